@@ -1,0 +1,63 @@
+/**
+ * The page runtime: page stack and navigation, life-cycle hooks, windows and tab bar,
+ * pop-ups, storage, the event bus and system information. It knows nothing of the app.
+ */
+export type { AppConfig, RouteDef, WindowStyle, TabBarConfig, TabItem, TitleButton, PageLoader, PageQuery } from './types'
+export { configureRuntime, installRuntime, type RuntimeSetup } from './install'
+export { buildUrl, parseQuery, splitUrl, type QueryInput } from './url'
+export {
+  navigateTo,
+  redirectTo,
+  reLaunch,
+  switchTab,
+  navigateBack,
+  getCurrentPages,
+  getLaunchOptionsSync,
+  type CurrentPage,
+  type NavigateArg,
+} from './router'
+export {
+  onLaunch,
+  onLoad,
+  onShow,
+  onReady,
+  onHide,
+  onUnload,
+  onPageScroll,
+  onReachBottom,
+  onPullDownRefresh,
+  onBackPress,
+  onNavigationBarButtonTap,
+  onNavigationBarSearchInputChanged,
+  onNavigationBarSearchInputConfirmed,
+  onNavigationBarSearchInputClicked,
+  usePage,
+  type LaunchOptions,
+} from './lifecycle'
+export type { NavButtonTapEvent, SearchInputEvent, BackPressEvent } from './page'
+export {
+  setTabBarItem,
+  showTabBar,
+  hideTabBar,
+  setTabBarBadge,
+  removeTabBarBadge,
+  showTabBarRedDot,
+  hideTabBarRedDot,
+} from './tabbar'
+export { setNavigationBarTitle, setNavigationBarColor, pageScrollTo, hideKeyboard, measure, measureAll, type NodeRect } from './window'
+export { showToast, hideToast, showLoading, hideLoading, type ToastOptions } from './ui/toast'
+export { showModal, type ModalOptions, type ModalResult } from './ui/modal'
+export { showActionSheet } from './ui/actionSheet'
+export {
+  getStorageSync,
+  setStorageSync,
+  removeStorageSync,
+  clearStorageSync,
+  getStorageInfoSync,
+  type StorageSchema,
+  type StorageKey,
+  type StorageInfo,
+} from './storage'
+export { $emit, $on, $once, $off, type BusEvents, type EventName } from './bus'
+export { getSystemInfoSync, upx2px, rpx, type SystemInfo } from './system'
+export { default as RuntimeRoot } from './components/RuntimeRoot.vue'

@@ -1,0 +1,4 @@
+export const runtimeOptions = {
+  /** keep the browser's history and address in step with the stack */
+  history: true,
+}

@@ -1,0 +1,214 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { createApp, defineComponent, h, type App } from 'vue'
+import { flushPromises } from '@vue/test-utils'
+import {
+  configureRuntime,
+  getCurrentPages,
+  navigateBack,
+  navigateTo,
+  onHide,
+  onLoad,
+  onReady,
+  onShow,
+  onUnload,
+  reLaunch,
+  redirectTo,
+  RuntimeRoot,
+  setTabBarItem,
+  switchTab,
+  type AppConfig,
+} from '@/runtime'
+import { whenStarted } from './router'
+
+const log: string[] = []
+
+/** A page that writes each life-cycle step it gets into `log`. */
+function loggingPage(name: string) {
+  return defineComponent({
+    setup() {
+      onLoad((q) => log.push(`${name}.load${Object.keys(q).length ? ' ' + JSON.stringify(q) : ''}`))
+      onShow(() => log.push(`${name}.show`))
+      onReady(() => log.push(`${name}.ready`))
+      onHide(() => log.push(`${name}.hide`))
+      onUnload(() => log.push(`${name}.unload`))
+      return () => h('div', { class: 'page-text' }, `page ${name}`)
+    },
+  })
+}
+
+const names = ['a', 'b', 'c', 'd', 't1', 't2', 'pop']
+const config: AppConfig = {
+  name: 'Test',
+  versionName: '1.0.0',
+  versionCode: 100,
+  entryPagePath: 'pages/a',
+  window: {},
+  tabBar: {
+    color: '#333',
+    selectedColor: '#66A6FF',
+    borderColor: '#EDEDED',
+    backgroundColor: '#FFF',
+    height: '50px',
+    list: [
+      { pagePath: 'pages/t1', text: 'T1', iconPath: '', selectedIconPath: '' },
+      { pagePath: 'pages/t2', text: 'T2', iconPath: '', selectedIconPath: '' },
+    ],
+  },
+  networkTimeout: { request: 1, connectSocket: 1, uploadFile: 1, downloadFile: 1 },
+  routes: names.map((n) => ({ path: `pages/${n}`, style: n === 'pop' ? { popup: { windowColor: 'transparent' as const } } : {} })),
+}
+const pages = Object.fromEntries(names.map((n) => [`pages/${n}`, () => Promise.resolve({ default: loggingPage(n) })]))
+
+let app: App | null = null
+let host: HTMLElement | null = null
+
+async function start(url = '/pages/a'): Promise<void> {
+  configureRuntime({ config, pages, history: false })
+  window.location.hash = url
+  host = document.createElement('div')
+  host.id = 'qelvo-frame'
+  document.body.appendChild(host)
+  app = createApp(RuntimeRoot)
+  app.mount(host)
+  await whenStarted()
+  await flushPromises()
+  log.length = 0
+}
+
+afterEach(() => {
+  app?.unmount()
+  host?.remove()
+  app = null
+  log.length = 0
+})
+
+const routes = () => getCurrentPages().map((p) => p.route)
+const visibleTexts = () =>
+  [...host!.querySelectorAll<HTMLElement>('section.q-page')].filter((el) => el.style.display !== 'none').map((el) => el.textContent)
+
+type Step = () => Promise<void>
+const go = (url: string): Step => () => navigateTo(url)
+
+describe('page stack', () => {
+  it.each<[string, Step[], Step, string[], string[]]>([
+    ['navigateTo pushes', [], go('/pages/b'), ['pages/a', 'pages/b'], ['a.hide', 'b.load', 'b.show', 'b.ready']],
+    ['redirectTo replaces the top', [go('/pages/b')], () => redirectTo('/pages/c'), ['pages/a', 'pages/c'], ['b.unload', 'c.load', 'c.show', 'c.ready']],
+    [
+      'reLaunch leaves one page',
+      [go('/pages/b'), go('/pages/c')],
+      () => reLaunch('/pages/d'),
+      ['pages/d'],
+      ['c.unload', 'b.unload', 'a.unload', 'd.load', 'd.show', 'd.ready'],
+    ],
+    ['navigateBack uncovers the page beneath', [go('/pages/b')], () => navigateBack(), ['pages/a'], ['b.unload', 'a.show']],
+    [
+      'navigateBack with a delta beyond the stack lands on the first page',
+      [go('/pages/b'), go('/pages/c')],
+      () => navigateBack(9),
+      ['pages/a'],
+      ['c.unload', 'b.unload', 'a.show'],
+    ],
+    ['navigateBack on the only page does nothing', [], () => navigateBack(), ['pages/a'], []],
+    [
+      'switchTab closes every non-tab page',
+      [go('/pages/b'), go('/pages/c')],
+      () => switchTab('/pages/t1'),
+      ['pages/t1'],
+      ['c.unload', 'b.unload', 'a.unload', 't1.load', 't1.show', 't1.ready'],
+    ],
+  ])('%s', async (_name, before, step, stackAfter, steps) => {
+    await start()
+    for (const s of before) await s()
+    await flushPromises()
+    log.length = 0
+    await step()
+    await flushPromises()
+    expect(routes()).toEqual(stackAfter)
+    expect(log).toEqual(steps)
+  })
+
+  it('should keep a tab page alive, hidden, and show it again on the way back', async () => {
+    await start('/pages/t1')
+    await switchTab('/pages/t2')
+    await flushPromises()
+    await switchTab('/pages/t1')
+    await flushPromises()
+    expect(log).toEqual(['t1.hide', 't2.load', 't2.show', 't2.ready', 't2.hide', 't1.show'])
+    expect(routes()).toEqual(['pages/t1'])
+    expect(visibleTexts()).toEqual(['page t1'])
+  })
+
+  it.each([
+    ['navigateTo an unknown route', () => navigateTo('/pages/nowhere?x=1'), /no page "pages\/nowhere"/],
+    ['navigateTo a tab page', () => navigateTo('/pages/t1'), /is a tab page; use switchTab/],
+    ['switchTab to a page that is not a tab', () => switchTab('/pages/c'), /is not a tab page/],
+  ])('%s rejects clearly and leaves the stack as it was', async (_name, call, message) => {
+    await start()
+    await navigateTo('/pages/b')
+    log.length = 0
+    await expect(call()).rejects.toThrow(message)
+    expect(routes()).toEqual(['pages/a', 'pages/b'])
+    expect(log).toEqual([])
+  })
+
+  it('should settle a navigation only after the new page has loaded', async () => {
+    await start()
+    await navigateTo('/pages/b')
+    expect(log).toContain('b.load')
+    expect(log).toContain('b.show')
+  })
+
+  it('should run navigations one after another in the order they were asked', async () => {
+    await start()
+    await Promise.all([navigateTo('/pages/b'), navigateTo('/pages/c'), navigateBack()])
+    expect(routes()).toEqual(['pages/a', 'pages/b'])
+  })
+
+  it('should decode each query value exactly once', async () => {
+    await start()
+    const tricky = 'a&b=c#d%e?f 50%'
+    const json = JSON.stringify({ id: 7, name: '水 & 油' })
+    await navigateTo(`/pages/b?text=${encodeURIComponent(tricky)}&data=${encodeURIComponent(json)}&plain=abc&pct=%E6%B0%B4%2525`)
+    const page = getCurrentPages()[1]
+    expect(page.options).toEqual({ text: tricky, data: json, plain: 'abc', pct: '水%25' })
+    expect(JSON.parse(page.options.data)).toEqual({ id: 7, name: '水 & 油' })
+  })
+
+  it('should give routes without a leading slash', async () => {
+    await start()
+    await navigateTo('pages/b')
+    expect(routes()).toEqual(['pages/a', 'pages/b'])
+  })
+
+  it('should draw a pop-up page over the page beneath', async () => {
+    await start()
+    await navigateTo('/pages/b')
+    await navigateTo('/pages/pop')
+    await flushPromises()
+    expect(visibleTexts()).toEqual(['page b', 'page pop'])
+    await navigateBack()
+    await flushPromises()
+    expect(visibleTexts()).toEqual(['page b'])
+  })
+
+  it('should open the page a tab item was re-pointed to', async () => {
+    await start('/pages/t1')
+    await setTabBarItem({ index: 1, pagePath: '/pages/d' })
+    await switchTab('/pages/d')
+    await flushPromises()
+    expect(routes()).toEqual(['pages/d'])
+    expect(visibleTexts()).toEqual(['page d'])
+    await expect(switchTab('/pages/t2')).rejects.toThrow(/is not a tab page/)
+  })
+
+  it('should open the address page first when the address names one', async () => {
+    await start('/pages/c?from=link')
+    expect(routes()).toEqual(['pages/c'])
+    expect(getCurrentPages()[0].options).toEqual({ from: 'link' })
+  })
+
+  it('should open the entry page when the address names an unknown page', async () => {
+    await start('/pages/missing')
+    expect(routes()).toEqual(['pages/a'])
+  })
+})

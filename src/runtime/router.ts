@@ -1,0 +1,340 @@
+import { nextTick, shallowReactive, type Component } from 'vue'
+import { appConfig, findRoute, windowOf } from './config'
+import { callAppHook, clearAppHooks } from './lifecycle'
+import { callHook, createPageRecord, type PageRecord } from './page'
+import { currentAddress, disableHistory, enableHistory, historyBack, historyPush, historyReplace } from './history'
+import { isTabRoute, resetTabBar } from './tabbar'
+import { parseQuery, splitUrl } from './url'
+import type { PageLoader } from './types'
+
+/** The open pages, bottom first. */
+export const stack = shallowReactive<PageRecord[]>([])
+/** Every mounted page: the stack and the tab pages kept alive beside it. */
+export const alive = shallowReactive<PageRecord[]>([])
+
+let loaders = new Map<string, PageLoader>()
+let queue: Promise<unknown> = Promise.resolve()
+let launchOptions = { path: '', query: {} as Record<string, string> }
+const MOUNT_TIMEOUT_MS = 10000
+
+export type NavigateArg = string | { url: string; animationType?: string; animationDuration?: number }
+export type BackArg = number | { delta?: number } | undefined
+
+export function setPageLoaders(map: Record<string, PageLoader>): void {
+  loaders = new Map(Object.entries(map).map(([route, load]) => [route.replace(/^\/+/, ''), load]))
+}
+
+/** Navigations run one after another, each to its end, as taps do on the phone. */
+function enqueue<T>(op: () => Promise<T>): Promise<T> {
+  const run = queue.then(op, op)
+  queue = run.catch(() => undefined)
+  return run
+}
+
+const urlOf = (arg: NavigateArg) => (typeof arg === 'string' ? arg : arg.url)
+
+interface Target {
+  route: string
+  fullPath: string
+  options: Record<string, string>
+}
+
+function resolve(call: string, url: string): Target {
+  if (typeof url !== 'string' || !url) throw new Error(`${call}: no URL given`)
+  const { route, search } = splitUrl(url)
+  if (!findRoute(route) || !loaders.has(route)) throw new Error(`${call}: there is no page "${route}" in the route table`)
+  return { route, fullPath: url.startsWith('/') ? url : `/${url}`, options: parseQuery(search) }
+}
+
+async function loadComponent(route: string): Promise<Component> {
+  const mod = await loaders.get(route)!()
+  return mod.default
+}
+
+export function topPage(): PageRecord | undefined {
+  return stack[stack.length - 1]
+}
+
+/** The top page is on screen, and so is each page beneath a pop-up page. */
+function updateVisibility(): void {
+  const visible = new Set<PageRecord>()
+  for (let i = stack.length - 1; i >= 0; i--) {
+    visible.add(stack[i])
+    if (!windowOf(stack[i].route).popup) break
+  }
+  for (const page of alive) page.state.visible = visible.has(page)
+}
+
+function show(page: PageRecord | undefined): void {
+  if (!page || page.state.shown || page.unloaded) return
+  page.state.shown = true
+  callHook(page, 'show')
+}
+
+function hide(page: PageRecord | undefined): void {
+  if (!page || !page.state.shown) return
+  page.state.shown = false
+  callHook(page, 'hide')
+}
+
+function unload(page: PageRecord): void {
+  if (page.unloaded) return
+  page.unloaded = true
+  page.state.shown = false
+  callHook(page, 'unload')
+  const inStack = stack.indexOf(page)
+  if (inStack >= 0) stack.splice(inStack, 1)
+  const inAlive = alive.indexOf(page)
+  if (inAlive >= 0) alive.splice(inAlive, 1)
+}
+
+function waitMounted(page: PageRecord): Promise<void> {
+  return new Promise((resolvePromise, reject) => {
+    const timer = setTimeout(
+      () => reject(new Error(`The page "${page.route}" did not mount: is the runtime's root mounted?`)),
+      MOUNT_TIMEOUT_MS,
+    )
+    page.mounted.then(() => {
+      clearTimeout(timer)
+      resolvePromise()
+    })
+  })
+}
+
+/** Mounts a new top page and runs load → show; ready follows after its first paint. */
+async function openOnTop(target: Target, component: Component): Promise<PageRecord> {
+  const page = createPageRecord({ ...target, component, window: windowOf(target.route) })
+  alive.push(page)
+  stack.push(page)
+  updateVisibility()
+  await waitMounted(page)
+  page.loaded = true
+  callHook(page, 'load', page.options)
+  show(page)
+  nextTick(() => {
+    if (!page.unloaded) callHook(page, 'ready')
+  })
+  return page
+}
+
+async function pushPage(target: Target, entry: 'push' | 'replace'): Promise<void> {
+  if (isTabRoute(target.route)) throw new Error(`navigateTo: "${target.route}" is a tab page; use switchTab`)
+  const component = await loadComponent(target.route)
+  hide(topPage())
+  const page = await openOnTop(target, component)
+  if (entry === 'push') historyPush(page.id, page.fullPath)
+  else historyReplace(page.id, page.fullPath)
+}
+
+export function navigateTo(arg: NavigateArg): Promise<void> {
+  return enqueue(() => pushPage(resolve('navigateTo', urlOf(arg)), 'push'))
+}
+
+export function redirectTo(arg: NavigateArg): Promise<void> {
+  return enqueue(async () => {
+    const target = resolve('redirectTo', urlOf(arg))
+    if (isTabRoute(target.route)) throw new Error(`redirectTo: "${target.route}" is a tab page; use switchTab`)
+    const component = await loadComponent(target.route)
+    const old = topPage()
+    if (old) unload(old)
+    const page = await openOnTop(target, component)
+    historyReplace(page.id, page.fullPath)
+  })
+}
+
+async function relaunchTo(target: Target): Promise<void> {
+  const component = await loadComponent(target.route)
+  for (const page of [...stack].reverse()) unload(page)
+  for (const page of [...alive]) unload(page)
+  const page = await openOnTop(target, component)
+  historyReplace(page.id, page.fullPath)
+}
+
+export function reLaunch(arg: NavigateArg): Promise<void> {
+  return enqueue(() => relaunchTo(resolve('reLaunch', urlOf(arg))))
+}
+
+export function switchTab(arg: NavigateArg): Promise<void> {
+  return enqueue(() => switchTo(urlOf(arg)))
+}
+
+async function switchTo(url: string): Promise<void> {
+  {
+    const { route } = splitUrl(url)
+    const target = resolve('switchTab', `/${route}`)
+    if (!isTabRoute(route)) throw new Error(`switchTab: "${route}" is not a tab page`)
+    const kept = alive.find((p) => p.route === route)
+    const component = kept ? null : await loadComponent(route)
+    for (const page of [...stack].reverse()) {
+      if (page !== kept && !isTabRoute(page.route)) unload(page)
+    }
+    // tab pages stay alive, hidden, beside the stack
+    for (const page of [...stack]) {
+      if (page !== kept) hide(page)
+    }
+    stack.splice(0, stack.length)
+    // a tab item re-pointed elsewhere leaves its old page without a tab: close it
+    for (const page of [...alive]) {
+      if (page !== kept && !isTabRoute(page.route)) unload(page)
+    }
+    if (kept) {
+      stack.push(kept)
+      updateVisibility()
+      show(kept)
+      historyReplace(kept.id, kept.fullPath)
+    } else {
+      const page = await openOnTop(target, component!)
+      historyReplace(page.id, page.fullPath)
+    }
+  }
+}
+
+function deltaOf(arg: BackArg): number {
+  const raw = typeof arg === 'number' ? arg : (arg?.delta ?? 1)
+  return Number.isFinite(raw) && raw >= 1 ? Math.floor(raw) : 1
+}
+
+function backPressKeeps(page: PageRecord, from: 'backbutton' | 'navigateBack'): boolean {
+  return callHook(page, 'backPress', { from }).some((r) => r === true)
+}
+
+/** Closes pages from the top; a delta beyond the stack lands on the first page. */
+function closeTop(count: number): number {
+  const n = Math.min(count, stack.length - 1)
+  for (let i = 0; i < n; i++) unload(topPage()!)
+  updateVisibility()
+  show(topPage())
+  return n
+}
+
+export function navigateBack(arg?: BackArg): Promise<void> {
+  return enqueue(async () => {
+    const top = topPage()
+    if (!top || stack.length <= 1) return
+    if (backPressKeeps(top, 'navigateBack')) return
+    const closed = closeTop(deltaOf(arg))
+    await historyBack(closed)
+  })
+}
+
+/** The native title bar's back arrow. */
+export function backFromTitleBar(): Promise<void> {
+  return enqueue(async () => {
+    const top = topPage()
+    if (!top || stack.length <= 1) return
+    if (backPressKeeps(top, 'backbutton')) return
+    await historyBack(closeTop(1))
+  })
+}
+
+/** The browser's own back or forward button: the browser has moved already. */
+function onBrowserPop(pageId: number | null, url: string): void {
+  void enqueue(async () => {
+    const top = topPage()
+    const at = pageId === null ? -1 : stack.findIndex((p) => p.id === pageId)
+    if (top && at >= 0 && at < stack.length - 1) {
+      if (backPressKeeps(top, 'backbutton')) {
+        historyPush(top.id, top.fullPath)
+        return
+      }
+      closeTop(stack.length - 1 - at)
+      return
+    }
+    if (top && at === stack.length - 1) return
+    if (pageId === null && url) {
+      // an address typed by hand: the browser made its entry, the page goes on top of it
+      const { route } = splitUrl(url)
+      if (isTabRoute(route)) return switchTo(url)
+      try {
+        return await pushPage(resolve('navigateTo', url), 'replace')
+      } catch (e) {
+        console.warn('[runtime]', (e as Error).message)
+        if (top) historyReplace(top.id, top.fullPath)
+        return
+      }
+    }
+    let target: Target
+    try {
+      target = resolve('reLaunch', url)
+    } catch {
+      target = resolve('reLaunch', `/${appConfig().entryPagePath}`)
+    }
+    await relaunchTo(target)
+  }).catch((e) => console.error('[runtime] back button', e))
+}
+
+export interface CurrentPage {
+  route: string
+  options: Record<string, string>
+  fullPath: string
+  $page: { fullPath: string }
+}
+
+/** The open pages, bottom first; routes have no leading "/". */
+export function getCurrentPages(): CurrentPage[] {
+  return stack.map((p) => ({ route: p.route, options: { ...p.options }, fullPath: p.fullPath, $page: { fullPath: p.fullPath } }))
+}
+
+export function getLaunchOptionsSync(): { path: string; query: Record<string, string> } {
+  return { path: launchOptions.path, query: { ...launchOptions.query } }
+}
+
+function onVisibility(): void {
+  if (document.visibilityState === 'hidden') {
+    callAppHook('hide')
+    hide(topPage())
+  } else {
+    callAppHook('show')
+    show(topPage())
+  }
+}
+
+let started = false
+let startResolve: () => void = () => {}
+let startPromise = new Promise<void>((r) => (startResolve = r))
+
+/** Settles once the first page has opened. */
+export function whenStarted(): Promise<void> {
+  return startPromise
+}
+
+/**
+ * Opens the first page (the address's page when the address names one, else the entry
+ * page) and runs the app's launch and show steps.
+ */
+export function startRuntime(options: { history: boolean }): Promise<void> {
+  if (started) return Promise.resolve()
+  started = true
+  if (options.history) enableHistory(onBrowserPop)
+  const entry = `/${appConfig().entryPagePath}`
+  let first: Target
+  try {
+    first = resolve('reLaunch', currentAddress() || entry)
+  } catch (e) {
+    console.warn('[runtime]', (e as Error).message, '- opening the entry page')
+    first = resolve('reLaunch', entry)
+  }
+  launchOptions = { path: first.route, query: first.options }
+  const opened = enqueue(() => relaunchTo(first))
+  opened.then(startResolve, startResolve)
+  callAppHook('launch', getLaunchOptionsSync())
+  callAppHook('show')
+  if (typeof document !== 'undefined') document.addEventListener('visibilitychange', onVisibility)
+  return opened
+}
+
+/** Tests only: back to a runtime with no pages and no hooks. */
+export function resetRouter(): void {
+  for (const page of [...stack].reverse()) unload(page)
+  for (const page of [...alive]) unload(page)
+  stack.splice(0, stack.length)
+  alive.splice(0, alive.length)
+  queue = Promise.resolve()
+  started = false
+  startPromise = new Promise<void>((r) => (startResolve = r))
+  launchOptions = { path: '', query: {} }
+  disableHistory()
+  clearAppHooks()
+  if (typeof document !== 'undefined') document.removeEventListener('visibilitychange', onVisibility)
+  resetTabBar()
+}

@@ -1,0 +1,67 @@
+import { getPlatform, type PlatformName } from '@/platform/system'
+import { appConfig } from './config'
+
+export interface SystemInfo {
+  platform: PlatformName
+  osName: PlatformName
+  appName: string
+  appVersion: string
+  appVersionCode: number
+  screenWidth: number
+  screenHeight: number
+  windowWidth: number
+  windowHeight: number
+  statusBarHeight: number
+  pixelRatio: number
+  safeArea: { top: number; bottom: number; left: number; right: number; width: number; height: number }
+  safeAreaInsets: { top: number; bottom: number; left: number; right: number }
+}
+
+/** The phone frame is at most this wide on a desktop screen. */
+export const FRAME_MAX_WIDTH = 430
+
+export function frameSize(): { width: number; height: number } {
+  const el = typeof document !== 'undefined' ? document.getElementById('qelvo-frame') : null
+  if (el && el.clientWidth > 0) return { width: el.clientWidth, height: el.clientHeight }
+  const w = typeof window !== 'undefined' ? window.innerWidth || 375 : 375
+  const h = typeof window !== 'undefined' ? window.innerHeight || 812 : 812
+  return { width: Math.min(w, FRAME_MAX_WIDTH), height: h }
+}
+
+/** The browser draws its own status bar above the page, so the web view's is 0. */
+let statusBarHeight = 0
+
+export function setStatusBarHeightForTests(px: number): void {
+  statusBarHeight = px
+}
+
+export function getSystemInfoSync(): SystemInfo {
+  const { width, height } = frameSize()
+  const config = appConfig()
+  const platform = getPlatform()
+  return {
+    platform,
+    osName: platform,
+    appName: config.name,
+    appVersion: config.versionName,
+    appVersionCode: config.versionCode,
+    screenWidth: width,
+    screenHeight: height,
+    windowWidth: width,
+    windowHeight: height - statusBarHeight,
+    statusBarHeight,
+    pixelRatio: typeof window !== 'undefined' ? window.devicePixelRatio || 1 : 1,
+    safeArea: { top: statusBarHeight, bottom: height, left: 0, right: width, width, height: height - statusBarHeight },
+    safeAreaInsets: { top: statusBarHeight, bottom: 0, left: 0, right: 0 },
+  }
+}
+
+/** rpx → px at the current frame width (750 rpx = the frame). */
+export function upx2px(rpx: number): number {
+  return (rpx * frameSize().width) / 750
+}
+
+/** For inline styles, which the stylesheet's rpx step does not see. */
+export function rpx(n: number): string {
+  return `calc(${n} * var(--rpx))`
+}

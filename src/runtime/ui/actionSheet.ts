@@ -1,0 +1,29 @@
+import { createApp } from 'vue'
+import ActionSheetView from './ActionSheetView.vue'
+import { overlayTarget } from './frame'
+
+/** Resolves with the tapped row; a cancel rejects, as on the phone. */
+export function showActionSheet(options: { itemList: string[]; itemColor?: string }): Promise<{ tapIndex: number }> {
+  return new Promise((resolve, reject) => {
+    const host = document.createElement('div')
+    document.body.appendChild(host)
+    const app = createApp(ActionSheetView, {
+      items: options.itemList,
+      itemColor: options.itemColor,
+      teleport: overlayTarget(),
+      onSelect: (index: number) => {
+        resolve({ tapIndex: index })
+        setTimeout(done, 300)
+      },
+      onCancel: () => {
+        reject(new Error('showActionSheet:fail cancel'))
+        done()
+      },
+    })
+    function done(): void {
+      app.unmount()
+      host.remove()
+    }
+    app.mount(host)
+  })
+}

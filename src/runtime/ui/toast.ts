@@ -1,0 +1,87 @@
+import { closeToast, showToast as vantToast } from 'vant'
+import { overlayTarget } from './frame'
+
+export interface ToastOptions {
+  title: string
+  /** "success" by default, as on the phone */
+  icon?: 'success' | 'error' | 'fail' | 'exception' | 'loading' | 'none'
+  image?: string
+  duration?: number
+  mask?: boolean
+  position?: 'top' | 'center' | 'bottom'
+}
+
+type Showing = 'toast' | 'loading' | null
+let showing: Showing = null
+let timer: ReturnType<typeof setTimeout> | null = null
+
+/** Every toast and loading text shown, newest last: what a test reads. */
+export const toastLog: { kind: 'toast' | 'loading'; title: string; icon?: string }[] = []
+
+const TYPES = { success: 'success', error: 'fail', fail: 'fail', exception: 'fail', loading: 'loading', none: 'text' } as const
+
+function clearTimer(): void {
+  if (timer) clearTimeout(timer)
+  timer = null
+}
+
+export function showToast(options: ToastOptions | string): Promise<void> {
+  const o: ToastOptions = typeof options === 'string' ? { title: options, icon: 'none' } : options
+  const icon = o.icon ?? 'success'
+  const duration = o.duration ?? 1500
+  toastLog.push({ kind: 'toast', title: o.title, icon })
+  clearTimer()
+  showing = 'toast'
+  vantToast({
+    message: o.title,
+    type: o.image ? 'text' : TYPES[icon],
+    icon: o.image,
+    duration: 0,
+    forbidClick: !!o.mask,
+    position: o.position === 'top' ? 'top' : o.position === 'bottom' ? 'bottom' : 'middle',
+    teleport: overlayTarget(),
+    className: 'q-toast',
+  })
+  timer = setTimeout(hideToast, duration)
+  return Promise.resolve()
+}
+
+export function hideToast(): void {
+  if (showing !== 'toast') return
+  clearTimer()
+  showing = null
+  closeToast()
+}
+
+export function showLoading(options: { title?: string; mask?: boolean } = {}): Promise<void> {
+  toastLog.push({ kind: 'loading', title: options.title ?? '' })
+  clearTimer()
+  showing = 'loading'
+  vantToast({
+    message: options.title ?? '',
+    type: 'loading',
+    duration: 0,
+    forbidClick: !!options.mask,
+    teleport: overlayTarget(),
+    className: 'q-loading',
+  })
+  return Promise.resolve()
+}
+
+/** Hides the loading indicator only: a toast shown after it stays up. */
+export function hideLoading(): void {
+  if (showing !== 'loading') return
+  showing = null
+  closeToast()
+}
+
+export function isLoadingShown(): boolean {
+  return showing === 'loading'
+}
+
+export function resetToasts(): void {
+  clearTimer()
+  showing = null
+  toastLog.length = 0
+  closeToast(true)
+}

@@ -1,0 +1,113 @@
+import { defineStore } from 'pinia'
+import { getStorageSync, removeStorageSync, setStorageSync } from '@/runtime'
+import type { PushClientInfo, PushMessage, SearchHistoryEntry, ServerRecord, UserInfo } from './types'
+import '@/utils/storageKeys'
+
+/** A stored record, or an empty one when the key is missing or holds something else. */
+function storedRecord<T extends object>(key: 'pushClientInfo' | 'pushMessage' | 'userInfo' | 'bindOrderData'): T {
+  const value = getStorageSync(key)
+  return (value && typeof value === 'object' && !Array.isArray(value) ? value : {}) as T
+}
+
+function storedList<T>(key: 'searchHistory' | 'searchClassify' | 'searchAllBrand' | 'searchCouponList'): T[] {
+  const value = getStorageSync(key)
+  return (Array.isArray(value) ? value : []) as T[]
+}
+
+function storedToken(): string {
+  const value = getStorageSync('token')
+  return typeof value === 'string' ? value : ''
+}
+
+/**
+ * The one shared state of the app. Each persisted field is loaded from the storage key
+ * of its name and written back by every mutation that changes it; the one-click login's
+ * two fields live in memory only, so every start begins with it hidden.
+ */
+export const useStore = defineStore('app', {
+  state: () => {
+    const token = storedToken()
+    return {
+      pushClientInfo: storedRecord<PushClientInfo>('pushClientInfo'),
+      pushMessage: storedRecord<PushMessage>('pushMessage'),
+      loginStatus: token !== '',
+      token,
+      userInfo: storedRecord<UserInfo>('userInfo'),
+      bindOrderData: storedRecord<ServerRecord>('bindOrderData'),
+      searchHistory: storedList<SearchHistoryEntry>('searchHistory'),
+      searchClassify: storedList<ServerRecord>('searchClassify'),
+      searchAllBrand: storedList<ServerRecord>('searchAllBrand'),
+      searchCouponList: storedList<string>('searchCouponList'),
+      univerifyErrorMsg: '',
+      hideUniverify: true,
+    }
+  },
+  actions: {
+    setPushClientInfo(info: PushClientInfo) {
+      this.pushClientInfo = info
+      setStorageSync('pushClientInfo', info)
+    },
+    updatePushMessage(message?: PushMessage) {
+      // stored as given; an absent record would store as "", which reads back as empty too
+      this.pushMessage = message ?? {}
+      setStorageSync('pushMessage', message ?? {})
+    },
+    userLogin(token: string) {
+      this.token = token
+      this.loginStatus = token !== ''
+      this.userInfo.token = token
+      setStorageSync('token', token)
+      setStorageSync('userInfo', this.userInfo)
+    },
+    userLogout() {
+      this.token = ''
+      this.loginStatus = false
+      this.userInfo.token = ''
+      setStorageSync('token', '')
+      setStorageSync('userInfo', this.userInfo)
+    },
+    setUserInfo(info: UserInfo) {
+      this.userInfo = info
+      // a record without id is no login: the next start begins logged out
+      if (info.id === undefined || info.id === null || info.id === '') setStorageSync('token', '')
+      setStorageSync('userInfo', info)
+    },
+    setBindOrderData(order: ServerRecord) {
+      this.bindOrderData = order
+      setStorageSync('bindOrderData', order)
+    },
+    setSearchHistory(list: SearchHistoryEntry[]) {
+      this.searchHistory = list
+      setStorageSync('searchHistory', list)
+    },
+    clearSearchHistory() {
+      this.searchHistory = []
+      removeStorageSync('searchHistory')
+    },
+    setSearchClassify(list: ServerRecord[]) {
+      this.searchClassify = list
+      setStorageSync('searchClassify', list)
+    },
+    setSearchAllBrand(list: ServerRecord[]) {
+      this.searchAllBrand = list
+      setStorageSync('searchAllBrand', list)
+    },
+    setSearchCouponList(list: string[]) {
+      this.searchCouponList = list
+      setStorageSync('searchCouponList', list)
+    },
+    clearSearchCouponList() {
+      this.searchCouponList = []
+      removeStorageSync('searchCouponList')
+    },
+    setUniverifyErrorMsg(message = '') {
+      this.univerifyErrorMsg = message
+    },
+    setHideUniverify(flag = false) {
+      this.hideUniverify = flag
+    },
+  },
+})
+
+export type AppStore = ReturnType<typeof useStore>
+export type * from './types'

@@ -1,0 +1,75 @@
+import { createApp, h, nextTick, type App, type Component } from 'vue'
+import { createPinia, setActivePinia, type Pinia } from 'pinia'
+import { flushPromises } from '@vue/test-utils'
+import { configureRuntime, RuntimeRoot } from '@/runtime'
+import { stack, topPage } from '@/runtime/testing'
+import type { PageRecord } from '@/runtime/page'
+import { whenStarted } from '@/runtime/router'
+import { appConfig } from '@/app.config'
+import { pageLoaders } from '@/pages'
+
+export interface Mounted {
+  app: App
+  pinia: Pinia
+  /** the page the runtime opened first */
+  page: PageRecord
+  /** the top page's element */
+  top(): HTMLElement
+  /** the text a user sees on the top page */
+  text(): string
+  unmount(): void
+}
+
+let current: Mounted | null = null
+
+/**
+ * Mounts the runtime with the real route table and opens `url` (for example
+ * "/pages/goods/detail?id=1") as its first page, with a fresh store. The root
+ * component's launch steps do not run: give `root` to mount another root (App.vue).
+ */
+export async function mountPage(url: string, options: { root?: Component } = {}): Promise<Mounted> {
+  current?.unmount()
+  configureRuntime({ config: appConfig, pages: pageLoaders, history: false })
+  window.location.hash = url.startsWith('/') ? url : `/${url}`
+  const host = document.createElement('div')
+  host.id = 'qelvo-frame'
+  document.body.appendChild(host)
+  const pinia = createPinia()
+  setActivePinia(pinia)
+  const app = createApp({ render: () => h(options.root ?? RuntimeRoot) })
+  app.use(pinia)
+  app.mount(host)
+  await whenStarted()
+  await flushPromises()
+  await nextTick()
+  const mounted: Mounted = {
+    app,
+    pinia,
+    page: stack[0],
+    top() {
+      const page = topPage()
+      const el = page ? host.querySelector<HTMLElement>(`section.q-page[data-route="${page.route}"]:not([style*="display: none"])`) : null
+      return el ?? host
+    },
+    text() {
+      return (mounted.top().textContent ?? '').replace(/\s+/g, ' ').trim()
+    },
+    unmount() {
+      app.unmount()
+      host.remove()
+      if (current === mounted) current = null
+    },
+  }
+  current = mounted
+  return mounted
+}
+
+export function unmountCurrent(): void {
+  current?.unmount()
+}
+
+/** Lets timers, promises and renders settle. */
+export async function settle(): Promise<void> {
+  await flushPromises()
+  await nextTick()
+}

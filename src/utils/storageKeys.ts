@@ -1,0 +1,30 @@
+/**
+ * Every key of the phone's key-value storage, with the type of its value. A key not
+ * listed here is a type error at `getStorageSync` / `setStorageSync`.
+ */
+import type { PushClientInfo, PushMessage, SearchHistoryEntry, ServerRecord, UserInfo } from '@/store/types'
+
+declare module '@/runtime/storage' {
+  interface StorageSchema {
+    // the global store's own
+    pushClientInfo: PushClientInfo
+    pushMessage: PushMessage
+    token: string
+    userInfo: UserInfo
+    bindOrderData: ServerRecord
+    searchHistory: SearchHistoryEntry[]
+    searchClassify: ServerRecord[]
+    searchAllBrand: ServerRecord[]
+    searchCouponList: string[]
+    // start-up and login
+    guideFlag: boolean
+    isAgreePrivacy: boolean
+    meiQiaClientId: string
+    randomProduct: { name: string }[]
+    phone: string
+    currentPageUrl: string
+    thirdLoginOneStepData: ServerRecord
+  }
+}
+
+export {}

@@ -1,0 +1,40 @@
+/// <reference types="vitest/config" />
+import { fileURLToPath, URL } from 'node:url'
+import { defineConfig } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
+import { rpxToCssVar } from './scripts/postcss-rpx.ts'
+import { standInMiddleware } from './server/vite-plugin.ts'
+
+export default defineConfig({
+  plugins: [
+    vue(),
+    Components({
+      // Vant's CSS imports break Vitest's module loader; the styles do not matter there.
+      resolvers: [VantResolver({ importStyle: !process.env.VITEST })],
+      dts: false,
+      dirs: [],
+    }),
+    standInMiddleware(),
+  ],
+  resolve: {
+    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+  },
+  css: {
+    postcss: { plugins: [rpxToCssVar()] },
+  },
+  build: {
+    target: 'es2020',
+    chunkSizeWarningLimit: 600,
+  },
+  server: { host: '127.0.0.1', port: 5173, strictPort: true },
+  preview: { host: '127.0.0.1', port: 5173 },
+  test: {
+    environment: 'happy-dom',
+    include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
+    setupFiles: ['src/test/setup.ts'],
+    restoreMocks: true,
+    testTimeout: 10000,
+  },
+})
