@@ -1,7 +1,7 @@
 import type { Plugin } from 'postcss'
 
 // Screens are measured in rpx (750 across the phone); the frame sets --rpx to one of them.
-const RPX = /(-?\d*\.?\d+)rpx\b/g
+const RPX = /(?<![\w.-])(-?\d*\.?\d+)rpx\b/g
 
 export function rpxValue(value: string): string {
   return value.replace(RPX, (_, n: string) => `calc(${n} * var(--rpx))`)

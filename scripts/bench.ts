@@ -1,0 +1,115 @@
+/**
+ * Start-up budget: the app's first screen against a bare page of the same stack, in
+ * Chromium on the phone viewport with 4x CPU throttling. Prints the median time to the
+ * first page's content and the gzip'd JavaScript each one loads.
+ */
+import { createServer, type Server } from 'node:http'
+import { gzipSync } from 'node:zlib'
+import { fileURLToPath } from 'node:url'
+import { build } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
+import { chromium } from '@playwright/test'
+import { staticFiles } from '../server/static.ts'
+import { createStandIn } from '../server/app.ts'
+import { sendResponse, toRequest } from '../server/node-adapter.ts'
+import { chromiumPath } from './chromium.ts'
+
+const RUNS = 5
+const BUDGET_KB = 100
+const BUDGET_RATIO = 1.5
+const root = fileURLToPath(new URL('..', import.meta.url))
+
+async function buildBare(): Promise<string> {
+  const outDir = `${root}dist-bench/bare`
+  await build({
+    root: `${root}scripts/bench/bare`,
+    configFile: false,
+    logLevel: 'warn',
+    base: '/',
+    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false })],
+    build: { outDir, emptyOutDir: true, target: 'es2020' },
+  })
+  return outDir
+}
+
+function serve(dir: string, withStandIn: boolean): Promise<{ server: Server; url: string }> {
+  const files = staticFiles(dir)
+  const standIn = withStandIn ? createStandIn() : null
+  const server = createServer((req, res) => {
+    void (async () => {
+      const request = await toRequest(req, 'http://127.0.0.1')
+      const response = (standIn && (await standIn.handle(request))) ?? (await files(request))
+      await sendResponse(res, response)
+    })()
+  })
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => {
+    const address = server.address()
+    resolve({ server, url: `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/` })
+  }))
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
+
+async function measure(url: string): Promise<{ firstContent: number; fcp: number; jsGzip: number }> {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'],
+  })
+  const contexts: number[] = []
+  const fcps: number[] = []
+  let jsGzip = 0
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true, deviceScaleFactor: 3 })
+    const page = await context.newPage()
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    let bytes = 0
+    page.on('response', async (response) => {
+      if (response.request().resourceType() !== 'script') return
+      try {
+        bytes += gzipSync(await response.body()).length
+      } catch {
+        // a script that failed to load counts nothing
+      }
+    })
+    await page.goto(url, { waitUntil: 'load' })
+    await page.waitForFunction(() => performance.getEntriesByName('qelvo:first-page').length > 0, null, { timeout: 20000 })
+    await page.waitForLoadState('networkidle')
+    const [mark, fcp] = await page.evaluate(() => [
+      performance.getEntriesByName('qelvo:first-page')[0].startTime,
+      performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0,
+    ])
+    contexts.push(mark)
+    fcps.push(fcp)
+    jsGzip = bytes
+    await context.close()
+  }
+  await browser.close()
+  return { firstContent: median(contexts), fcp: median(fcps), jsGzip }
+}
+
+async function main(): Promise<void> {
+  const bareDir = await buildBare()
+  const app = await serve(`${root}dist`, true)
+  const bare = await serve(bareDir, false)
+  try {
+    const a = await measure(app.url)
+    const b = await measure(bare.url)
+    const kb = (n: number) => (n / 1024).toFixed(1)
+    const ratio = a.firstContent / b.firstContent
+    console.log(`runs: ${RUNS} each, 375x812, 4x CPU throttling`)
+    console.log(`app : first page ${a.firstContent.toFixed(0)} ms (FCP ${a.fcp.toFixed(0)} ms), JS ${kb(a.jsGzip)} KB gzip`)
+    console.log(`bare: first page ${b.firstContent.toFixed(0)} ms (FCP ${b.fcp.toFixed(0)} ms), JS ${kb(b.jsGzip)} KB gzip`)
+    console.log(`ratio app/bare: time ${ratio.toFixed(2)}, JS ${(a.jsGzip / b.jsGzip).toFixed(2)}`)
+    const ok = a.jsGzip <= BUDGET_KB * 1024 && ratio <= BUDGET_RATIO
+    console.log(`budget (≤ ${BUDGET_KB} KB JS, ≤ ${BUDGET_RATIO}x the bare page): ${ok ? 'met' : 'NOT met'}`)
+    process.exitCode = ok ? 0 : 1
+  } finally {
+    app.server.close()
+    bare.server.close()
+  }
+}
+
+void main()
