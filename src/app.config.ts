@@ -3,6 +3,7 @@
  * the network time-outs. Data only; the runtime reads it.
  */
 import type { AppConfig, RouteDef, SubWindow, TitleButton, WindowStyle } from './runtime/types'
+import type { PrivacyPromptConfig } from './platform/consent/types'
 
 const ICON_FONT = '/static/iconfont/iconfont.ttf'
 const CLOSE = '\ue8a2'
@@ -279,4 +280,34 @@ export const appConfig: AppConfig = {
   },
   networkTimeout: { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 },
   routes,
+}
+
+const IDEO = '\u3000\u3000'
+const AGREEMENT = { link: '《用户协议》', path: '/#/pages/login/protocols?type=4' }
+const PRIVACY = { link: '《隐私政策》', path: '/#/pages/login/protocols?type=15' }
+
+/** The platform's first-run consent; links lead to the share/web server's pages. */
+export const privacyPrompt: PrivacyPromptConfig = {
+  version: '1',
+  first: {
+    title: '用户协议和隐私政策',
+    paragraphs: [
+      [{ text: `${IDEO}欢迎使用QelvoAPP！根据您使用服务的具体功能对您的设备信息、操作日志等个人信息进行采集、使用和保护。` }],
+      [
+        { text: `${IDEO}请您务必仔细阅读` },
+        AGREEMENT,
+        { text: '和' },
+        PRIVACY,
+        { text: '并透彻理解相关条款内容。如您同意，请点击“同意并继续”开始使用我们的产品和服务，我们依法尽全力保护您的个人信息。' },
+      ],
+    ],
+    accept: '同意并继续',
+    refuse: '不同意',
+  },
+  second: {
+    title: '温馨提示',
+    paragraphs: [[{ text: `${IDEO}进入应用前，您需先同意` }, AGREEMENT, { text: '和' }, PRIVACY, { text: '，否则将退出应用。' }]],
+    accept: '同意并继续',
+    refuse: '退出app',
+  },
 }
