@@ -1,11 +1,29 @@
 import { expect, type Page } from '@playwright/test'
 import { mkdirSync } from 'node:fs'
 
+export interface OpenOptions {
+  platform?: 'android' | 'ios' | 'web'
+  /** a first start: the platform's consent dialog has not been accepted yet */
+  firstStart?: boolean
+  /** storage entries (JSON values) the app finds at start, as a user who has used it */
+  storage?: Record<string, unknown>
+}
+
 /** Opens the app at a route ("/pages/goods/detail?..."), or at its start when none is given. */
-export async function openApp(page: Page, route = '', options: { platform?: 'android' | 'ios' | 'web' } = {}): Promise<void> {
+export async function openApp(page: Page, route = '', options: OpenOptions = {}): Promise<void> {
+  await page.addInitScript(
+    ({ firstStart, storage }) => {
+      // once per test: a reload keeps what the app stored
+      if (sessionStorage.getItem('__e2e_seeded')) return
+      sessionStorage.setItem('__e2e_seeded', '1')
+      if (!firstStart) localStorage.setItem('__qelvo_privacy_prompt_accepted', '1')
+      for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, JSON.stringify(value))
+    },
+    { firstStart: !!options.firstStart, storage: options.storage ?? {} },
+  )
   const search = options.platform ? `?platform=${options.platform}` : ''
   await page.goto(`/${search}${route ? `#${route}` : ''}`)
-  await expect(page.locator('section.q-page').first()).toBeAttached()
+  if (!options.firstStart) await expect(page.locator('section.q-page').first()).toBeAttached()
 }
 
 /** The page a user sees on top. */
