@@ -1,0 +1,55 @@
+/**
+ * Console lines of the shared helpers. Records they log (push client records, upload
+ * headers, plug-in answers) can carry the login token, the push client id and phone
+ * numbers: those never reach the console in the clear.
+ */
+import { getStorageSync } from '@/runtime'
+import '@/utils/storageKeys'
+
+export const MASKED = '[masked]'
+const SECRET_FIELD = /token|client_?id|customized_?id|signature|nonce|password/i
+const PHONE_FIELD = /phone|mobile/i
+// a mainland mobile number standing alone in a text
+const PHONE = /(?<!\d)1\d{10}(?!\d)/g
+const PHONE_NUMBER = /^1\d{10}$/
+
+const maskPhone = (phone: string) => `${phone.slice(0, 3)}****${phone.slice(7)}`
+
+/** The values that identify this user or device, as they stand now. */
+function knownSecrets(): string[] {
+  const push = getStorageSync('pushClientInfo')
+  const values = [getStorageSync('token'), getStorageSync('meiQiaClientId'), push ? push.clientid : '']
+  return values.filter((v): v is string => typeof v === 'string' && v.length >= 6)
+}
+
+function maskText(text: string, secrets: string[]): string {
+  const plain = secrets.reduce((t, secret) => t.split(secret).join(MASKED), text)
+  return plain.replace(PHONE, maskPhone)
+}
+
+export function maskForLog(value: unknown, secrets: string[] = knownSecrets(), depth = 0): unknown {
+  if (typeof value === 'string') return maskText(value, secrets)
+  if (typeof value === 'number' && PHONE_NUMBER.test(String(value))) return maskPhone(String(value))
+  if (value === null || typeof value !== 'object' || depth > 6) return value
+  if (value instanceof Error) return maskText(`${value.name}: ${value.message}`, secrets)
+  if (Array.isArray(value)) return value.map((item) => maskForLog(item, secrets, depth + 1))
+  return Object.fromEntries(
+    Object.entries(value).map(([key, item]) => {
+      if (item === '' || item === null || item === undefined) return [key, item]
+      if (SECRET_FIELD.test(key)) return [key, MASKED]
+      if (PHONE_FIELD.test(key)) return [key, typeof item === 'object' || String(item).length < 7 ? MASKED : maskPhone(String(item))]
+      return [key, maskForLog(item, secrets, depth + 1)]
+    }),
+  )
+}
+
+/** A console line with its source, every value masked. */
+export function logInfo(source: string, ...values: unknown[]): void {
+  const secrets = knownSecrets()
+  console.log(`[${source}]`, ...values.map((v) => maskForLog(v, secrets)))
+}
+
+export function logWarn(source: string, ...values: unknown[]): void {
+  const secrets = knownSecrets()
+  console.warn(`[${source}]`, ...values.map((v) => maskForLog(v, secrets)))
+}
