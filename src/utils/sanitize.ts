@@ -1,0 +1,78 @@
+/**
+ * The one sanitiser for HTML that comes from the server, before any `v-html`. An
+ * allow-list: text formatting, headings, lists, paragraphs and line breaks, spans with a
+ * few text styles, http(s) links and http(s) images. Scripts, event attributes, frames,
+ * forms, other link schemes and every other style property are dropped.
+ */
+import DOMPurify, { type DOMPurify as Purifier, type UponSanitizeAttributeHookEvent } from 'dompurify'
+import { isWebUrl } from './safeUrl'
+
+const ALLOWED_TAGS = [
+  'p', 'br', 'div', 'span', 'strong', 'b', 'em', 'i', 'u', 's', 'del', 'ins', 'sub', 'sup', 'small', 'mark',
+  'blockquote', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'li', 'img', 'a',
+]
+const ALLOWED_ATTR = ['style', 'src', 'alt', 'title', 'width', 'height', 'href']
+
+const STYLE_PROPERTIES = new Set(['color', 'background-color', 'font-weight', 'font-size', 'text-align'])
+// colours, sizes and keywords; of the functions only colour ones ("url(" and the like never pass)
+const STYLE_VALUE = /^[#\w\s.,%()-]+$/
+const STYLE_FUNCTIONS = new Set(['rgb', 'rgba', 'hsl', 'hsla'])
+
+/** The declarations of a style attribute that are allowed, as one text ("" when none is). */
+export function filterStyle(style: string): string {
+  const kept: string[] = []
+  for (const declaration of style.split(';')) {
+    const colon = declaration.indexOf(':')
+    if (colon < 0) continue
+    const property = declaration.slice(0, colon).trim().toLowerCase()
+    const value = declaration.slice(colon + 1).trim()
+    if (!STYLE_PROPERTIES.has(property) || !value || !STYLE_VALUE.test(value)) continue
+    const functions = [...value.matchAll(/([a-z-]*)\s*\(/gi)].map((m) => m[1].toLowerCase())
+    if (functions.some((name) => !STYLE_FUNCTIONS.has(name))) continue
+    kept.push(`${property}: ${value}`)
+  }
+  return kept.join('; ')
+}
+
+function onAttribute(node: Element, data: UponSanitizeAttributeHookEvent): void {
+  if (data.attrName === 'style') {
+    data.attrValue = filterStyle(data.attrValue)
+    if (!data.attrValue) data.keepAttr = false
+  } else if ((data.attrName === 'href' || data.attrName === 'src') && !isWebUrl(data.attrValue)) {
+    data.keepAttr = false
+  }
+  // href only on links, src only on images
+  if ((data.attrName === 'href' && node.nodeName !== 'A') || (data.attrName === 'src' && node.nodeName !== 'IMG')) data.keepAttr = false
+}
+
+function afterAttributes(node: Element): void {
+  if (node.nodeName === 'IMG' && !node.hasAttribute('src')) node.remove()
+  else if (node.nodeName === 'A' && node.hasAttribute('href')) {
+    // a link never replaces the app's own page, nor lets the page it opens reach back
+    node.setAttribute('target', '_blank')
+    node.setAttribute('rel', 'noopener noreferrer')
+  }
+}
+
+let purifier: Purifier | null = null
+
+function instance(): Purifier {
+  if (!purifier) {
+    // an instance of our own: its hooks reach no other user of DOMPurify
+    purifier = DOMPurify(window)
+    purifier.addHook('uponSanitizeAttribute', onAttribute)
+    purifier.addHook('afterSanitizeAttributes', afterAttributes)
+  }
+  return purifier
+}
+
+export function sanitizeHtml(html: unknown): string {
+  if (html === undefined || html === null || html === '') return ''
+  return instance().sanitize(String(html), {
+    ALLOWED_TAGS,
+    ALLOWED_ATTR,
+    ALLOW_DATA_ATTR: false,
+    ALLOW_ARIA_ATTR: false,
+    ALLOW_UNKNOWN_PROTOCOLS: false,
+  })
+}
