@@ -1,0 +1,169 @@
+/**
+ * Camera and album, image preview, saving to the album and downloads. In the browser the
+ * picker is a real file input (the camera through its `capture` attribute), a picture's
+ * temporary path is an object URL whose File is kept for the upload, the preview is
+ * Vant's, saving is a browser download and a download is a fetch.
+ * The simulator answers instead of the browser while it holds a queued outcome.
+ */
+export type ImageSource = 'camera' | 'album'
+
+export interface ChooseImageOptions {
+  count: number
+  sourceType?: ImageSource[]
+}
+
+export interface ChosenImages {
+  tempFilePaths: string[]
+  tempFiles: { path: string; size: number; name: string }[]
+}
+
+/** How a picker or a download fails; `errMsg` as the phone's runtime words it. */
+export interface MediaFailure {
+  errMsg: string
+}
+
+export interface DownloadResult {
+  statusCode: number
+  tempFilePath: string
+}
+
+export interface MediaCall {
+  op: 'chooseImage' | 'previewImage' | 'saveImageToPhotosAlbum' | 'downloadFile'
+  args: unknown
+}
+
+type PickOutcome = { kind: 'pick'; items: (File | string)[] } | { kind: 'fail'; errMsg: string }
+type DownloadOutcome = { kind: 'answer'; statusCode: number; body: BlobPart } | { kind: 'fail'; errMsg: string }
+
+const files = new Map<string, File>()
+const calls: MediaCall[] = []
+const picks: PickOutcome[] = []
+const downloads: DownloadOutcome[] = []
+
+/** Keeps a file under a temporary path (an object URL) and gives the path. */
+export function saveTempFile(file: File): string {
+  const path = URL.createObjectURL(file)
+  files.set(path, file)
+  return path
+}
+
+/** The file behind a temporary path of this session, if it is one. */
+export function fileForPath(path: string): File | undefined {
+  return files.get(path)
+}
+
+function answerPicked(items: (File | string)[]): ChosenImages {
+  const tempFiles = items.map((item) => {
+    if (typeof item === 'string') return { path: item, size: 0, name: item.split('/').pop() ?? item }
+    return { path: saveTempFile(item), size: item.size, name: item.name }
+  })
+  return { tempFilePaths: tempFiles.map((f) => f.path), tempFiles }
+}
+
+function pickWithInput(options: ChooseImageOptions): Promise<ChosenImages> {
+  return new Promise((resolve, reject) => {
+    const input = document.createElement('input')
+    input.type = 'file'
+    input.accept = 'image/*'
+    input.multiple = options.count > 1
+    const sources = options.sourceType ?? ['camera', 'album']
+    // the camera alone: the phone's browser goes straight to it
+    if (sources.length === 1 && sources[0] === 'camera') input.setAttribute('capture', 'environment')
+    input.style.display = 'none'
+    const done = () => input.remove()
+    input.addEventListener('change', () => {
+      const chosen = Array.from(input.files ?? []).slice(0, Math.max(1, options.count))
+      done()
+      if (chosen.length === 0) reject({ errMsg: 'chooseImage:fail cancel' })
+      else resolve(answerPicked(chosen))
+    })
+    input.addEventListener('cancel', () => {
+      done()
+      reject({ errMsg: 'chooseImage:fail cancel' })
+    })
+    document.body.appendChild(input)
+    input.click()
+  })
+}
+
+export function chooseImage(options: ChooseImageOptions): Promise<ChosenImages> {
+  calls.push({ op: 'chooseImage', args: { count: options.count, sourceType: options.sourceType } })
+  const outcome = picks.shift()
+  if (!outcome) return pickWithInput(options)
+  if (outcome.kind === 'fail') return Promise.reject({ errMsg: outcome.errMsg } satisfies MediaFailure)
+  return Promise.resolve(answerPicked(outcome.items))
+}
+
+export async function previewImage(options: { urls: string[]; current?: string }): Promise<void> {
+  calls.push({ op: 'previewImage', args: { urls: [...options.urls], current: options.current } })
+  if (import.meta.env.VITEST) return
+  // loaded on first use: most screens never preview
+  const [{ showImagePreview }] = await Promise.all([import('vant'), import('vant/es/image-preview/style/index')])
+  const start = options.current === undefined ? 0 : Math.max(0, options.urls.indexOf(options.current))
+  showImagePreview({ images: options.urls, startPosition: start, closeable: true, teleport: document.getElementById('qelvo-frame') ?? 'body' })
+}
+
+export function saveImageToPhotosAlbum(options: { filePath: string }): Promise<void> {
+  calls.push({ op: 'saveImageToPhotosAlbum', args: { filePath: options.filePath } })
+  if (import.meta.env.VITEST) return Promise.resolve()
+  const link = document.createElement('a')
+  link.href = options.filePath
+  link.download = fileForPath(options.filePath)?.name ?? `qelvo-${Date.now()}.png`
+  document.body.appendChild(link)
+  link.click()
+  link.remove()
+  return Promise.resolve()
+}
+
+export async function downloadFile(url: string): Promise<DownloadResult> {
+  calls.push({ op: 'downloadFile', args: { url } })
+  const outcome = downloads.shift()
+  if (outcome?.kind === 'fail') throw { errMsg: outcome.errMsg } satisfies MediaFailure
+  if (outcome) {
+    const ok = outcome.statusCode === 200
+    return { statusCode: outcome.statusCode, tempFilePath: ok ? saveTempFile(new File([outcome.body], 'download')) : '' }
+  }
+  let response: Response
+  try {
+    response = await fetch(url)
+  } catch (e) {
+    throw { errMsg: `downloadFile:fail ${(e as Error).message}` } satisfies MediaFailure
+  }
+  if (!response.ok) return { statusCode: response.status, tempFilePath: '' }
+  const name = new URL(url, location.href).pathname.split('/').pop() || 'download'
+  return { statusCode: response.status, tempFilePath: saveTempFile(new File([await response.blob()], name)) }
+}
+
+export const mediaSimulator = {
+  /** the next picker hands back these pictures (Files, or plain paths) */
+  nextPick(items: (File | string)[]): void {
+    picks.push({ kind: 'pick', items })
+  },
+  /** the user closes the next picker without a choice */
+  nextPickCancel(): void {
+    picks.push({ kind: 'fail', errMsg: 'chooseImage:fail cancel' })
+  },
+  nextPickFailure(errMsg = 'chooseImage:fail'): void {
+    picks.push({ kind: 'fail', errMsg })
+  },
+  /** the next download answers with this status (and body) */
+  nextDownload(statusCode: number, body: BlobPart = 'file'): void {
+    downloads.push({ kind: 'answer', statusCode, body })
+  },
+  nextDownloadFailure(errMsg = 'downloadFile:fail'): void {
+    downloads.push({ kind: 'fail', errMsg })
+  },
+  get calls(): readonly MediaCall[] {
+    return calls
+  },
+  callsOf(op: MediaCall['op']): unknown[] {
+    return calls.filter((c) => c.op === op).map((c) => c.args)
+  },
+  reset(): void {
+    for (const path of files.keys()) URL.revokeObjectURL(path)
+    files.clear()
+    calls.length = 0
+    picks.length = 0
+    downloads.length = 0
+  },
+}

@@ -1,0 +1,162 @@
+/**
+ * Native plug-ins of outside parties, by id: the customer-service chat ("UZK-MeiQiaSdk")
+ * and the two shopping platforms ("UZK-Alibcsdk", "UZK-JDopen"). In the browser the shop
+ * plug-ins open the web page of the link in a new tab, and the chat shows a small notice
+ * in the frame. Every call goes into the simulator's log; its outcomes are settable.
+ */
+import { openWebPage } from './apps'
+
+export interface PluginAnswer {
+  status?: boolean
+  [field: string]: unknown
+}
+type Callback<T = PluginAnswer> = (answer: T) => void
+
+export interface MeiQiaPlugin {
+  init(callback: Callback): void
+  getCurrentClientId(callback: Callback<{ CurrentClientId?: string }>): void
+  /** opens the chat as that customer */
+  setCustomizedId(options: { customizedId: string }): void
+  open(): void
+}
+
+export interface AlibcPlugin {
+  init(callback: Callback): void
+  /** `nativeFailedMode` "h5": the plug-in shows its own web page when Taobao cannot take the link */
+  openurl(options: { url: string; nativeFailedMode?: string }, callback?: Callback): void
+}
+
+export interface JdPlugin {
+  init(callback: Callback): void
+  openurl(options: { url: string }, callback?: Callback): void
+}
+
+export interface NativePlugins {
+  'UZK-MeiQiaSdk': MeiQiaPlugin
+  'UZK-Alibcsdk': AlibcPlugin
+  'UZK-JDopen': JdPlugin
+}
+export type PluginId = keyof NativePlugins
+
+export interface PluginCall {
+  plugin: PluginId
+  method: string
+  args: unknown[]
+}
+
+interface Outcomes {
+  initStatus: boolean
+  chatClientId: string
+  /** the shop plug-ins' answer to `openurl`; null answers with no `status` at all */
+  openStatus: Record<'UZK-Alibcsdk' | 'UZK-JDopen', boolean | null>
+}
+
+const freshOutcomes = (): Outcomes => ({
+  initStatus: true,
+  chatClientId: import.meta.env.VITEST ? 'mq-client-1' : `mq-web-${Math.random().toString(36).slice(2, 10)}`,
+  openStatus: { 'UZK-Alibcsdk': true, 'UZK-JDopen': true },
+})
+
+let outcomes = freshOutcomes()
+const calls: PluginCall[] = []
+
+function record(plugin: PluginId, method: string, ...args: unknown[]): void {
+  calls.push({ plugin, method, args })
+}
+
+// plug-ins answer later, as the native side does
+const later = (fn: () => void) => void setTimeout(fn, 0)
+
+function showChatNotice(): void {
+  const frame = typeof document !== 'undefined' ? document.getElementById('qelvo-frame') : null
+  if (!frame || frame.querySelector('.q-chat-notice')) return
+  const el = document.createElement('div')
+  el.className = 'q-chat-notice'
+  el.setAttribute('role', 'dialog')
+  Object.assign(el.style, {
+    position: 'absolute', left: '16px', right: '16px', bottom: '24px', zIndex: '9000', padding: '14px 16px',
+    borderRadius: '12px', background: '#fff', boxShadow: '0 4px 18px rgba(0,0,0,0.18)', color: '#333', fontSize: '14px',
+  })
+  const title = document.createElement('strong')
+  title.textContent = '客服'
+  const text = document.createElement('p')
+  text.textContent = '您好，这里是 Qelvo 客服。网页版暂不能在线咨询，请在手机 App 中联系我们。'
+  Object.assign(text.style, { margin: '6px 0 10px', color: '#666', fontSize: '13px' })
+  const close = document.createElement('button')
+  close.type = 'button'
+  close.textContent = '知道了'
+  Object.assign(close.style, { border: '0', borderRadius: '14px', padding: '4px 16px', background: '#66A6FF', color: '#fff', fontSize: '13px' })
+  close.addEventListener('click', () => el.remove())
+  el.append(title, text, close)
+  frame.appendChild(el)
+}
+
+const meiQia: MeiQiaPlugin = {
+  init(callback) {
+    record('UZK-MeiQiaSdk', 'init')
+    later(() => callback({ status: outcomes.initStatus }))
+  },
+  getCurrentClientId(callback) {
+    record('UZK-MeiQiaSdk', 'getCurrentClientId')
+    later(() => callback({ CurrentClientId: outcomes.chatClientId }))
+  },
+  setCustomizedId(options) {
+    record('UZK-MeiQiaSdk', 'setCustomizedId', { customizedId: options.customizedId })
+    showChatNotice()
+  },
+  open() {
+    record('UZK-MeiQiaSdk', 'open')
+    showChatNotice()
+  },
+}
+
+function shopPlugin(id: 'UZK-Alibcsdk' | 'UZK-JDopen'): AlibcPlugin & JdPlugin {
+  return {
+    init(callback) {
+      record(id, 'init')
+      later(() => callback({ status: outcomes.initStatus }))
+    },
+    openurl(options, callback) {
+      record(id, 'openurl', { ...options })
+      const status = outcomes.openStatus[id]
+      if (status === true && !openWebPage(options.url)) {
+        later(() => callback?.({ status: false }))
+        return
+      }
+      later(() => callback?.(status === null ? {} : { status }))
+    },
+  }
+}
+
+const plugins: NativePlugins = {
+  'UZK-MeiQiaSdk': meiQia,
+  'UZK-Alibcsdk': shopPlugin('UZK-Alibcsdk'),
+  'UZK-JDopen': shopPlugin('UZK-JDopen'),
+}
+
+export function requireNativePlugin<K extends PluginId>(id: K): NativePlugins[K] {
+  return plugins[id]
+}
+
+export const pluginSimulator = {
+  get calls(): readonly PluginCall[] {
+    return calls
+  },
+  callsOf(plugin: PluginId, method?: string): PluginCall[] {
+    return calls.filter((c) => c.plugin === plugin && (method === undefined || c.method === method))
+  },
+  setInitStatus(status: boolean): void {
+    outcomes.initStatus = status
+  },
+  setChatClientId(id: string): void {
+    outcomes.chatClientId = id
+  },
+  /** what a shop plug-in answers to `openurl`: true opens the page, false or null (no status) fails */
+  setOpenStatus(plugin: 'UZK-Alibcsdk' | 'UZK-JDopen', status: boolean | null): void {
+    outcomes.openStatus[plugin] = status
+  },
+  reset(): void {
+    outcomes = freshOutcomes()
+    calls.length = 0
+  },
+}
