@@ -180,3 +180,18 @@ export function verdict(ok: boolean, r: number): string {
     `<g fill="none" stroke="#FFFFFF" stroke-width="${r * 0.2}" stroke-linecap="round" stroke-linejoin="round">${mark}</g>`
   )
 }
+
+/**
+ * Our mark on a 192-unit square: a ring whose tail is a drop, white on a blue tile. `tile` false
+ * leaves only the white mark.
+ */
+export function qelvoMark(id: string, tile = true): string {
+  const bg = tile
+    ? `<defs>${linearGradient(`${id}g`, [[0, '#7DB6FF'], [1, C.brandDeep]], 1, 1)}</defs>` +
+      `<rect width="192" height="192" rx="44" fill="url(#${id}g)"/>` +
+      `<circle cx="48" cy="40" r="70" fill="#FFFFFF" opacity="0.08"/>`
+    : ''
+  // A drop that runs out of the ring at its lower right, tip outwards: the tail of the Q.
+  const tail = `<path d="M0 -44 C0 -44 -19 -16 -19 -2 A19 19 0 0 0 19 -2 C19 -16 0 -44 0 -44 Z" fill="#FFFFFF" transform="translate(125 125) rotate(135)"/>`
+  return bg + `<circle cx="92" cy="92" r="46" fill="none" stroke="#FFFFFF" stroke-width="18"/>` + tail
+}
