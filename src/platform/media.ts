@@ -98,7 +98,7 @@ export async function previewImage(options: { urls: string[]; current?: string }
   calls.push({ op: 'previewImage', args: { urls: [...options.urls], current: options.current } })
   if (import.meta.env.VITEST) return
   // loaded on first use: most screens never preview
-  const [{ showImagePreview }] = await Promise.all([import('vant'), import('vant/es/image-preview/style/index')])
+  const [{ showImagePreview }] = await Promise.all([import('vant/es/image-preview/index'), import('vant/es/image-preview/style/index')])
   const start = options.current === undefined ? 0 : Math.max(0, options.urls.indexOf(options.current))
   showImagePreview({ images: options.urls, startPosition: start, closeable: true, teleport: document.getElementById('qelvo-frame') ?? 'body' })
 }
