@@ -24,24 +24,24 @@ describe.each([
     page.answer(10, 3)
     await settle()
     expect(page.wrapper.findAll('.row')).toHaveLength(10)
-    geometry.scroll(false)
+    geometry.scroll(5000)
     await settle()
     expect(nums(page.asked)).toEqual([1])
 
-    geometry.scroll(true)
+    geometry.scroll(0)
     await settle()
-    geometry.scroll(true)
+    geometry.scroll(0)
     await settle()
     expect(nums(page.asked)).toEqual([1, 2])
     expect(page.api().page.num).toBe(2)
 
     page.answer(10, 3)
     await settle()
-    geometry.scroll(true)
+    geometry.scroll(0)
     await settle()
     page.answer(4, 3)
     await settle()
-    geometry.scroll(true)
+    geometry.scroll(0)
     await settle()
     expect(nums(page.asked)).toEqual([1, 2, 3])
     expect(page.wrapper.findAll('.row')).toHaveLength(24)
@@ -55,7 +55,7 @@ describe.each([
     const page = mountListPage(List)
     await settle()
     page.answer(10, 5)
-    geometry.scroll(true)
+    geometry.scroll(0)
     await settle()
     page.api().endErr()
     await settle()
@@ -63,7 +63,7 @@ describe.each([
     expect(page.wrapper.findAll('.row')).toHaveLength(10)
 
     // the error line holds the list until it is tapped
-    geometry.scroll(true)
+    geometry.scroll(0)
     await settle()
     expect(nums(page.asked)).toEqual([1, 2])
 
@@ -71,7 +71,7 @@ describe.each([
     await settle()
     expect(nums(page.asked)).toEqual([1, 2, 2])
     page.answer(10, 5)
-    geometry.scroll(true)
+    geometry.scroll(0)
     await settle()
     expect(nums(page.asked)).toEqual([1, 2, 2, 3])
   })
@@ -97,9 +97,22 @@ describe('paged list options', () => {
     const page = mountListPage(PagedList)
     await settle()
     page.answer(count, pages)
-    geometry.scroll(true)
+    geometry.scroll(0)
     await settle()
     expect(nums(page.asked)).toEqual(finished ? [1] : [1, 2])
+  })
+
+  it.each([
+    [140, true],
+    [160, false],
+  ])('should ask for the next page %i px before the end: %s', async (distance, asks) => {
+    const geometry = useListGeometry()
+    const page = mountListPage(PagedList)
+    await settle()
+    page.answer(10, 2)
+    geometry.scroll(distance)
+    await settle()
+    expect(nums(page.asked)).toEqual(asks ? [1, 2] : [1])
   })
 
   it('should take the page\'s own empty tip, picture and button', async () => {
@@ -128,7 +141,7 @@ describe('paged list options', () => {
     const geometry = useListGeometry()
     const page = mountListPage(PagedList, { auto: false })
     await settle()
-    geometry.scroll(true)
+    geometry.scroll(0)
     await settle()
     expect(page.asked).toEqual([])
     page.api().resetUpScroll()
@@ -141,7 +154,7 @@ describe('paged list options', () => {
     const page = mountListPage(PagedList, { up: { size: 20 } })
     await settle()
     page.answer(20, 2)
-    geometry.scroll(true)
+    geometry.scroll(0)
     await settle()
     page.answer(3, 2)
     await settle()
@@ -165,7 +178,7 @@ describe('paged list options', () => {
     page.answer(10, 5)
     await settle()
     const renders = page.rendersOfRows.mock.calls.length
-    geometry.scroll(true)
+    geometry.scroll(0)
     await settle()
     page.api().endErr()
     await settle()

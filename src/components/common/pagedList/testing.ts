@@ -53,15 +53,15 @@ export function mountListPage(list: object, options: { up?: UpOption; auto?: boo
 
 /**
  * happy-dom does no layout. Vant's list compares its bottom marker with its scroller;
- * this places the marker far below the visible area or right at its bottom, and
- * scrolls, as a finger would.
+ * this places the marker `below` px under the visible area's bottom and scrolls, as a
+ * finger would.
  */
 export function useListGeometry() {
-  let atBottom = false
+  let below = 5000
   const real = HTMLElement.prototype.getBoundingClientRect
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
     if (this.classList.contains('van-list__placeholder')) {
-      const bottom = atBottom ? window.innerHeight : window.innerHeight + 5000
+      const bottom = window.innerHeight + below
       return { top: bottom, bottom, left: 0, right: 0, width: 0, height: 0, x: 0, y: bottom, toJSON: () => ({}) } as DOMRect
     }
     if (this.matches('.q-page__scroll, .q-paged-scroll__box')) {
@@ -71,9 +71,9 @@ export function useListGeometry() {
     return real.call(this)
   })
   return {
-    /** scrolls every list on the page, whichever box carries it */
-    scroll(toBottom: boolean) {
-      atBottom = toBottom
+    /** scrolls every list on the page, whichever box carries it, to `distance` px above the list's end */
+    scroll(distance: number) {
+      below = distance
       document.querySelectorAll('.q-page__scroll, .q-paged-scroll__box').forEach((box) => box.dispatchEvent(new Event('scroll')))
     },
   }
