@@ -1,23 +1,39 @@
-import type { Plugin } from 'vite'
+import { loadEnv, type Plugin } from 'vite'
 import { createStandIn } from './app.ts'
 import { sendResponse, toRequest } from './node-adapter.ts'
+import { standInSettings } from './settings.ts'
 
-/** Serves the stand-in app server beside Vite's dev server (`npm run dev`). */
-export function standInMiddleware(): Plugin {
-  return {
-    name: 'qelvo-stand-in',
-    apply: 'serve',
-    configureServer(server) {
-      const standIn = createStandIn()
-      server.middlewares.use((req, res, next) => {
-        if (!standIn.owns(new URL(req.url ?? '/', 'http://x').pathname)) return next()
-        void (async () => {
-          const request = await toRequest(req, `http://${req.headers.host ?? '127.0.0.1'}`)
-          const response = await standIn.handle(request)
-          if (response) await sendResponse(res, response)
-          else next()
-        })().catch(next)
-      })
+/**
+ * Serves the stand-in app server beside Vite's dev server (`npm run dev`), with the dev
+ * server's own mode's settings; and gives the test build (`--mode test`, which only the
+ * stand-in serves) the hook through which browser tests reach the server clients.
+ */
+export function standInMiddleware(): Plugin[] {
+  return [
+    {
+      name: 'qelvo-stand-in',
+      apply: 'serve',
+      configureServer(server) {
+        const standIn = createStandIn(standInSettings(loadEnv(server.config.mode, server.config.envDir || server.config.root, 'VITE_QELVO_')))
+        server.middlewares.use((req, res, next) => {
+          if (!standIn.owns(new URL(req.url ?? '/', 'http://x').pathname)) return next()
+          void (async () => {
+            const request = await toRequest(req, `http://${req.headers.host ?? '127.0.0.1'}`)
+            const response = await standIn.handle(request)
+            if (response) await sendResponse(res, response)
+            else next()
+          })().catch(next)
+        })
+      },
     },
-  }
+    {
+      name: 'qelvo-test-hook',
+      apply: (_config, env) => env.command === 'build' && env.mode === 'test',
+      transformIndexHtml: {
+        order: 'pre',
+        // before Vite reads the page's scripts, so that the hook is bundled with them
+        handler: () => [{ tag: 'script', attrs: { type: 'module', src: '/src/test/browserHook.ts' }, injectTo: 'body' }],
+      },
+    },
+  ]
 }

@@ -1,0 +1,13 @@
+/** Every feature's routes, one entry each; a path that two features claim stops the stand-in. */
+import { mergeUnique } from '../../src/utils/mergeUnique.ts'
+import type { LegacyHandler, RouteHandler } from '../routing.ts'
+import { advertRoutes } from './advert.ts'
+import { publicRoutes } from './public.ts'
+
+export const appRoutes: Record<string, RouteHandler> = mergeUnique('stand-in route', {
+  advert: advertRoutes,
+  public: publicRoutes,
+})
+
+/** The legacy server's "/app/....do" paths. */
+export const legacyRoutes: Record<string, LegacyHandler> = mergeUnique('stand-in legacy route', {})
