@@ -1,0 +1,16 @@
+/**
+ * The server catalogue `$api`: every module's functions under their own names, one flat
+ * set. A name that two modules export stops the app at start instead of one function
+ * hiding the other. A new module is one import and one entry below.
+ */
+import { mergeUnique } from '@/utils/mergeUnique'
+import * as advert from './advert'
+import * as publicApi from './public'
+
+export const catalogueModules = { advert, public: publicApi }
+
+export type Api = typeof advert & typeof publicApi
+
+export const $api = mergeUnique<unknown>('catalogue function', catalogueModules) as Api
+
+export type * from './types'

@@ -1,0 +1,27 @@
+/**
+ * The app's servers and the settings it shares with them, from the deployment's
+ * environment (`VITE_QELVO_*`; `.env.development` and `.env.test` hold the stand-in's).
+ * A build that lacks one stops at start with the setting's name.
+ */
+import { readSettings, type ServerConfig, type SharedSettings } from './settings'
+
+declare global {
+  interface ImportMetaEnv {
+    readonly VITE_QELVO_API_BASE?: string
+    readonly VITE_QELVO_WEB_BASE?: string
+    readonly VITE_QELVO_LEGACY_BASE?: string
+    readonly VITE_QELVO_BODY_KEY?: string
+    readonly VITE_QELVO_SIGN_NONCE?: string
+    readonly VITE_QELVO_LEGACY_SESSION_KEY?: string
+    readonly VITE_QELVO_LEGACY_TOKEN?: string
+  }
+}
+
+const { baseUrl, shareUrl, oldUrl, ...shared } = readSettings(import.meta.env)
+
+export const config: Readonly<ServerConfig> = Object.freeze({ baseUrl, shareUrl, oldUrl })
+
+export const sharedSettings: Readonly<SharedSettings> = Object.freeze(shared)
+
+export type { ServerConfig, SharedSettings } from './settings'
+export default config

@@ -1,0 +1,14 @@
+/**
+ * Events of the app-wide bus, name → payload. A name not listed here is a type error
+ * at `$emit` / `$on`.
+ */
+declare module '@/runtime/bus' {
+  interface BusEvents {
+    /** a plain 401 from the app server: the root component runs the login guard */
+    judgeLogin: undefined
+    /** the user-mode pop-up, once open, learns which mode to show */
+    passUserModelId: { modelId: string | number }
+  }
+}
+
+export {}

@@ -1,0 +1,290 @@
+/**
+ * The clients of the app's servers. `requestData` speaks to the app server: a signed POST
+ * whose body is the AES-encrypted JSON of the parameters, answered by an encrypted
+ * envelope. `request` speaks to the legacy server: a form-encoded POST answered by plain
+ * JSON. Both show their own failure toasts and reject; nothing is cached or retried.
+ */
+import { $emit, getSystemInfoSync, hideLoading, showToast } from '@/runtime'
+import { useStore } from '@/store'
+import { appConfig } from '@/app.config'
+import { config, sharedSettings } from './config'
+import { CryptoHelper } from './crypto'
+import { redact } from './redact'
+import './events'
+
+/** The app server's answer. `code` 200 (number or text) is success. */
+export interface ResponseEnvelope<T = unknown> {
+  code: number | string
+  msg?: string
+  error?: string
+  data: T
+  success?: boolean
+  [field: string]: unknown
+}
+
+/** The legacy server's answer: success only when `code` is the number 200. */
+export interface LegacyAnswer<T = unknown> {
+  code: number | string
+  message?: string
+  error?: string
+  data: T
+  [field: string]: unknown
+}
+
+export type RequestParams = Record<string, unknown>
+
+export interface RequestOptions {
+  /** the path on the server, beginning with "/" */
+  url: string
+  data?: RequestParams
+  method?: string
+}
+
+export interface SignedHeaders {
+  'Content-Type': 'application/json'
+  timestamp: string
+  nonce: string
+  signature: string
+  token: string
+}
+
+export type LegacyPlatform = 0 | 1 | 2 | '未识别'
+
+export interface LegacyForm {
+  apiVersions: 'v1'
+  appVersion: string
+  platform: LegacyPlatform
+  data: string
+  sessionKey: string
+  timestamp: number
+  token: string
+}
+
+export const UPGRADE_TEXT = '服务升级中，抱歉带来不便，我们将尽快恢复~'
+export const UNREADABLE_TEXT = '数据解析失败，请稍后重试'
+export const UNSENDABLE_TEXT = '请求数据有误，未能发送'
+export const NO_MESSAGE_TEXT = '请求失败，请稍后重试'
+
+/** No answer (the network failed or the time-out passed), or an answer that cannot be read. */
+export class RequestFailure extends Error {
+  override name = 'RequestFailure'
+}
+
+type Outcome<T> = { ok: true; value: T } | { ok: false; value: unknown; toast?: string }
+
+interface Transport {
+  method: string
+  headers: Record<string, string>
+  body: string | URLSearchParams | FormData
+}
+
+const PLATFORM_CODES = new Map<string, LegacyPlatform>([
+  ['android', 1],
+  ['ios', 2],
+  ['web', 0],
+])
+
+const crypto = new CryptoHelper(sharedSettings.aesKey)
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+
+function describe(failure: unknown): string {
+  return failure instanceof Error ? failure.message : String(failure)
+}
+
+/** `msg` (or `message`) with `error` appended directly; a generic text when both are empty. */
+function failureText(message: unknown, error: unknown): string {
+  const part = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+  return `${part(message)}${part(error)}` || NO_MESSAGE_TEXT
+}
+
+function toJson(params: unknown): string {
+  const text = JSON.stringify(params)
+  if (typeof text !== 'string') throw new TypeError('the parameters have no JSON form')
+  return text
+}
+
+/** The answer body as the phone's runtime hands it over: a record when it is JSON, else the text. */
+function parseAnswer(text: string): unknown {
+  try {
+    const value: unknown = JSON.parse(text)
+    if (isRecord(value) || typeof value === 'string') return value
+  } catch {
+    // not JSON: an encrypted answer, or garbage
+  }
+  return text
+}
+
+function secrets(): string[] {
+  let token = ''
+  try {
+    token = useStore().token
+  } catch {
+    // no store yet: nothing more to hide
+  }
+  return [sharedSettings.aesKey, sharedSettings.nonce, sharedSettings.sessionKey, sharedSettings.legacyToken, token]
+}
+
+function log(level: 'warn' | 'error', text: string, detail?: unknown): void {
+  console[level](`[http] ${text}`, ...(detail === undefined ? [] : [redact(detail, secrets())]))
+}
+
+export class HTTP {
+  requestData<T = unknown>({ url, data, method = 'POST' }: RequestOptions): Promise<ResponseEnvelope<T>> {
+    return this.#exchange(
+      url,
+      () => ({ method, headers: { ...this._getRequestHeader() }, body: this._getPostData(data ?? {}) }),
+      (transport) => this._request(config.baseUrl + url, transport),
+      (answer) => this.#readAppAnswer<T>(url, answer),
+    )
+  }
+
+  /** The five signed headers, made afresh: the time is taken once for both its uses. */
+  _getRequestHeader(): SignedHeaders {
+    const timestamp = String(Date.now())
+    const nonce = sharedSettings.nonce
+    return { 'Content-Type': 'application/json', timestamp, nonce, signature: crypto.sha1(timestamp + nonce), token: this._getToken() }
+  }
+
+  /** Throws when the record has no JSON form: it is then not sent at all, never in the clear. */
+  _getPostData(params: unknown): string {
+    return crypto.encrypt(toJson(params))
+  }
+
+  _getToken(): string {
+    return useStore().token || ''
+  }
+
+  /** Hides the loading indicator, then shows the text for 2 s. */
+  _show_error(text: string): void {
+    hideLoading()
+    void showToast({ title: text, icon: 'none', duration: 2000 })
+  }
+
+  request<T = unknown>({ url, data, method = 'POST' }: RequestOptions): Promise<LegacyAnswer<T>> {
+    return this.#exchange(
+      url,
+      () => ({
+        method,
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams(Object.entries(this._setPostData(data ?? {})).map(([name, value]) => [name, String(value)])),
+      }),
+      (transport) => this._request(config.oldUrl + url, transport),
+      (answer) => this.#readLegacyAnswer<T>(answer),
+    )
+  }
+
+  /** The first three form fields: the API version, the app's version and the phone's platform. */
+  _getPlatform(): Pick<LegacyForm, 'apiVersions' | 'appVersion' | 'platform'> {
+    let appVersion = '1.0.0'
+    let platform: LegacyPlatform = '未识别'
+    try {
+      const info = getSystemInfoSync()
+      appVersion = info.appVersion || appVersion
+      platform = PLATFORM_CODES.get(info.platform) ?? platform
+    } catch {
+      // the system information cannot be read: the platform stays unknown
+    }
+    return { apiVersions: 'v1', appVersion, platform }
+  }
+
+  _getSessionKey(): string {
+    return sharedSettings.sessionKey
+  }
+
+  /** Seconds, rounded to the nearest. */
+  _getTimestamp(): number {
+    return Math.round(Date.now() / 1000)
+  }
+
+  _setPostData(params: unknown): LegacyForm {
+    return {
+      ...this._getPlatform(),
+      data: toJson(params),
+      sessionKey: this._getSessionKey(),
+      timestamp: this._getTimestamp(),
+      token: sharedSettings.legacyToken,
+    }
+  }
+
+  /** One POST within the app's network time-out; resolves with the answer body, parsed when it is JSON. */
+  async _request(url: string, transport: Transport): Promise<unknown> {
+    const controller = new AbortController()
+    const timer = setTimeout(() => controller.abort(new RequestFailure('request:fail timeout')), appConfig.networkTimeout.request)
+    try {
+      const response = await fetch(url, { ...transport, signal: controller.signal })
+      return parseAnswer(await response.text())
+    } catch (failure) {
+      if (controller.signal.aborted) throw controller.signal.reason
+      throw new RequestFailure(`request:fail ${describe(failure)}`, { cause: failure })
+    } finally {
+      clearTimeout(timer)
+    }
+  }
+
+  /** Build, send, read: each step's failure is shown and rejects; the toast comes before the rejection. */
+  async #exchange<T>(url: string, build: () => Transport, send: (transport: Transport) => Promise<unknown>, read: (answer: unknown) => Outcome<T>): Promise<T> {
+    let transport: Transport
+    try {
+      transport = build()
+    } catch (failure) {
+      log('error', `${url}: not sent, its parameters cannot be encoded`, failure)
+      this._show_error(UNSENDABLE_TEXT)
+      throw failure
+    }
+    let outcome: Outcome<T>
+    try {
+      outcome = read(await send(transport))
+    } catch (failure) {
+      this._show_error(describe(failure))
+      throw failure
+    }
+    if (outcome.ok) return outcome.value
+    if (outcome.toast !== undefined) this._show_error(outcome.toast)
+    throw outcome.value
+  }
+
+  #readAppAnswer<T>(url: string, answer: unknown): Outcome<ResponseEnvelope<T>> {
+    if (isRecord(answer)) {
+      // a plain answer never succeeds: only the encrypted envelope carries data
+      const code = Number(answer.code)
+      if (code === 401) {
+        useStore().userLogout()
+        $emit('judgeLogin')
+        return { ok: false, value: answer }
+      }
+      if (code === 406) return { ok: false, value: answer }
+      if (code === 404) return { ok: false, value: answer, toast: UPGRADE_TEXT }
+      return { ok: false, value: answer, toast: failureText(answer.msg, answer.error) }
+    }
+    const envelope = this.#decrypt<T>(url, answer)
+    const code = Number(envelope.code)
+    if (code === 200) return { ok: true, value: envelope }
+    if (code === 406 || code === 407) return { ok: false, value: envelope }
+    log('warn', `${url} answered ${String(envelope.code)}`, envelope)
+    return { ok: false, value: envelope, toast: failureText(envelope.msg, envelope.error) }
+  }
+
+  #decrypt<T>(url: string, answer: unknown): ResponseEnvelope<T> {
+    let envelope: unknown
+    try {
+      envelope = JSON.parse(crypto.decrypt(String(answer)))
+    } catch {
+      envelope = undefined
+    }
+    if (!isRecord(envelope)) {
+      log('warn', `${url}: the answer does not decrypt to an envelope`)
+      throw new RequestFailure(UNREADABLE_TEXT)
+    }
+    return envelope as ResponseEnvelope<T>
+  }
+
+  #readLegacyAnswer<T>(answer: unknown): Outcome<LegacyAnswer<T>> {
+    if (!isRecord(answer)) throw new RequestFailure(UNREADABLE_TEXT)
+    if (answer.code === 200) return { ok: true, value: answer as LegacyAnswer<T> }
+    return { ok: false, value: answer, toast: failureText(answer.message, answer.error) }
+  }
+}
+
+export default HTTP
