@@ -1,0 +1,78 @@
+/**
+ * The one way to open the common detail pages. Every query value goes through
+ * `buildUrl`, which encodes it (JSON records keep their key order), so ids, names, URLs
+ * and texts with "&", "#", "%" or "?" arrive whole; the runtime decodes them once.
+ */
+import { $emit, buildUrl, navigateTo, type QueryInput } from '@/runtime'
+import { judgeLogin } from '../login'
+import { logWarn } from '../log'
+import { checkWebUrl } from '../safeUrl'
+import '@/utils/events'
+
+export type Id = string | number
+
+/** Opens a page on top; a failed navigation is logged and settles the promise all the same. */
+export function openPage(path: string, query?: QueryInput): Promise<void> {
+  return navigateTo(buildUrl(path, query)).catch((e) => logWarn('navigateTo', path, e))
+}
+
+/** Opens the page once a user is logged in, else starts the login road. */
+function openAfterLogin(path: string, query?: QueryInput): void {
+  judgeLogin(() => void openPage(path, query))
+}
+
+export const viewProductDetail = (id: Id) => openPage('/pages/goods/detail', { pageParam: { id, productType: 1, versions: 4 } })
+
+export const viewBrandDetail = (id: Id, name: string) => openPage('/pages/brandPavilion/detailsView', { detailsView: { id, name } })
+
+export const viewArticleDetail = (id: Id) => openPage('/pages/articleDetails/index', { datas: id })
+
+export const viewTrialDetail = (id: Id) => openPage('/pages/freeCharge/freeTrialDetail/freeTrialDetail', { id })
+
+export const viewMagicBoxDetail = (id: Id) => openPage('/pages/magicBox/magicBoxDetail/magicBoxDetail', { boxId: id })
+
+export const viewGeneDetail = (id: Id) => openPage('/pages/geneService/geneDetail', { id, type: 3 })
+
+export const viewGeneExplain = (geneId: Id) => openPage('/pages/goods/geneExplain', { geneReading: { geneId } })
+
+export const viewCompareDetail = (id: Id) => openPage('/pages/makeupComparison/contrastDetails', { dataId: id })
+
+/** the batch-code page on its reminder tab */
+export const viewProductRemind = () => openPage('/pages/batchNumber/index', { cargoDan: 1 })
+
+export const viewTrialOrder = () => openPage('/pages/myProbation/trialOrderList')
+
+export const viewCommonMessageList = () => openPage('/pages/remindNews/index')
+
+export const viewMyCouponList = () => openPage('/pages/me/myCoupons')
+
+export const viewMyIntegralCenter = () => openAfterLogin('/pages/me/integralCenter')
+
+export const viewExchangeProductDetail = (ids: Id, imgs: string) => openAfterLogin('/pages/me/convertDetail', { convert: { ids, imgs } })
+
+/** `types` 1-4 as the complaint page defines them; `images` comma-separated, "" when absent */
+export const complaintComment = (types: Id, contents: string, images?: string | null) =>
+  openAfterLogin('/pages/comment/complaint', { complaint: { types, contents, images: images ?? '' } })
+
+export const openCompareReasonsPop = (compareId: Id, productName: string, productImage: string, integral: number | string) =>
+  openPage('/pages/fullScreen/compareReasonsPop', { data: { compareId, productName, productImage, integral } })
+
+/** The video pop-up; only an http(s) video address is opened. */
+export function playVideoWin(url: unknown): Promise<void> {
+  const web = checkWebUrl('playVideoWin', url)
+  return web ? openPage('/pages/fullScreen/videoPlayPop', { url: web.href }) : Promise.resolve()
+}
+
+/** The in-app web page; only an http(s) address is opened. */
+export function HfivePage(url: unknown): Promise<void> {
+  const web = checkWebUrl('HfivePage', url)
+  return web ? openPage('/pages/comment/HfivePage', { urls: web.href }) : Promise.resolve()
+}
+
+/** The user-mode pop-up learns its mode once it has loaded and listens. */
+export function showUserModelPop(modelId: Id): Promise<void> {
+  return navigateTo('/pages/fullScreen/userModelPop').then(
+    () => $emit('passUserModelId', { modelId }),
+    (e) => logWarn('showUserModelPop', e),
+  )
+}

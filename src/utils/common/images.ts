@@ -1,0 +1,127 @@
+/** Choosing, uploading, downloading and previewing pictures. */
+import { hideLoading } from '@/runtime'
+import { appConfig } from '@/app.config'
+import * as media from '@/platform/media'
+import { config } from '../config'
+import { HTTP } from '../http'
+import { logInfo, logWarn } from '../log'
+import { toast } from './toast'
+
+export type { ImageSource } from '@/platform/media'
+
+/** The upload's plain JSON answer; success only when `code` is the number 200. */
+export interface UploadAnswer {
+  code?: number | string
+  message?: string
+  data?: { link?: string; [field: string]: unknown }
+  [field: string]: unknown
+}
+
+export const UPLOAD_PATH = '/blade-resource/app/file/putFile?code=tencent_cloud'
+const UNREADABLE_UPLOAD = '上传结果无法读取'
+
+const http = new HTTP()
+
+const failureText = (failure: unknown) =>
+  failure instanceof Error ? failure.message : String((failure as { errMsg?: unknown } | null)?.errMsg ?? failure)
+
+function showFailure(text: string): void {
+  hideLoading()
+  toast(text, 2000)
+}
+
+/**
+ * Appends at most `count` chosen pictures' temporary paths to `list` (which keeps what it
+ * held) and resolves with it. No free slot: `list` as it is, without opening the picker.
+ */
+export async function chooseImage(count: number, list: string[], sourceType: media.ImageSource[] = ['camera', 'album']): Promise<string[]> {
+  const target = list
+  if (!(count >= 1)) return target
+  let chosen: media.ChosenImages
+  try {
+    chosen = await media.chooseImage({ count, sourceType })
+  } catch (failure) {
+    logWarn('chooseImage', failure)
+    throw failure
+  }
+  logInfo('chooseImage', chosen.tempFilePaths[0])
+  chosen.tempFilePaths.forEach((path, index) => {
+    if (index < count) target.push(path)
+  })
+  return target
+}
+
+async function fileAt(path: string): Promise<File> {
+  const kept = media.fileForPath(path)
+  if (kept) return kept
+  // an object URL made elsewhere in this session (a cropped avatar, a drawn poster)
+  if (path.startsWith('blob:')) {
+    const blob = await (await fetch(path)).blob()
+    return new File([blob], 'image', { type: blob.type })
+  }
+  throw new Error(`找不到要上传的文件 ${path}`)
+}
+
+async function postFile(path: string): Promise<unknown> {
+  // the multipart body sets its own content type (with the boundary)
+  const { 'Content-Type': _json, ...headers } = http._getRequestHeader()
+  logInfo('uploadFiles', headers, path)
+  const body = new FormData()
+  const file = await fileAt(path)
+  body.append('file', file, file.name)
+  const controller = new AbortController()
+  const timer = setTimeout(() => controller.abort(new Error('uploadFile:fail timeout')), appConfig.networkTimeout.uploadFile)
+  try {
+    const response = await fetch(config.baseUrl + UPLOAD_PATH, { method: 'POST', headers, body, signal: controller.signal })
+    return await response.text()
+  } catch (failure) {
+    throw controller.signal.aborted ? controller.signal.reason : failure
+  } finally {
+    clearTimeout(timer)
+  }
+}
+
+function readAnswer(text: unknown): UploadAnswer | null {
+  if (typeof text !== 'string') return text as UploadAnswer
+  try {
+    const value: unknown = JSON.parse(text)
+    return value !== null && typeof value === 'object' ? (value as UploadAnswer) : null
+  } catch {
+    return null
+  }
+}
+
+/** Stores one picked file on the app server; its address is the answer's `data.link`. */
+export async function uploadFiles(path: string): Promise<UploadAnswer> {
+  let text: unknown
+  try {
+    text = await postFile(path)
+  } catch (failure) {
+    showFailure(`错误:${failureText(failure)}`)
+    throw failure
+  }
+  const answer = readAnswer(text)
+  if (answer?.code === 200) return answer
+  showFailure(`错误:${answer ? answer.message || '上传失败' : UNREADABLE_UPLOAD}`)
+  throw answer ?? { code: undefined, message: UNREADABLE_UPLOAD }
+}
+
+/** Fetches a remote file to a temporary path. */
+export async function downloadFile(url: string): Promise<string> {
+  let result: media.DownloadResult
+  try {
+    result = await media.downloadFile(url)
+  } catch (failure) {
+    showFailure(`下载失败${failureText(failure)}`)
+    throw failure
+  }
+  if (result.statusCode === 200) return result.tempFilePath
+  showFailure('下载失败')
+  throw result
+}
+
+/** Full-screen preview of comma-separated image addresses, `current` first. */
+export function lookImageStr(images: string, current?: string): void {
+  logInfo('lookImageStr', images)
+  void media.previewImage({ urls: String(images ?? '').split(','), current })
+}
