@@ -4,10 +4,12 @@
  * numbers: those never reach the console in the clear.
  */
 import { getStorageSync } from '@/runtime'
+import { MASK } from './redact'
 import '@/utils/storageKeys'
 
-export const MASKED = '[masked]'
-const SECRET_FIELD = /token|client_?id|customized_?id|signature|nonce|password/i
+/** the same mark as the server clients' logs */
+export const MASKED = MASK
+const SECRET_FIELD = /token|client_?id|customized_?id|signature|nonce|password|session_?key|aes_?key|secret/i
 const PHONE_FIELD = /phone|mobile/i
 // a mainland mobile number standing alone in a text
 const PHONE = /(?<!\d)1\d{10}(?!\d)/g
