@@ -54,10 +54,14 @@ export function floorShadow(w: number, opacity = 0.16): string {
   return `<ellipse cx="0" cy="4" rx="${w * 1.15}" ry="${w * 0.16}" fill="#0B3A66" opacity="${opacity}"/>`
 }
 
+/** Gradients `${id}b` (body) and `${id}c` (cap), and the shadow on the floor. */
+function paints(id: string, p: ProductLook, halfWidth: number): string {
+  return `<defs>${bodyGradient(`${id}b`, p.body)}${bodyGradient(`${id}c`, p.cap)}</defs>` + floorShadow(halfWidth)
+}
+
 export function pumpBottle(id: string, p: ProductLook): string {
   return (
-    `<defs>${bodyGradient(`${id}b`, p.body)}${bodyGradient(`${id}c`, p.cap)}</defs>` +
-    floorShadow(62) +
+    paints(id, p, 62) +
     `<rect x="-20" y="-292" width="40" height="26" rx="4" fill="url(#${id}c)"/>` +
     `<path d="M-8 -300h70a8 8 0 0 1 0 16H8" fill="url(#${id}c)"/>` +
     `<rect x="-10" y="-318" width="20" height="26" rx="3" fill="url(#${id}c)"/>` +
@@ -71,8 +75,7 @@ export function pumpBottle(id: string, p: ProductLook): string {
 
 export function jar(id: string, p: ProductLook): string {
   return (
-    `<defs>${bodyGradient(`${id}b`, p.body)}${bodyGradient(`${id}c`, p.cap)}</defs>` +
-    floorShadow(104) +
+    paints(id, p, 104) +
     `<rect x="-104" y="-118" width="208" height="118" rx="30" fill="url(#${id}b)"/>` +
     `<rect x="-112" y="-170" width="224" height="60" rx="14" fill="url(#${id}c)"/>` +
     `<rect x="-112" y="-122" width="224" height="10" fill="#000000" opacity="0.08"/>` +
@@ -84,8 +87,7 @@ export function jar(id: string, p: ProductLook): string {
 
 export function tube(id: string, p: ProductLook): string {
   return (
-    `<defs>${bodyGradient(`${id}b`, p.body)}${bodyGradient(`${id}c`, p.cap)}</defs>` +
-    floorShadow(56) +
+    paints(id, p, 56) +
     `<rect x="-44" y="-58" width="88" height="58" rx="12" fill="url(#${id}c)"/>` +
     `<path d="M-40 -56 C-44 -130 -70 -250 -72 -318 H72 C70 -250 44 -130 40 -56 Z" fill="url(#${id}b)"/>` +
     `<rect x="-74" y="-336" width="148" height="22" rx="4" fill="${mix(p.body, '#000000', 0.08)}"/>` +
@@ -97,8 +99,7 @@ export function tube(id: string, p: ProductLook): string {
 
 export function dropperBottle(id: string, p: ProductLook): string {
   return (
-    `<defs>${bodyGradient(`${id}b`, p.body)}${bodyGradient(`${id}c`, p.cap)}</defs>` +
-    floorShadow(60) +
+    paints(id, p, 60) +
     `<path d="M-20 -246 C-20 -300 20 -300 20 -246 Z" fill="url(#${id}c)"/>` +
     `<rect x="-24" y="-250" width="48" height="22" rx="4" fill="url(#${id}c)"/>` +
     `<rect x="-34" y="-232" width="68" height="50" rx="6" fill="${mix(p.cap, '#FFFFFF', 0.2)}"/>` +
@@ -111,8 +112,7 @@ export function dropperBottle(id: string, p: ProductLook): string {
 
 export function tallBottle(id: string, p: ProductLook): string {
   return (
-    `<defs>${bodyGradient(`${id}b`, p.body)}${bodyGradient(`${id}c`, p.cap)}</defs>` +
-    floorShadow(54) +
+    paints(id, p, 54) +
     `<rect x="-30" y="-340" width="60" height="72" rx="10" fill="url(#${id}c)"/>` +
     `<path d="M-30 -270 h60 l24 34 v214 a22 22 0 0 1 -22 22 h-84 a22 22 0 0 1 -22 -22 v-214 z" fill="url(#${id}b)"/>` +
     shine(-44, -220, 10, 180, 5) +

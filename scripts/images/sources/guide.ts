@@ -1,4 +1,4 @@
-import { drop, dropperBottle, jar, mix, molecule, place, pumpBottle, qelvoMark, sparkle, tallBottle, tube } from '../lib/art.ts'
+import { drop, dropperBottle, jar, molecule, place, pumpBottle, qelvoMark, sparkle, tallBottle, tube } from '../lib/art.ts'
 import { C, FONT_LATIN } from '../lib/palette.ts'
 import { linearGradient, radialGradient, shadowFilter, svgDoc, text, type ImageSpec } from '../lib/svg.ts'
 
@@ -21,7 +21,7 @@ function card(x: number, y: number, w: number, h: number, r = 28, fill = '#FFFFF
   return `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${r}" fill="${fill}" filter="url(#soft)"/>`
 }
 
-function bar(x: number, y: number, w: number, fill = C.line, h = 16): string {
+function bar(x: number, y: number, w: number, fill: string = C.line, h = 16): string {
   return `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${h / 2}" fill="${fill}"/>`
 }
 

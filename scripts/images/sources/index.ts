@@ -1,10 +1,31 @@
 import type { ImageSpec } from '../lib/svg.ts'
 import { brandImages as markImages } from './brand.ts'
+import { brandCertImages } from './brandCert.ts'
+import { commonImages } from './common.ts'
 import { guideImages } from './guide.ts'
+import { homeImages } from './home.ts'
+import { loginImages } from './login.ts'
+import { pavilionImages } from './pavilion.ts'
 import { promoImages } from './promo.ts'
+import { rankImages } from './rank.ts'
 import { avatarImages, brandImages, productImages } from './standIn.ts'
 import { tabBarImages } from './tabBar.ts'
 
+/** Every picture the generator makes, by the module that draws it. */
 export function allImages(): ImageSpec[] {
-  return [...markImages, ...tabBarImages, ...guideImages, ...promoImages, ...productImages, ...brandImages, ...avatarImages]
+  return [
+    ...markImages,
+    ...tabBarImages,
+    ...guideImages,
+    ...commonImages,
+    ...loginImages,
+    ...rankImages,
+    ...brandCertImages,
+    ...pavilionImages,
+    ...homeImages,
+    ...promoImages,
+    ...productImages,
+    ...brandImages,
+    ...avatarImages,
+  ]
 }
