@@ -85,7 +85,7 @@ const batch = (() => {
   let x = -52
   const code = bars
     .map((w, i) => {
-      const r = i % 2 === 0 ? `<rect x="${x}" y="-118" width="${w}" height="44" fill="#333333"/>` : ''
+      const r = i % 2 === 0 ? `<rect x="${x}" y="-100" width="${w}" height="34" fill="#333333"/>` : ''
       x += w + 3
       return r
     })
@@ -103,7 +103,7 @@ const batch = (() => {
     `<path d="M560 952v40l26 18" fill="none" stroke="${C.safe}" stroke-width="12" stroke-linecap="round" stroke-linejoin="round"/>`
   return (
     `<ellipse cx="${CX}" cy="1140" rx="300" ry="40" fill="${C.paleBlue}" opacity="0.5"/>` +
-    place(270, 1140, 1.5, tallBottle('g3', { body: '#A8D8EA', cap: C.brandDeep, ink: '#0B4F7A', brand: 'SOLNE', line: 'GENTLE TONER' }) + `<rect x="-58" y="-124" width="116" height="56" rx="6" fill="#FFFFFF"/>${code}<text x="0" y="-56" font-family="${FONT_LATIN}" font-size="9" text-anchor="middle" fill="#333333" letter-spacing="1">LOT 6E12B</text>`) +
+    place(270, 1140, 1.5, tallBottle('g3', { body: '#A8D8EA', cap: C.brandDeep, ink: '#0B4F7A', brand: 'SOLNE', line: 'GENTLE TONER' }) + `<rect x="-58" y="-108" width="116" height="58" rx="6" fill="#FFFFFF"/>${code}<text x="0" y="-56" font-family="${FONT_LATIN}" font-size="9" text-anchor="middle" fill="#333333" letter-spacing="1">LOT 6E12B</text>`) +
     calendar +
     clock +
     chip(560, 1120, '保质期 36个月', C.white, C.brandDeep) +
