@@ -5,11 +5,12 @@
  */
 import { mergeUnique } from '@/utils/mergeUnique'
 import * as advert from './advert'
+import * as login from './login'
 import * as publicApi from './public'
 
-export const catalogueModules = { advert, public: publicApi }
+export const catalogueModules = { advert, login, public: publicApi }
 
-export type Api = typeof advert & typeof publicApi
+export type Api = typeof advert & typeof login & typeof publicApi
 
 export const $api = mergeUnique<unknown>('catalogue function', catalogueModules) as Api
 

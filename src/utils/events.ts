@@ -6,6 +6,10 @@ declare module '@/runtime/bus' {
   interface BusEvents {
     /** a plain 401 from the app server: the root component runs the login guard */
     judgeLogin: undefined
+    /** a login action without consent: every consent row shakes */
+    passhaked: { shaked: boolean }
+    /** the bound phone changed: the account-security page reloads */
+    reloadAccountSecurity: undefined
     /** the user-mode pop-up, once open, learns which mode to show */
     passUserModelId: { modelId: string | number }
   }

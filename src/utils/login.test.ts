@@ -1,13 +1,24 @@
 import { describe, expect, it, vi } from 'vitest'
-import { getStorageSync, setStorageSync } from '@/runtime'
+import { $on, getCurrentPages, getStorageSync, navigateTo, setStorageSync } from '@/runtime'
+import { toastLog } from '@/runtime/testing'
 import { useStore } from '@/store'
-import { judgeLogin } from './login'
+import { mountPage, settle } from '@/test/mountPage'
+import { backFromQuickLogin, backToAskingPage, backToFirstPage, commitLogin, consentGiven, judgeLogin } from './login'
 import { landed, nothingOpened, START, startOnPlainPage } from './common/testPages'
 
-describe('judgeLogin (stand-in)', () => {
-  it('runs the action at once for a logged-in user and records the asking page', async () => {
+const routes = () => getCurrentPages().map((p) => p.route)
+
+describe('judgeLogin', () => {
+  type Case = [name: string, token: { store?: string; storage?: string }, phone: string, hideUniverify: boolean]
+  it.each<Case>([
+    ['a token in the store', { store: 'tok-1' }, '', true],
+    ['a token in storage only', { storage: 'tok-2' }, '13800138001', false],
+  ])('with %s runs the action before returning and records the asking page', async (_name, token, phone, hide) => {
+    if (token.storage) setStorageSync('token', token.storage)
     await startOnPlainPage()
-    useStore().userLogin('tok-1')
+    if (token.store) useStore().token = token.store
+    if (phone) setStorageSync('phone', phone)
+    useStore().setHideUniverify(hide)
     setStorageSync('currentPageUrl', 'pages/other')
     const action = vi.fn()
     judgeLogin(action)
@@ -16,23 +27,82 @@ describe('judgeLogin (stand-in)', () => {
     await nothingOpened()
   })
 
-  it('counts a stored token when the store has none', async () => {
-    await startOnPlainPage()
-    setStorageSync('token', 'tok-2')
-    const action = vi.fn()
-    judgeLogin(action)
-    expect(action).toHaveBeenCalledOnce()
-  })
-
-  it.each([
-    ['no token', '', 'judge'],
-    ['force', 'tok-1', 'force'],
-  ] as const)('with %s opens the login page and drops the action', async (_name, token, mode) => {
+  it.each<[name: string, token: string, phone: string, hideUniverify: boolean, mode: 'judge' | 'force', page: string]>([
+    ['no token and a remembered phone', '', '13800138001', false, 'judge', 'pages/login/alreadyLogin'],
+    ['no token, no phone, one-click not offered', '', '', true, 'judge', 'pages/login/loginByPhoneCode'],
+    // the one-click login is not built yet: the SMS-code page stands in for it
+    ['no token, no phone, one-click offered', '', '', false, 'judge', 'pages/login/loginByPhoneCode'],
+    ['"force" while logged in', 'tok-1', '13800138001', true, 'force', 'pages/login/alreadyLogin'],
+  ])('with %s opens %s and drops the action', async (_name, token, phone, hide, mode, page) => {
     await startOnPlainPage(token)
+    if (phone) setStorageSync('phone', phone)
+    useStore().setHideUniverify(hide)
     const action = vi.fn()
     judgeLogin(action, mode)
-    expect((await landed()).route).toBe('pages/login/loginByPhoneCode')
+    expect((await landed()).route).toBe(page)
     expect(action).not.toHaveBeenCalled()
     expect(getStorageSync('currentPageUrl')).toBe(START)
+  })
+})
+
+describe('consentGiven', () => {
+  it('refuses without the tick: the consent toast, and every consent row is asked to shake', async () => {
+    const shakes = vi.fn()
+    $on('passhaked', shakes)
+    expect(consentGiven(false)).toBe(false)
+    expect(shakes).toHaveBeenCalledWith({ shaked: true })
+    expect(toastLog.map((t) => t.title)).toEqual(['请先勾选同意《用户协议》和《隐私政策》'])
+    expect(consentGiven(true)).toBe(true)
+    expect(shakes).toHaveBeenCalledOnce()
+  })
+})
+
+describe('commitLogin', () => {
+  it('commits the token and remembers the phone; an answer without token logs nobody in', async () => {
+    await startOnPlainPage()
+    commitLogin('tok-7', '13800138001')
+    expect([useStore().token, useStore().loginStatus, getStorageSync('token'), getStorageSync('phone')]).toEqual(['tok-7', true, 'tok-7', '13800138001'])
+    commitLogin(undefined, '13900139002')
+    expect([useStore().token, useStore().loginStatus, getStorageSync('phone')]).toEqual(['', false, '13900139002'])
+  })
+})
+
+const DETAIL = 'pages/goods/reportDetail'
+const SMS = 'pages/login/loginByPhoneCode'
+
+async function stackOf(pages: string[]): Promise<void> {
+  await mountPage(`/${pages[0]}`)
+  for (const page of pages.slice(1)) await navigateTo(`/${page}?n=${Math.random()}`)
+  await settle()
+}
+
+describe('the way back after a login', () => {
+  it.each<[name: string, stack: string[], recorded: string, after: string[]]>([
+    ['the asking page under the code page', [START, DETAIL, SMS, 'pages/login/sendcode'], DETAIL, [START, DETAIL]],
+    ['the asking page under the password page', [START, DETAIL, SMS, 'pages/login/loginByPhonePassword'], DETAIL, [START, DETAIL]],
+    ['a route no longer open', [START, DETAIL, SMS, 'pages/login/sendcode'], 'pages/gone/away', [START]],
+    ['a route open twice: its lower one', [START, DETAIL, 'pages/goods/detail', DETAIL, SMS, 'pages/login/sendcode'], DETAIL, [START, DETAIL]],
+    ['the recorded page on top: still one page', [START, DETAIL, SMS, 'pages/login/sendcode'], 'pages/login/sendcode', [START, DETAIL, SMS]],
+  ])('backToAskingPage with %s', async (_name, pages, recorded, after) => {
+    await stackOf(pages)
+    setStorageSync('currentPageUrl', recorded)
+    backToAskingPage()
+    await vi.waitFor(() => expect(routes()).toEqual(after))
+  })
+
+  it.each<[first: string, after: string[]]>([
+    ['pages/tabBar/me/me', ['pages/tabBar/me/me']],
+    ['pages/skinTest/index', ['pages/skinTest/index']],
+    [START, [START, DETAIL, 'pages/goods/detail']],
+  ])('the quick re-login from a stack starting at %s', async (first, after) => {
+    await stackOf([first, DETAIL, 'pages/goods/detail', 'pages/login/alreadyLogin'])
+    backFromQuickLogin()
+    await vi.waitFor(() => expect(routes()).toEqual(after))
+  })
+
+  it('backToFirstPage leaves only the first page', async () => {
+    await stackOf([START, DETAIL, SMS, 'pages/login/loginByPhonePassword', 'pages/login/getBackPassword'])
+    backToFirstPage()
+    await vi.waitFor(() => expect(routes()).toEqual([START]))
   })
 })
