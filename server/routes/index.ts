@@ -2,10 +2,12 @@
 import { mergeUnique } from '../../src/utils/mergeUnique.ts'
 import type { LegacyHandler, RouteHandler } from '../routing.ts'
 import { advertRoutes } from './advert.ts'
+import { loginRoutes } from './login.ts'
 import { publicRoutes } from './public.ts'
 
 export const appRoutes: Record<string, RouteHandler> = mergeUnique('stand-in route', {
   advert: advertRoutes,
+  login: loginRoutes,
   public: publicRoutes,
 })
 

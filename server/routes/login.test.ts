@@ -1,0 +1,84 @@
+import { describe, expect, it } from 'vitest'
+import { plainReply, PlainReply, type Params, type RouteContext } from '../routing.ts'
+import { ok } from '../protocol.ts'
+import { withUser } from '../users.ts'
+import { loginRoutes } from './login.ts'
+import { publicRoutes } from './public.ts'
+
+/** One stand-in session, called directly; `as(token)` is the same session with a caller. */
+function session() {
+  const memory = new Map<string, unknown>()
+  const as = (token = ''): RouteContext => ({
+    token,
+    memory: <T>(key: string, init: () => T) => (memory.has(key) ? memory.get(key) : memory.set(key, init()).get(key)) as T,
+    url: (path) => `http://stand-in${path}`,
+    storeFile: () => '',
+    plain: plainReply,
+  })
+  const call = async (path: keyof typeof loginRoutes | '/blade-base-user/app/message/getCode', params: Params, token = '') => {
+    const routes = { ...loginRoutes, ...publicRoutes } as Record<string, (p: Params, c: RouteContext) => unknown>
+    return (await routes[path](params, as(token))) as { code: number; msg: string; data: Record<string, string> }
+  }
+  /** whose token it is, as a protected route sees it: the phone, or 401 */
+  const whose = async (token: string) => {
+    const reply = await withUser(as(token), (user) => ok({ phone: user.phone }))
+    return reply instanceof PlainReply ? reply.status : (reply.data as { phone: string }).phone
+  }
+  return { call, whose }
+}
+
+const CODE = '/blade-base-user/app/login/code'
+const PASSWORD = '/blade-base-user/app/login/password'
+
+describe('stand-in login', () => {
+  it('logs a known number in with the test code and its token passes the protected routes', async () => {
+    const { call, whose } = session()
+    expect(await call(CODE, { code: '4321', phone: '13800138001', clientId: '' })).toMatchObject({ code: 400, msg: '验证码错误或已过期' })
+    const answer = await call(CODE, { code: '1234', phone: '13800138001', clientId: 'cid' })
+    expect(answer.code).toBe(200)
+    expect(await whose(answer.data.token)).toBe('13800138001')
+    expect(await whose('tk-10001-forged')).toBe(401)
+    expect(await whose('')).toBe(401)
+  })
+
+  it('registers a new number on its first code login, then knows it (without a password)', async () => {
+    const { call, whose } = session()
+    const first = await call(CODE, { code: '1234', phone: '15000150005', clientId: '' })
+    expect(await whose(first.data.token)).toBe('15000150005')
+    expect(await call(PASSWORD, { phone: '15000150005', password: 'abc123', clientId: '' })).toMatchObject({ code: 400, msg: '该账号未设置密码，请使用验证码登录' })
+  })
+
+  it.each([
+    ['13800138001', 'qelvo2024', 200, '登录成功'],
+    ['13800138001', 'qelvo2025', 400, '手机号或密码错误'],
+    ['15000150009', 'abc123', 400, '该手机号尚未注册，请使用验证码登录'],
+    ['2380013800', 'abc123', 400, '请输入正确的手机号'],
+  ])('password login of %s with %s answers %i', async (phone, password, code, msg) => {
+    expect(await session().call(PASSWORD, { phone, password, clientId: '' })).toMatchObject({ code, msg })
+  })
+
+  it('recovers a password with a one-time ticket, which also ends the old sessions', async () => {
+    const { call, whose } = session()
+    const phone = '13600136004'
+    const old = (await call(PASSWORD, { phone, password: 'forgot2024', clientId: '' })).data.token
+    expect(await call('/blade-base-user/app/login/retrievePassword/one', { code: '1234', phone: '15000150009' })).toMatchObject({ code: 400 })
+    const { uuid } = (await call('/blade-base-user/app/login/retrievePassword/one', { code: '1234', phone })).data
+    const two = '/blade-base-user/app/login/retrievePassword/two'
+    expect(await call(two, { password: 'abcdefgh', phone, uuid, clientId: '' })).toMatchObject({ code: 400, msg: '请输入6-16位密码（需含有字母、数字）' })
+    expect(await call(two, { password: 'new2025ok', phone: '13800138001', uuid, clientId: '' })).toMatchObject({ code: 400, msg: '验证已失效，请重新获取验证码' })
+    const done = await call(two, { password: 'new2025ok', phone, uuid, clientId: '' })
+    expect(await whose(done.data.token)).toBe(phone)
+    expect(await whose(old)).toBe(401)
+    expect(await call(two, { password: 'again2025', phone, uuid, clientId: '' })).toMatchObject({ code: 400 })
+    expect((await call(PASSWORD, { phone, password: 'new2025ok', clientId: '' })).code).toBe(200)
+  })
+
+  it('answers a code request for a phone change with 407 when another account holds the number', async () => {
+    const { call } = session()
+    const token = (await call(CODE, { code: '1234', phone: '13800138001', clientId: '' })).data.token
+    const getCode = '/blade-base-user/app/message/getCode'
+    expect(await call(getCode, { phone: '13900139002', type: 4 }, token)).toMatchObject({ code: 407 })
+    expect(await call(getCode, { phone: '15000150005', type: 4 }, token)).toMatchObject({ code: 200, data: { expire: 60 } })
+    expect(await call(getCode, { phone: '13900139002', type: 1 })).toMatchObject({ code: 200 })
+  })
+})
