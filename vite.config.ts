@@ -38,5 +38,7 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
     testTimeout: 10000,
+    // the kit's style imports go through Vite, which empties them under test
+    server: { deps: { inline: [/vant/] } },
   },
 })

@@ -62,17 +62,16 @@ async function measure(url: string): Promise<{ firstContent: number; fcp: number
   let jsGzip = 0
   for (let i = 0; i < RUNS; i++) {
     const context = await browser.newContext({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true, deviceScaleFactor: 3 })
+    // a new user who has accepted the platform's consent: the app's first screen is the guide
+    await context.addInitScript(() => localStorage.setItem('__qelvo_privacy_prompt_accepted', '1'))
     const page = await context.newPage()
     const cdp = await context.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-    let bytes = 0
-    page.on('response', async (response) => {
+    const sizes: Promise<number>[] = []
+    page.on('response', (response) => {
       if (response.request().resourceType() !== 'script') return
-      try {
-        bytes += gzipSync(await response.body()).length
-      } catch {
-        // a script that failed to load counts nothing
-      }
+      // a script that failed to load counts nothing
+      sizes.push(response.body().then((body) => gzipSync(body).length, () => 0))
     })
     await page.goto(url, { waitUntil: 'load' })
     await page.waitForFunction(() => performance.getEntriesByName('qelvo:first-page').length > 0, null, { timeout: 20000 })
@@ -83,7 +82,7 @@ async function measure(url: string): Promise<{ firstContent: number; fcp: number
     ])
     contexts.push(mark)
     fcps.push(fcp)
-    jsGzip = bytes
+    jsGzip = (await Promise.all(sizes)).reduce((a, b) => a + b, 0)
     await context.close()
   }
   await browser.close()

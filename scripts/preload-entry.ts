@@ -17,8 +17,12 @@ export function preloadEntryPage(entryFile: string): Plugin {
         const chunks = Object.values(ctx.bundle ?? {}).filter((c): c is OutputChunk => c.type === 'chunk')
         const entry = chunks.find((c) => c.facadeModuleId?.endsWith(entryFile))
         if (!entry) return []
-        const files = [entry.fileName, ...entry.imports.filter((f) => !chunks.find((c) => c.fileName === f)?.isEntry)]
-        return files.map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: `/${file}` }, injectTo: 'head' as const }))
+        const deps = entry.imports.map((f) => chunks.find((c) => c.fileName === f)).filter((c): c is OutputChunk => !!c && !c.isEntry)
+        const scripts = [entry, ...deps].map((chunk) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: `/${chunk.fileName}` }, injectTo: 'head' as const }))
+        // its styles too: the page then mounts without waiting for them to be asked for
+        const css = [entry, ...deps].flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])])
+        const styles = [...new Set(css)].map((file) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: '', href: `/${file}` }, injectTo: 'head' as const }))
+        return [...scripts, ...styles]
       },
     },
   }

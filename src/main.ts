@@ -1,13 +1,29 @@
-import { createApp } from 'vue'
+import { createApp, defineAsyncComponent } from 'vue'
 import { createPinia } from 'pinia'
 import { installRuntime } from '@/runtime'
+import { whenStarted } from '@/runtime/router'
 import '@/runtime/ui/styles'
 import '@/styles/base.css'
-import { appConfig } from './app.config'
+import { runPrivacyPrompt } from '@/platform/consent'
+import { appConfig, privacyPrompt } from './app.config'
 import { pageLoaders } from './pages'
 import App from './App.vue'
 
-const app = createApp(App)
-app.use(createPinia())
-installRuntime(app, { config: appConfig, pages: pageLoaders })
-app.mount('#qelvo-frame')
+async function start(): Promise<void> {
+  // the platform asks for consent before the app itself starts
+  await runPrivacyPrompt(privacyPrompt, import.meta.env.VITE_QELVO_WEB_BASE ?? '')
+
+  const app = createApp(App)
+  app.use(createPinia())
+  installRuntime(app, { config: appConfig, pages: pageLoaders })
+  // the list containers load with the first page that shows one
+  app.component('PagedList', defineAsyncComponent(() => import('@/components/common/PagedList.vue')))
+  app.component('PagedScrollList', defineAsyncComponent(() => import('@/components/common/PagedScrollList.vue')))
+  // properties are looked up when used, so pages see them once this chunk is in
+  void whenStarted().then(() => import('@/startup/globals').then((m) => m.attachGlobals(app)))
+  app.mount('#qelvo-frame')
+
+  if (import.meta.env.DEV) import('@/platform/devicePanel').then((m) => m.mountDevicePanel())
+}
+
+void start()

@@ -3,12 +3,16 @@ import { mergeUnique } from '../../src/utils/mergeUnique.ts'
 import type { LegacyHandler, RouteHandler } from '../routing.ts'
 import { advertRoutes } from './advert.ts'
 import { loginRoutes } from './login.ts'
+import { meRoutes } from './me.ts'
 import { publicRoutes } from './public.ts'
+import { searchRoutes } from './search.ts'
 
 export const appRoutes: Record<string, RouteHandler> = mergeUnique('stand-in route', {
   advert: advertRoutes,
   login: loginRoutes,
+  me: meRoutes,
   public: publicRoutes,
+  search: searchRoutes,
 })
 
 /** The legacy server's "/app/....do" paths. */

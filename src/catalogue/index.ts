@@ -6,11 +6,13 @@
 import { mergeUnique } from '@/utils/mergeUnique'
 import * as advert from './advert'
 import * as login from './login'
+import * as me from './me'
 import * as publicApi from './public'
+import * as search from './search'
 
-export const catalogueModules = { advert, login, public: publicApi }
+export const catalogueModules = { advert, login, me, public: publicApi, search }
 
-export type Api = typeof advert & typeof login & typeof publicApi
+export type Api = typeof advert & typeof login & typeof me & typeof publicApi & typeof search
 
 export const $api = mergeUnique<unknown>('catalogue function', catalogueModules) as Api
 

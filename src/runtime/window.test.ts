@@ -74,14 +74,14 @@ describe('page window', () => {
 
   it('should hide and show the tab bar', async () => {
     await start()
-    const bar = () => document.querySelector<HTMLElement>('.q-tabbar')!
-    expect(bar().style.display).toBe('')
+    const bar = () => document.querySelector<HTMLElement>('.q-tabbar')
+    expect(bar()).not.toBeNull()
     hideTabBar()
     await flushPromises()
-    expect(bar().style.display).toBe('none')
+    expect(bar()).toBeNull()
     showTabBar()
     await flushPromises()
-    expect(bar().style.display).toBe('')
+    expect(bar()).not.toBeNull()
   })
 
   it('should report the platform it is switched to and the app version', async () => {

@@ -3,6 +3,14 @@ import { createPinia, setActivePinia } from 'pinia'
 import { configureRuntime } from '@/runtime'
 import { clearBus, resetRouter, resetToasts, closeModals } from '@/runtime/testing'
 import { setPlatform } from '@/platform/system'
+import { pushSimulator } from '@/platform/push'
+import { adSimulator } from '@/platform/adverts'
+import { univerifySimulator } from '@/platform/univerify'
+import { appSimulator } from '@/platform/app'
+import { appsSimulator } from '@/platform/apps'
+import { pluginSimulator } from '@/platform/plugins'
+import { mediaSimulator } from '@/platform/media'
+import { splashSimulator } from '@/platform/splash'
 import { appConfig } from '@/app.config'
 import { pageLoaders } from '@/pages'
 import { unmountCurrent } from './mountPage'
@@ -27,5 +35,7 @@ afterEach(() => {
   localStorage.clear()
   window.location.hash = ''
   setPlatform('web')
+  for (const simulator of [pushSimulator, adSimulator, univerifySimulator, appSimulator, appsSimulator, pluginSimulator, mediaSimulator]) simulator.reset()
+  splashSimulator.reset(false)
   document.body.innerHTML = ''
 })

@@ -6,6 +6,12 @@ declare module '@/runtime/bus' {
   interface BusEvents {
     /** a plain 401 from the app server: the root component runs the login guard */
     judgeLogin: undefined
+    /** the launch flow hands the flash advert to its page once that page has loaded */
+    flashAdvertData: { advertData: import('@/catalogue/types').AdvertRecord }
+    /** an outside-account login needed no binding: fetch and keep the bound phone */
+    getUserPhone: undefined
+    /** the in-app consent was accepted (nobody listens yet) */
+    launchInit: undefined
     /** a login action without consent: every consent row shakes */
     passhaked: { shaked: boolean }
     /** the bound phone changed: the account-security page reloads */

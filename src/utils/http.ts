@@ -8,7 +8,7 @@ import { $emit, getSystemInfoSync, hideLoading, showToast } from '@/runtime'
 import { useStore } from '@/store'
 import { appConfig } from '@/app.config'
 import { config, sharedSettings } from './config'
-import { CryptoHelper } from './crypto'
+import type { CryptoHelper } from './crypto'
 import { redact } from './redact'
 import './events'
 
@@ -84,7 +84,21 @@ const PLATFORM_CODES = new Map<string, LegacyPlatform>([
   ['web', 0],
 ])
 
-const crypto = new CryptoHelper(sharedSettings.aesKey)
+// The cipher code loads in its own chunk beside the first page, not before it.
+let crypto: CryptoHelper | null = null
+let cryptoLoading: Promise<void> | null = null
+
+function loadCrypto(): Promise<void> {
+  cryptoLoading ??= import('./crypto').then(({ CryptoHelper }) => {
+    crypto = new CryptoHelper(sharedSettings.aesKey)
+  })
+  return cryptoLoading
+}
+
+function cipher(): CryptoHelper {
+  if (!crypto) throw new Error('the cipher is not loaded yet: await http.ready() first')
+  return crypto
+}
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
@@ -131,6 +145,11 @@ function log(level: 'warn' | 'error', text: string, detail?: unknown): void {
 }
 
 export class HTTP {
+  /** Settles once the signing and cipher code is loaded; every request waits for it. */
+  ready(): Promise<void> {
+    return loadCrypto()
+  }
+
   requestData<T = unknown>({ url, data, method = 'POST' }: RequestOptions): Promise<ResponseEnvelope<T>> {
     return this.#exchange(
       url,
@@ -144,12 +163,12 @@ export class HTTP {
   _getRequestHeader(): SignedHeaders {
     const timestamp = String(Date.now())
     const nonce = sharedSettings.nonce
-    return { 'Content-Type': 'application/json', timestamp, nonce, signature: crypto.sha1(timestamp + nonce), token: this._getToken() }
+    return { 'Content-Type': 'application/json', timestamp, nonce, signature: cipher().sha1(timestamp + nonce), token: this._getToken() }
   }
 
   /** Throws when the record has no JSON form: it is then not sent at all, never in the clear. */
   _getPostData(params: unknown): string {
-    return crypto.encrypt(toJson(params))
+    return cipher().encrypt(toJson(params))
   }
 
   _getToken(): string {
@@ -225,6 +244,12 @@ export class HTTP {
 
   /** Build, send, read: each step's failure is shown and rejects; the toast comes before the rejection. */
   async #exchange<T>(url: string, build: () => Transport, send: (transport: Transport) => Promise<unknown>, read: (answer: unknown) => Outcome<T>): Promise<T> {
+    try {
+      await this.ready()
+    } catch (failure) {
+      this._show_error(describe(failure))
+      throw failure
+    }
     let transport: Transport
     try {
       transport = build()
@@ -269,7 +294,7 @@ export class HTTP {
   #decrypt<T>(url: string, answer: unknown): ResponseEnvelope<T> {
     let envelope: unknown
     try {
-      envelope = JSON.parse(crypto.decrypt(String(answer)))
+      envelope = JSON.parse(cipher().decrypt(String(answer)))
     } catch {
       envelope = undefined
     }

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { waitForModal } from '@/test/ui'
 import { buildUrl, getCurrentPages, navigateTo } from '@/runtime'
 import { setPlatform, type PlatformName } from '@/platform/system'
 import { mountPage, settle } from '@/test/mountPage'
@@ -73,8 +74,8 @@ describe('video page', () => {
     const { video } = await openVideo({ url: VIDEO })
     Object.defineProperty(video, 'error', { configurable: true, value: { code: 4, message: 'MEDIA_ELEMENT_ERROR: Format error' } })
     video.dispatchEvent(new Event('error'))
-    await settle()
-    const dialog = document.querySelector('.q-modal') as HTMLElement
+    // the dialog's code loads with the first modal
+    const dialog = await waitForModal()
     expect(dialog.textContent).toContain('MEDIA_ELEMENT_ERROR: Format error')
     expect(dialog.querySelector('.van-dialog__cancel')).toBeNull()
   })

@@ -6,7 +6,6 @@
 import { createApp } from 'vue'
 import { getPlatform } from '../system'
 import { quitApp } from '../app'
-import PrivacyPrompt from './PrivacyPrompt.vue'
 import type { PrivacyPromptConfig } from './types'
 
 export type { PrivacyPromptConfig, ConsentDialog, ConsentSegment } from './types'
@@ -24,8 +23,10 @@ export function needsPrivacyPrompt(config: PrivacyPromptConfig): boolean {
 }
 
 /** Resolves once the user accepts; a user who refuses twice ends the app and it never resolves. */
-export function runPrivacyPrompt(config: PrivacyPromptConfig, linkBase: string): Promise<void> {
-  if (!needsPrivacyPrompt(config)) return Promise.resolve()
+export async function runPrivacyPrompt(config: PrivacyPromptConfig, linkBase: string): Promise<void> {
+  if (!needsPrivacyPrompt(config)) return
+  // only a first start needs the dialog's code
+  const { default: PrivacyPrompt } = await import('./PrivacyPrompt.vue')
   return new Promise((resolve) => {
     const frame = document.getElementById('qelvo-frame') ?? document.body
     const host = document.createElement('div')

@@ -1,9 +1,10 @@
 import { createApp } from 'vue'
-import ActionSheetView from './ActionSheetView.vue'
 import { overlayTarget } from './frame'
 
 /** Resolves with the tapped row; a cancel rejects, as on the phone. */
-export function showActionSheet(options: { itemList: string[]; itemColor?: string }): Promise<{ tapIndex: number }> {
+export async function showActionSheet(options: { itemList: string[]; itemColor?: string }): Promise<{ tapIndex: number }> {
+  // the sheet loads with its first use
+  const { default: ActionSheetView } = await import('./ActionSheetView.vue')
   return new Promise((resolve, reject) => {
     const host = document.createElement('div')
     document.body.appendChild(host)

@@ -1,4 +1,3 @@
-import { closeDialog, showDialog } from 'vant'
 import { overlayTarget } from './frame'
 
 export interface ModalOptions {
@@ -16,7 +15,12 @@ export interface ModalResult {
   cancel: boolean
 }
 
-export function showModal(options: ModalOptions): Promise<ModalResult> {
+// The dialog's code and styles load with the first modal, not with the app.
+let dialog: Promise<typeof import('vant/es/dialog/index')> | null = null
+const loadDialog = () => (dialog ??= Promise.all([import('vant/es/dialog/index'), import('vant/es/dialog/style/index')]).then(([m]) => m))
+
+export async function showModal(options: ModalOptions): Promise<ModalResult> {
+  const { showDialog } = await loadDialog()
   return showDialog({
     title: options.title || undefined,
     message: options.content ?? '',
@@ -34,5 +38,5 @@ export function showModal(options: ModalOptions): Promise<ModalResult> {
 }
 
 export function closeModals(): void {
-  closeDialog()
+  void dialog?.then(({ closeDialog }) => closeDialog())
 }

@@ -64,6 +64,7 @@ async function fileAt(path: string): Promise<File> {
 
 async function postFile(path: string): Promise<unknown> {
   // the multipart body sets its own content type (with the boundary)
+  await http.ready()
   const { 'Content-Type': _json, ...headers } = http._getRequestHeader()
   logInfo('uploadFiles', headers, path)
   const body = new FormData()
