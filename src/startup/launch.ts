@@ -23,6 +23,7 @@ import { clickedMessage, hasMessageId, receiveAction } from '@/utils/push'
 
 const HOME = '/pages/tabBar/home/home'
 let initDone = false
+let clientIdTimer: ReturnType<typeof setInterval> | null = null
 const platformName = () => (getSystemInfoSync().platform === 'ios' ? 'ios' : 'android')
 
 function fail(step: string) {
@@ -81,8 +82,10 @@ function watchClientId(): void {
     const info = push.getClientInfo()
     if (!info.clientid) return
     clearInterval(timer)
+    clientIdTimer = null
     store.setPushClientInfo(info)
   }, 50)
+  clientIdTimer = timer
 }
 
 function startPlugins(): void {
@@ -151,4 +154,11 @@ export function launch(): void {
     closeSplashscreen()
     init()
   }, fail('launch'))
+}
+
+/** Tests only: a new process start. */
+export function resetLaunchForTests(): void {
+  initDone = false
+  if (clientIdTimer) clearInterval(clientIdTimer)
+  clientIdTimer = null
 }

@@ -28,9 +28,9 @@ export async function runPrivacyPrompt(config: PrivacyPromptConfig, linkBase: st
   // only a first start needs the dialog's code
   const { default: PrivacyPrompt } = await import('./PrivacyPrompt.vue')
   return new Promise((resolve) => {
-    const frame = document.getElementById('qelvo-frame') ?? document.body
+    // over the splash screen, as the platform's own dialog is
     const host = document.createElement('div')
-    frame.appendChild(host)
+    document.body.appendChild(host)
     const app = createApp(PrivacyPrompt, {
       config,
       linkBase,

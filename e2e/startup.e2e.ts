@@ -1,0 +1,55 @@
+import { expect, test } from '@playwright/test'
+import { openApp, screenshot, swipeLeft, topPage } from './helpers'
+import { nextAnswers, requestLog, standInSession } from './standIn'
+
+const ADVERT = '/blade-product/app/advert/open'
+
+test.beforeEach(async ({ context, baseURL }, testInfo) => {
+  await standInSession(context, baseURL!, testInfo.title)
+})
+
+test('a first run: consent, the guide, its button, then home', async ({ page }) => {
+  await page.goto('/__stand-in/log') // a page on the origin for the control requests
+  await nextAnswers(page, ADVERT, { envelope: { code: 200, msg: '', data: { id: 9, image: '' } } })
+  await openApp(page, '', { firstStart: true })
+
+  const consent = page.getByRole('dialog', { name: '用户协议和隐私政策' })
+  await expect(consent).toBeVisible()
+  await expect(consent).toContainText('欢迎使用QelvoAPP！')
+  await screenshot(page, 'startup-consent')
+  await consent.getByRole('button', { name: '不同意' }).tap()
+  const again = page.getByRole('dialog', { name: '温馨提示' })
+  await expect(again).toContainText('否则将退出应用')
+  await again.getByRole('button', { name: '同意并继续' }).tap()
+
+  const images = page.locator('.guide__image')
+  await expect(images).toHaveCount(5)
+  await expect(page.locator('#qelvo-splash')).toHaveCount(0)
+  await expect(page.locator('.guide__dot')).toHaveCount(5)
+  await screenshot(page, 'startup-guide-1')
+  for (let i = 0; i < 4; i++) {
+    await swipeLeft(page, '.guide')
+    await page.waitForTimeout(450)
+  }
+  const go = page.getByRole('button', { name: '开始使用' })
+  await expect(go).toBeVisible()
+  await screenshot(page, 'startup-guide-5')
+  await go.tap()
+
+  await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true')
+  await expect(page).toHaveURL(/#\/pages\/tabBar\/home\/home$/)
+  expect(await page.evaluate(() => localStorage.getItem('guideFlag'))).toBe('true')
+})
+
+test('a later run: the flash advert counts down, skip goes home', async ({ page }) => {
+  await openApp(page, '', { storage: { guideFlag: true } })
+  const skip = page.getByRole('button', { name: /^跳过广告 \d$/ })
+  await expect(skip).toBeVisible()
+  await expect(page.locator('.flash__image')).toHaveAttribute('src', /\/static\/stand-in\/advert-\d\.jpg$/)
+  await expect(skip).toHaveText(/跳过广告 [1-4]/, { timeout: 3000 })
+  await screenshot(page, 'startup-flash-advert')
+  await skip.tap()
+  await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true')
+  await expect(topPage(page)).toBeVisible()
+  expect((await requestLog(page, ADVERT)).length).toBeGreaterThanOrEqual(1)
+})

@@ -1,0 +1,22 @@
+import { describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import GuideSwiper from './GuideSwiper.vue'
+
+describe('first-run guide', () => {
+  it('should show five images with dots, and the button only on the last', async () => {
+    const wrapper = mount(GuideSwiper)
+    expect(wrapper.findAll('.guide__image')).toHaveLength(5)
+    expect(wrapper.findAll('.guide__dot')).toHaveLength(5)
+    expect(wrapper.find('.guide__go').exists()).toBe(false)
+    const swipe = wrapper.findComponent({ name: 'van-swipe' })
+    swipe.vm.$emit('change', 4)
+    await wrapper.vm.$nextTick()
+    expect(wrapper.find('.guide__dots').exists()).toBe(false)
+    await wrapper.find('.guide__go').trigger('click')
+    expect(wrapper.emitted('clickGuide')).toHaveLength(1)
+    swipe.vm.$emit('change', 3)
+    await wrapper.vm.$nextTick()
+    expect(wrapper.find('.guide__go').exists()).toBe(false)
+    expect(wrapper.findAll('.guide__dot')[3].classes()).toContain('guide__dot--on')
+  })
+})

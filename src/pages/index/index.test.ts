@@ -1,0 +1,57 @@
+import { describe, expect, it, vi } from 'vitest'
+import { getCurrentPages, getStorageSync } from '@/runtime'
+import { adSimulator } from '@/platform/adverts'
+import { mountPage, settle } from '@/test/mountPage'
+import { nextAnswers } from '@/test/standIn'
+
+const ADVERT = '/blade-product/app/advert/open'
+const routes = () => getCurrentPages().map((p) => p.route)
+
+/** The guide on screen, swiped to its last image, and its button tapped. */
+async function finishGuide(): Promise<void> {
+  await mountPage('/pages/index/index')
+  const { findComponent } = await import('@/test/vueTree')
+  findComponent('van-swipe')!.emit('change', 4)
+  await settle()
+  document.querySelector<HTMLButtonElement>('.guide__go')!.click()
+}
+
+describe('launch page', () => {
+  it('should store "guideFlag" and open the flash-advert page with the advert when it has a picture', async () => {
+    await finishGuide()
+    expect(getStorageSync('guideFlag')).toBe(true)
+    await vi.waitFor(() => expect(routes()).toEqual(['pages/index/flashAdvert']))
+    await vi.waitFor(() => expect(document.querySelector('.flash__image')).not.toBeNull())
+  })
+
+  it('should open the home tab when the advert has no picture', async () => {
+    nextAnswers(ADVERT, { envelope: { code: 200, msg: '', data: { id: 2 } } })
+    await finishGuide()
+    await vi.waitFor(() => expect(routes()).toEqual(['pages/tabBar/home/home']))
+  })
+
+  it('should keep the guide and its button when the advert request fails', async () => {
+    nextAnswers(ADVERT, { plain: 500 })
+    await finishGuide()
+    await settle()
+    await settle()
+    expect(routes()).toEqual(['pages/index/index'])
+    expect(document.querySelector('.guide__go')).not.toBeNull()
+  })
+
+  it('should move straight on when the guide has been seen', async () => {
+    localStorage.setItem('guideFlag', 'true')
+    nextAnswers(ADVERT, { envelope: { code: 200, msg: '', data: null } })
+    await mountPage('/pages/index/index')
+    expect(document.querySelector('.guide')).toBeNull()
+    await vi.waitFor(() => expect(routes()).toEqual(['pages/tabBar/home/home']))
+  })
+
+  it('should destroy its interstitial advert when it leaves, even unshown', async () => {
+    adSimulator.setOutcome('fails')
+    localStorage.setItem('guideFlag', 'true')
+    await mountPage('/pages/index/index')
+    await vi.waitFor(() => expect(routes()).not.toEqual(['pages/index/index']))
+    expect(adSimulator.created.map((a) => a.destroyed)).toEqual([true])
+  })
+})

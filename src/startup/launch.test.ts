@@ -1,0 +1,177 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { $emit, getCurrentPages, getStorageSync, setStorageSync } from '@/runtime'
+import { pushSimulator } from '@/platform/push'
+import { pluginSimulator } from '@/platform/plugins'
+import { isSplashOpen, splashSimulator } from '@/platform/splash'
+import { setPlatform } from '@/platform/system'
+import { univerifySimulator } from '@/platform/univerify'
+import { useStore } from '@/store'
+import { mountPage, settle } from '@/test/mountPage'
+import { nextAnswers, requestLog } from '@/test/standIn'
+import App from '@/App.vue'
+import { resetLaunchForTests } from './launch'
+
+const ADVERT = '/blade-product/app/advert/open'
+const HINTS = '/blade-product/app/home/search/productName'
+const READ = '/blade-base-user/app/messageNotify/read'
+
+const routes = () => getCurrentPages().map((p) => p.route)
+
+/** A process start at the entry page, with the root component's launch step. */
+async function start(): Promise<void> {
+  splashSimulator.reset(true)
+  await mountPage('/pages/index/index', { root: App })
+  // the launch code arrives in its own chunk once the first page is up
+  await vi.waitFor(() => expect(pushSimulator.listenerCount('click')).toBe(1), { timeout: 5000 })
+}
+
+afterEach(() => resetLaunchForTests())
+
+describe('launch step', () => {
+  it('should show the guide on a first run and ask for no flash advert', async () => {
+    await start()
+    await settle()
+    expect(routes()).toEqual(['pages/index/index'])
+    expect(splashSimulator.closeCalls).toBeGreaterThan(0)
+    expect(document.querySelectorAll('.guide__image')).toHaveLength(5)
+    await vi.waitFor(() => expect(requestLog(HINTS)).toHaveLength(1))
+    expect(requestLog(ADVERT)).toEqual([])
+  })
+
+  it('should open the flash-advert page on a later run and hand it the advert after its re-launch', async () => {
+    setStorageSync('guideFlag', true)
+    await start()
+    await vi.waitFor(() => expect(routes()).toEqual(['pages/index/flashAdvert']))
+    await vi.waitFor(() => expect(document.querySelector<HTMLImageElement>('.flash__image')?.src).toContain('/static/stand-in/'))
+    // the root component and the launch page each ask; each answer re-launches the advert page
+    expect(requestLog(ADVERT).length).toBeGreaterThanOrEqual(1)
+    expect(requestLog(HINTS)).toHaveLength(1)
+  })
+
+  it.each([
+    ['an advert without a picture', { envelope: { code: 200, msg: '', data: { id: 3, image: '' } } }],
+    ['no advert', { envelope: { code: 200, msg: '', data: null } }],
+    ['a failed request', { plain: 500 }],
+  ])('should open the home tab after %s', async (_case, answer) => {
+    setStorageSync('guideFlag', true)
+    nextAnswers(ADVERT, answer, answer)
+    await start()
+    await vi.waitFor(() => expect(routes()).toEqual(['pages/tabBar/home/home']))
+    expect(isSplashOpen()).toBe(false)
+  })
+
+  it('should keep the hints under "randomProduct"', async () => {
+    await start()
+    await vi.waitFor(() => expect((getStorageSync('randomProduct') as { name: string }[]).length).toBeGreaterThan(0))
+  })
+
+  it('should re-launch home and keep the old hints when the hints fail', async () => {
+    setStorageSync('randomProduct', [{ name: '旧的' }])
+    nextAnswers(HINTS, { plain: 500 })
+    await start()
+    await vi.waitFor(() => expect(routes()).toEqual(['pages/tabBar/home/home']))
+    expect(getStorageSync('randomProduct')).toEqual([{ name: '旧的' }])
+  })
+
+  it('should commit the push client id once, on the first 50 ms tick that finds it', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'], shouldAdvanceTime: true })
+    try {
+      pushSimulator.setClientId('cid-late', 120)
+      await start()
+      const store = useStore()
+      const commits = vi.spyOn(store, 'setPushClientInfo')
+      expect(store.pushClientInfo).toEqual({})
+      await vi.advanceTimersByTimeAsync(200)
+      expect(store.pushClientInfo).toEqual({ clientid: 'cid-late' })
+      await vi.advanceTimersByTimeAsync(500)
+      expect(commits).toHaveBeenCalledTimes(1)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  it.each([
+    ['asks the chat plug-in when no id is kept', '', 1, 'mq-client-1'],
+    ['does not ask again when an id is kept', 'mq-kept', 0, 'mq-kept'],
+  ])('%s', async (_case, kept, asks, stored) => {
+    if (kept) setStorageSync('meiQiaClientId', kept)
+    await start()
+    await settle()
+    expect(pluginSimulator.calls.filter((c) => c.method === 'getCurrentClientId')).toHaveLength(asks)
+    expect(getStorageSync('meiQiaClientId')).toBe(stored)
+  })
+
+  it.each([
+    ['fails', { code: 30005, errMsg: '预登录失败' }, true, '预登录失败'],
+    ['succeeds', 'succeeds' as const, false, ''],
+  ])('should set the one-click login state when the pre-login %s', async (_case, outcome, hidden, message) => {
+    univerifySimulator.setPreLogin(outcome)
+    await start()
+    const store = useStore()
+    await vi.waitFor(() => expect(store.hideUniverify).toBe(hidden))
+    expect(store.univerifyErrorMsg).toBe(message)
+  })
+
+  it('should open the login road on "judgeLogin" without a token, and nothing with one', async () => {
+    await start()
+    setStorageSync('token', 'tok-kept')
+    $emit('judgeLogin')
+    await settle()
+    expect(routes()).toEqual(['pages/index/index'])
+    localStorage.removeItem('token')
+    $emit('judgeLogin')
+    await vi.waitFor(() => expect(routes()).toEqual(['pages/index/index', 'pages/login/loginByPhoneCode']))
+  })
+})
+
+describe('push delivery', () => {
+  const payload = { type: 3, typeId: '88', messageId: 'm-1', title: '上新提醒', content: '你关注的面霜有新版本' }
+
+  it.each([
+    ['Android receive with a JSON-text payload', 'android', 'receive', { payload: JSON.stringify(payload) }, true],
+    ['Android click with a record payload', 'android', 'click', { payload }, true],
+    ['iOS click on a remote notification', 'ios', 'click', { type: 'click', payload }, true],
+    ['iOS click on a local notification (JSON text)', 'ios', 'click', { type: 'localMsg', payload: JSON.stringify(payload) }, true],
+  ] as const)('%s: stores, marks read and opens the product', async (_case, platform, event, message, read) => {
+    setPlatform(platform)
+    await start()
+    pushSimulator.deliver(event, message)
+    await vi.waitFor(() => expect(routes().at(-1)).toBe('pages/goods/detail'))
+    expect(useStore().pushMessage.payload).toEqual(payload)
+    await vi.waitFor(() => expect(requestLog(READ).map((r) => r.params)).toEqual(read ? [{ id: 'm-1' }] : []))
+  })
+
+  it('iOS receive with aps shows a notification and routes nothing until it is tapped', async () => {
+    setPlatform('ios')
+    await start()
+    pushSimulator.deliver('receive', { type: 'receive', aps: { alert: 'x' }, payload })
+    await settle()
+    expect(pushSimulator.notifications).toEqual([{ content: payload.content, payload: JSON.stringify(payload), title: payload.title }])
+    expect(routes()).toEqual(['pages/index/index'])
+    document.querySelector<HTMLButtonElement>('.q-push-banner')!.click()
+    await vi.waitFor(() => expect(routes().at(-1)).toBe('pages/goods/detail'))
+  })
+
+  it.each([
+    ['iOS receive without aps', 'ios', { type: 'receive', payload }],
+    ['a payload that is text but not JSON', 'android', { payload: '{not json' }],
+  ] as const)('%s does nothing', async (_case, platform, message) => {
+    setPlatform(platform)
+    await start()
+    const store = useStore()
+    pushSimulator.deliver('receive', message)
+    await settle()
+    expect(routes()).toEqual(['pages/index/index'])
+    expect(store.pushMessage).toEqual({})
+    expect(requestLog(READ)).toEqual([])
+  })
+
+  it('routes a payload without messageId and sends no mark-read request', async () => {
+    setPlatform('android')
+    await start()
+    pushSimulator.deliver('receive', { payload: { type: 1 } })
+    await vi.waitFor(() => expect(routes().at(-1)).toBe('pages/remindNews/index'))
+    await settle()
+    expect(requestLog(READ)).toEqual([])
+  })
+})
