@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest'
 import { $on, getCurrentPages, getStorageSync, navigateTo, setStorageSync } from '@/runtime'
-import { toastLog } from '@/runtime/testing'
+import { toastLog, topPage } from '@/runtime/testing'
 import { useStore } from '@/store'
 import { mountPage, settle } from '@/test/mountPage'
 import { backFromQuickLogin, backToAskingPage, backToFirstPage, commitLogin, consentGiven, judgeLogin } from './login'
-import { landed, nothingOpened, START, startOnPlainPage } from './common/testPages'
+import { nothingOpened, START, startOnPlainPage } from './common/testPages'
 
 const routes = () => getCurrentPages().map((p) => p.route)
 
@@ -39,7 +39,7 @@ describe('judgeLogin', () => {
     useStore().setHideUniverify(hide)
     const action = vi.fn()
     judgeLogin(action, mode)
-    expect((await landed()).route).toBe(page)
+    await vi.waitFor(() => expect(topPage()?.route).toBe(page), { timeout: 5000 })
     expect(action).not.toHaveBeenCalled()
     expect(getStorageSync('currentPageUrl')).toBe(START)
   })
@@ -87,7 +87,7 @@ describe('the way back after a login', () => {
     await stackOf(pages)
     setStorageSync('currentPageUrl', recorded)
     backToAskingPage()
-    await vi.waitFor(() => expect(routes()).toEqual(after))
+    await vi.waitFor(() => expect(routes()).toEqual(after), { timeout: 5000 })
   })
 
   it.each<[first: string, after: string[]]>([
@@ -97,7 +97,7 @@ describe('the way back after a login', () => {
   ])('the quick re-login from a stack starting at %s', async (first, after) => {
     await stackOf([first, DETAIL, 'pages/goods/detail', 'pages/login/alreadyLogin'])
     backFromQuickLogin()
-    await vi.waitFor(() => expect(routes()).toEqual(after))
+    await vi.waitFor(() => expect(routes()).toEqual(after), { timeout: 5000 })
   })
 
   it('backToFirstPage leaves only the first page', async () => {

@@ -28,7 +28,8 @@ function heldToken(): string {
   return typeof stored === 'string' ? stored : ''
 }
 
-function storedPhone(): string {
+/** The phone number of the last user who logged in here; "" when none. */
+export function rememberedPhone(): string {
   const phone = getStorageSync('phone')
   return typeof phone === 'string' ? phone : ''
 }
@@ -47,7 +48,7 @@ export function judgeLogin(action: () => void = () => {}, mode: JudgeMode = 'jud
     action()
     return
   }
-  if (storedPhone() !== '') {
+  if (rememberedPhone() !== '') {
     open(QUICK_LOGIN_PAGE)
     return
   }

@@ -1,0 +1,81 @@
+/**
+ * The five flows of the shared code page: which code each asks for on a resend, which call
+ * checks the code, and where each goes once it is accepted.
+ */
+import { $emit, buildUrl, getStorageSync, navigateBack, navigateTo, showToast } from '@/runtime'
+import { judgeCode, loginByPhoneCode, thirdLoginTwo } from '@/catalogue/login'
+import { globalData, type FromPage } from '@/utils/globalData'
+import { backToAskingPage, backToFirstPage, commitLogin, loginClientId } from '@/utils/login'
+import '@/utils/events'
+import '@/utils/storageKeys'
+
+const flows = globalData.fromPage
+
+/** The code types of `getVerificationCode` by flow; anything else asks for a login code. */
+const CODE_TYPES: Record<FromPage, number> = {
+  [flows.phco]: 1,
+  [flows.bph]: 2,
+  [flows.gbpwd]: 3,
+  [flows.changePhone]: 4,
+  [flows.setNewPwd]: 5,
+}
+
+const isFlow = (name: string): name is FromPage => Object.hasOwn(CODE_TYPES, name)
+
+/** What step one of the outside-account login kept: its ticket, an empty record when absent. */
+function oauthTicket(): { accessToken: string; oauthType: number | string; openId: string } {
+  const kept = getStorageSync('thirdLoginOneStepData')
+  const data = kept && typeof kept === 'object' ? kept : {}
+  const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? value : '')
+  return { accessToken: String(text(data.accessToken)), oauthType: text(data.oauthType), openId: String(text(data.openId)) }
+}
+
+export function codeRequestOf(flow: string, phone: string): { phone: string; type: number } & Record<string, unknown> {
+  const type = isFlow(flow) ? CODE_TYPES[flow] : 1
+  return type === 2 ? { ...oauthTicket(), phone, type } : { phone, type }
+}
+
+type CodeCheck = (params: { code: string; phone: string }) => Promise<unknown>
+
+/** The two checks of the account-security flows belong to the me pages' catalogue module. */
+async function meCodeCheck(name: 'changeBindedPhone' | 'setNewPwdJudgeCode'): Promise<CodeCheck> {
+  const module: Record<string, unknown> = await import('@/catalogue/me')
+  const check = module[name]
+  if (typeof check !== 'function') throw new Error(`the me catalogue has no ${name} yet`)
+  return check as CodeCheck
+}
+
+function open(url: string): Promise<void> {
+  return navigateTo(url)
+}
+
+/** Checks the code with the flow's call and moves on; rejects, leaving the page as it is, when refused. */
+export async function verifyCode(flow: string, code: string, phone: string): Promise<void> {
+  switch (flow) {
+    case flows.phco: {
+      const res = await loginByPhoneCode({ code, phone, clientId: loginClientId() })
+      commitLogin(res.data?.token, phone)
+      return backToAskingPage()
+    }
+    case flows.bph: {
+      const res = await thirdLoginTwo({ ...oauthTicket(), messageCode: code, phone, clientId: loginClientId() })
+      commitLogin(res.data?.token, phone)
+      return backToFirstPage()
+    }
+    case flows.gbpwd: {
+      const res = await judgeCode({ code, phone })
+      return open(buildUrl('/pages/login/setNewPassword', { phone: res.data?.phone ?? '', uuid: res.data?.uuid ?? '' }))
+    }
+    case flows.changePhone: {
+      await (await meCodeCheck('changeBindedPhone'))({ code, phone })
+      void showToast({ title: '更换手机号成功', icon: 'none' })
+      $emit('reloadAccountSecurity')
+      setTimeout(() => void navigateBack(2), 500)
+      return
+    }
+    case flows.setNewPwd: {
+      await (await meCodeCheck('setNewPwdJudgeCode'))({ code, phone })
+      return open('/pages/me/settingNewPwd')
+    }
+  }
+}

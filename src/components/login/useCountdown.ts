@@ -1,0 +1,29 @@
+import { onBeforeUnmount, ref } from 'vue'
+
+/**
+ * The resend countdown of the code page. A start while one runs does nothing, so two
+ * countdowns never run at once; the timer stops as it reaches 0 (a resend may start the
+ * next one at once) and ends with the component.
+ */
+export function useCountdown() {
+  const count = ref(0)
+  let timer: ReturnType<typeof setInterval> | undefined
+
+  function stop(): void {
+    clearInterval(timer)
+    timer = undefined
+  }
+
+  function start(seconds: number): void {
+    if (timer !== undefined) return
+    count.value = Math.max(0, Math.floor(seconds))
+    if (count.value === 0) return
+    timer = setInterval(() => {
+      count.value--
+      if (count.value <= 0) stop()
+    }, 1000)
+  }
+
+  onBeforeUnmount(stop)
+  return { count, start, running: () => timer !== undefined }
+}

@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest'
+import { getStorageSync, setStorageSync } from '@/runtime'
+import { useStore } from '@/store'
+import { requestLog } from '@/test/standIn'
+import { ASKING, landsOn, openAbove, routes, tap, tapClose, tickConsent, toasts, top } from '@/components/login/testing'
+
+const ROUTE = 'pages/login/alreadyLogin'
+const PATH = '/blade-base-user/app/login/oneClick'
+const PHONE = '13900139002'
+const AVATAR = 'https://cdn.example.com/avatars/zm.png'
+
+async function open(below: string[], user: Record<string, unknown> = { id: 10002, nickname: '周明', avatar: AVATAR }): Promise<void> {
+  setStorageSync('userInfo', user)
+  setStorageSync('phone', PHONE)
+  await openAbove(below, ROUTE)
+}
+
+describe('quick re-login page', () => {
+  it.each([
+    ['the last user', { id: 10002, nickname: '周明', avatar: AVATAR }, AVATAR, '周明'],
+    ['a record without avatar or nickname', { id: 10002 }, '/static/me/icon_noAvatar.png', ''],
+  ])('shows %s', async (_name, user, src, nickname) => {
+    await open([ASKING], user)
+    expect(top().querySelector('img')!.getAttribute('src')).toBe(src)
+    expect(top().querySelector('.quick-login__name')!.textContent).toBe(nickname)
+  })
+
+  it('asks for consent first', async () => {
+    await open([ASKING])
+    await tap('登录此账号')
+    expect(toasts()).toEqual(['请先勾选同意《用户协议》和《隐私政策》'])
+    expect(requestLog(PATH)).toEqual([])
+  })
+
+  it.each<[first: string, below: string[], after: string[]]>([
+    ['the home tab', ['pages/aceshi/aceshi', ASKING], ['pages/aceshi/aceshi', ASKING]],
+    ['the me tab', ['pages/tabBar/me/me', 'pages/me/setting', ASKING], ['pages/tabBar/me/me']],
+    ['the skin tab', ['pages/skinTest/index', ASKING], ['pages/skinTest/index']],
+  ])('logs the remembered phone in again from a stack starting at %s', async (_first, below, after) => {
+    useStore().setPushClientInfo({ clientid: 'cid-3' })
+    await open(below)
+    await tickConsent()
+    await tap('登录此账号')
+    await landsOn(after)
+    expect(requestLog(PATH).map((r) => r.params)).toEqual([{ phone: PHONE, clientId: 'cid-3' }])
+    expect(useStore().token).toMatch(/^tk-10002-/)
+    expect(getStorageSync('phone')).toBe(PHONE)
+  })
+
+  it('opens the SMS-code login for another account while one-click is not offered', async () => {
+    await open([ASKING])
+    await tap('其他账号登录')
+    await landsOn([ASKING, ROUTE, 'pages/login/loginByPhoneCode'])
+  })
+
+  it('leaves the one-click road to the SMS-code login (not built yet), staying beneath it', async () => {
+    await open([ASKING])
+    useStore().setHideUniverify(false)
+    await tap('其他账号登录')
+    await landsOn([ASKING, ROUTE, 'pages/login/loginByPhoneCode'])
+    await new Promise((r) => setTimeout(r, 30))
+    expect(routes()).toEqual([ASKING, ROUTE, 'pages/login/loginByPhoneCode'])
+  })
+
+  it('closes with the close glyph', async () => {
+    await open([ASKING])
+    await tapClose()
+    await landsOn([ASKING])
+  })
+})

@@ -1,0 +1,50 @@
+// @vitest-environment jsdom
+import { describe, expect, it, vi } from 'vitest'
+import { nextAnswers, requestLog } from '@/test/standIn'
+import { openAbove, text, top, toasts } from '@/components/login/testing'
+
+const PATH = '/blade-product/app/policy/detail'
+const title = () => top().querySelector('.q-navbar__title')?.textContent
+
+async function openAgreement(type: string, heading: string, content?: string): Promise<void> {
+  if (content !== undefined) nextAnswers(PATH, { envelope: { code: 200, msg: '', data: { content } } })
+  await openAbove(['pages/goods/reportDetail'], 'pages/login/protocols', { type, title: heading })
+}
+
+describe('agreement page', () => {
+  it.each([
+    ['4', '用户协议', 'Qelvo用户协议（示例文本）'],
+    ['15', '隐私政策', 'Qelvo隐私政策（示例文本）'],
+    ['3', 'DNA检测知情同意书', 'DNA检测知情同意书（示例文本）'],
+  ])('shows the text of type %s under the title "%s" the opener passed', async (type, heading, shown) => {
+    await openAgreement(type, heading)
+    await vi.waitFor(() => expect(text()).toContain(shown))
+    expect(title()).toBe(heading)
+    expect(requestLog(PATH).map((r) => r.params)).toEqual([{ type: Number(type) }])
+  })
+
+  it.each([
+    ['4', '暂无用户协议'],
+    ['3', '暂无DNA检测报告'],
+    ['15', ''],
+  ])('with an empty text of type %s shows "%s"', async (type, empty) => {
+    await openAgreement(type, 'T', '')
+    await vi.waitFor(() => expect(requestLog(PATH)).toHaveLength(1))
+    await vi.waitFor(() => expect(top().querySelector('.agreement')!.textContent!.trim()).toBe(empty))
+    expect(title()).toBe('T')
+  })
+
+  it('renders the server HTML only after the sanitiser', async () => {
+    await openAgreement('4', '用户协议', '<p onclick="steal()">条款<img src="x" onerror="steal()"><script>steal()</script><a href="javascript:steal()">链接</a></p>')
+    await vi.waitFor(() => expect(text()).toContain('条款'))
+    const body = top().querySelector('.agreement__text')!
+    expect(body.innerHTML).not.toMatch(/onclick|onerror|script|javascript/)
+  })
+
+  it('stays blank when the request is refused, after the client toast', async () => {
+    nextAnswers(PATH, { envelope: { code: 500, msg: '服务繁忙', data: null } })
+    await openAbove(['pages/goods/reportDetail'], 'pages/login/protocols', { type: '4', title: '用户协议' })
+    await vi.waitFor(() => expect(toasts()).toEqual(['服务繁忙']))
+    expect(top().querySelector('.agreement')!.textContent).toBe('')
+  })
+})
