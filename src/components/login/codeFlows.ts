@@ -4,6 +4,8 @@
  */
 import { $emit, buildUrl, getStorageSync, navigateBack, navigateTo, showToast } from '@/runtime'
 import { judgeCode, loginByPhoneCode, thirdLoginTwo } from '@/catalogue/login'
+import { getVerificationCode } from '@/catalogue/public'
+import { checkPhone } from '@/utils/common/checks'
 import { globalData, type FromPage } from '@/utils/globalData'
 import { backToAskingPage, backToFirstPage, commitLogin, loginClientId } from '@/utils/login'
 import '@/utils/events'
@@ -33,6 +35,21 @@ function oauthTicket(): { accessToken: string; oauthType: number | string; openI
 export function codeRequestOf(flow: string, phone: string): { phone: string; type: number } & Record<string, unknown> {
   const type = isFlow(flow) ? CODE_TYPES[flow] : 1
   return type === 2 ? { ...oauthTicket(), phone, type } : { phone, type }
+}
+
+/**
+ * The start of a flow: the number is checked, the flow's code asked for and the code page
+ * opened with the answer's countdown. A refused request leaves the page as it is.
+ */
+export function sendCodeFor(flow: FromPage, phone: string): Promise<void> {
+  if (!checkPhone(phone)) {
+    void showToast({ title: '请输入正确的手机号', icon: 'none' })
+    return Promise.resolve()
+  }
+  return getVerificationCode(codeRequestOf(flow, phone)).then(
+    (res) => open(buildUrl('/pages/login/sendcode', { phone, fromPage: flow, countdown: res.data?.expire ?? '' })),
+    () => {},
+  )
 }
 
 type CodeCheck = (params: { code: string; phone: string }) => Promise<unknown>
