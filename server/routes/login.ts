@@ -18,11 +18,13 @@ function loggedIn(ctx: RouteContext, user: StandInUser) {
   return ok({ token: issueToken(ctx, user) }, '登录成功')
 }
 
-/** The phone of a request, or the refusal to answer when it is not a mobile number. */
-function phoneOf(params: Params) {
+/** The phone of a request; "" when it is not a mobile number. */
+function phoneOf(params: Params): string {
   const phone = text(params.phone)
-  return PHONE.test(phone) ? { phone } : { refusal: fail(400, '请输入正确的手机号') }
+  return PHONE.test(phone) ? phone : ''
 }
+
+const badPhone = () => fail(400, '请输入正确的手机号')
 
 const wrongCode = () => fail(400, '验证码错误或已过期')
 
@@ -33,21 +35,21 @@ function tickets(ctx: RouteContext): Map<string, { phone: string; until: number 
 
 export const loginRoutes = defineRoutes({
   '/blade-base-user/app/login/oneClick': (params, ctx) => {
-    const read = phoneOf(params)
-    return 'refusal' in read ? read.refusal : loggedIn(ctx, userOrRegister(ctx, read.phone))
+    const phone = phoneOf(params)
+    return phone ? loggedIn(ctx, userOrRegister(ctx, phone)) : badPhone()
   },
 
   '/blade-base-user/app/login/code': (params, ctx) => {
-    const read = phoneOf(params)
-    if ('refusal' in read) return read.refusal
+    const phone = phoneOf(params)
+    if (!phone) return badPhone()
     if (text(params.code) !== SMS_CODE) return wrongCode()
-    return loggedIn(ctx, userOrRegister(ctx, read.phone))
+    return loggedIn(ctx, userOrRegister(ctx, phone))
   },
 
   '/blade-base-user/app/login/password': (params, ctx) => {
-    const read = phoneOf(params)
-    if ('refusal' in read) return read.refusal
-    const user = userByPhone(ctx, read.phone)
+    const phone = phoneOf(params)
+    if (!phone) return badPhone()
+    const user = userByPhone(ctx, phone)
     if (!user) return fail(400, '该手机号尚未注册，请使用验证码登录')
     if (!user.password) return fail(400, '该账号未设置密码，请使用验证码登录')
     if (text(params.password) !== user.password) return fail(400, '手机号或密码错误')
@@ -55,13 +57,13 @@ export const loginRoutes = defineRoutes({
   },
 
   '/blade-base-user/app/login/retrievePassword/one': (params, ctx) => {
-    const read = phoneOf(params)
-    if ('refusal' in read) return read.refusal
-    if (!userByPhone(ctx, read.phone)) return fail(400, '该手机号尚未注册')
+    const phone = phoneOf(params)
+    if (!phone) return badPhone()
+    if (!userByPhone(ctx, phone)) return fail(400, '该手机号尚未注册')
     if (text(params.code) !== SMS_CODE) return wrongCode()
     const uuid = randomUUID()
-    tickets(ctx).set(uuid, { phone: read.phone, until: Date.now() + TICKET_MS })
-    return ok({ phone: read.phone, uuid })
+    tickets(ctx).set(uuid, { phone: phone, until: Date.now() + TICKET_MS })
+    return ok({ phone: phone, uuid })
   },
 
   '/blade-base-user/app/login/retrievePassword/two': (params, ctx) => {
