@@ -2,6 +2,7 @@
 import { mergeUnique } from '../../src/utils/mergeUnique.ts'
 import type { LegacyHandler, RouteHandler } from '../routing.ts'
 import { advertRoutes } from './advert.ts'
+import { goodsRoutes } from './goods.ts'
 import { loginRoutes } from './login.ts'
 import { meRoutes } from './me.ts'
 import { publicRoutes } from './public.ts'
@@ -9,6 +10,7 @@ import { searchRoutes } from './search.ts'
 
 export const appRoutes: Record<string, RouteHandler> = mergeUnique('stand-in route', {
   advert: advertRoutes,
+  goods: goodsRoutes,
   login: loginRoutes,
   me: meRoutes,
   public: publicRoutes,

@@ -5,15 +5,17 @@
  */
 import { mergeUnique } from '@/utils/mergeUnique'
 import * as advert from './advert'
+import * as goods from './goods'
 import * as login from './login'
 import * as me from './me'
 import * as publicApi from './public'
 import * as search from './search'
 
-export const catalogueModules = { advert, login, me, public: publicApi, search }
+export const catalogueModules = { advert, goods, login, me, public: publicApi, search }
 
-export type Api = typeof advert & typeof login & typeof me & typeof publicApi & typeof search
+export type Api = typeof advert & typeof goods & typeof login & typeof me & typeof publicApi & typeof search
 
 export const $api = mergeUnique<unknown>('catalogue function', catalogueModules) as Api
 
 export type * from './types'
+export type * from './goodsTypes'

@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest'
+import { $api } from '@/catalogue'
+import { useStore } from '@/store'
+import { requestLog } from '@/test/standIn'
+import { PRODUCT_IDS } from '../fixtures/products.ts'
+
+async function logIn(phone = '13800138001', password = 'qelvo2024') {
+  const { data } = await $api.loginByPhonePassword({ phone, password, clientId: 'test' })
+  useStore().userLogin(data!.token!)
+}
+
+describe('goods stand-in', () => {
+  it('pages the versions of a product and marks one default', async () => {
+    const first = (await $api.getCosmeticsIdClass({ page: 1, size: 8, id: PRODUCT_IDS.manyVersions })).data
+    expect([first.total, first.pages, first.records.length]).toEqual([20, 3, 8])
+    const all = (await $api.getCosmeticsIdClass({ page: 1, size: 20, id: PRODUCT_IDS.manyVersions })).data.records
+    expect(all.filter((v) => v.isDefault === 1).map((v) => v.recordId)).toEqual([PRODUCT_IDS.manyVersionsDefault])
+    expect(new Set(all.map((v) => v.recordId)).size).toBe(20)
+  })
+
+  it('refuses the 406 product with its message and no toast', async () => {
+    await expect($api.getCosmeticsIdClass({ page: 1, size: 8, id: PRODUCT_IDS.refused })).rejects.toMatchObject({ code: 406, msg: expect.stringContaining('下架') })
+  })
+
+  it.each([
+    [10101, 4.3],
+    [10201, 7.2],
+    [10301, 5],
+    [10401, undefined],
+  ])('answers the detail of version %s with its score', async (recordId, score) => {
+    const { data } = await $api.getCosmeticsDetailsCompared({ id: recordId })
+    expect(data.score).toBe(score)
+    expect(data.name).toBeTruthy()
+  })
+
+  it('gives a version without ingredients no classes, and one with them counted classes', async () => {
+    const none = (await $api.getCosmeticsDetailsCompared({ id: 10501 })).data
+    expect([none.safes, none.effects, none.gene]).toEqual(['', [], null])
+    const some = (await $api.getCosmeticsDetailsCompared({ id: 10201 })).data
+    expect(Array.isArray(some.safes) && some.safes.some((c) => (c.types ?? 0) > 0)).toBe(true)
+  })
+
+  it('scores by login: state 1 logged out, the score for a user with tests', async () => {
+    expect((await $api.getGeneScore({ recordId: 10104 })).data).toMatchObject({ state: 1, skinResultId: '' })
+    await logIn()
+    const { data } = await $api.getGeneScore({ recordId: 10104 })
+    expect(data).toMatchObject({ state: 5, skinResultId: 'sr-10001' })
+    expect(Number(data!.safe) + Number(data!.liSafe) + Number(data!.notSafe)).toBe(100)
+  })
+
+  it('keeps a favourite per user, asking for a login first', async () => {
+    await expect($api.favoritesMakeup({ classifyId: '', id: 102, isCollect: 1 })).rejects.toMatchObject({ code: 401 })
+    await logIn()
+    expect((await $api.getTmallJdAndUseScore({ id: 102 })).data.isCollect).toBe(2)
+    await $api.favoritesMakeup({ classifyId: 2, id: 102, isCollect: 1 })
+    expect((await $api.getTmallJdAndUseScore({ id: 102 })).data.isCollect).toBe(1)
+    await $api.favoritesMakeup({ classifyId: '', id: 102, isCollect: 2 })
+    expect((await $api.getTmallJdAndUseScore({ id: 102 })).data.isCollect).toBe(2)
+    expect(requestLog('/blade-product/app/product/collect').map((r) => (r.params as { isCollect: number }).isCollect)).toEqual([1, 1, 2])
+  })
+
+  it('lists the rows of a tab and class of a version', async () => {
+    const safety = (await $api.getIngredientContent({ classifyId: 22, recordId: 10201, type: 2 })).data ?? []
+    expect(safety.map((i) => i.name)).toEqual(expect.arrayContaining(['苯氧乙醇']))
+    const all = (await $api.getIngredientContent({ classifyId: '', recordId: 10201, type: 1 })).data ?? []
+    expect(all.length).toBeGreaterThan(safety.length)
+    expect((await $api.getIngredientContent({ classifyId: 1, recordId: 10201, type: 4 })).data).toEqual([])
+  })
+})
