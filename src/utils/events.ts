@@ -18,6 +18,18 @@ declare module '@/runtime/bus' {
     reloadAccountSecurity: undefined
     /** the user-mode pop-up, once open, learns which mode to show */
     passUserModelId: { modelId: string | number }
+    /** the product page hands the version and the tab to open to the full ingredient list */
+    dataToAllInclusion: { data: import('@/components/goods/handOver').AllInclusionHandOver }
+    /** the skin-test prompt closed itself choosing the test: the product page opens the skin tab */
+    toSkinTest: undefined
+    /** the comment at `index` of the product page was liked or un-liked in its detail page */
+    onLikeMakeup: { index: number }
+    /** the report at `index` of the product page was liked or un-liked in its detail page */
+    onLikeReport: { index: number }
+    /** a review was published ("go"): the product page reloads the product and its comments */
+    productReviews: { forms: string }
+    /** a favourite changed: the favourites list reloads */
+    favoriteLikeRefresh: undefined
   }
 }
 
