@@ -81,7 +81,7 @@ describe('the way back after a login', () => {
     ['the asking page under the code page', [START, DETAIL, SMS, 'pages/login/sendcode'], DETAIL, [START, DETAIL]],
     ['the asking page under the password page', [START, DETAIL, SMS, 'pages/login/loginByPhonePassword'], DETAIL, [START, DETAIL]],
     ['a route no longer open', [START, DETAIL, SMS, 'pages/login/sendcode'], 'pages/gone/away', [START]],
-    ['a route open twice: its lower one', [START, DETAIL, 'pages/goods/detail', DETAIL, SMS, 'pages/login/sendcode'], DETAIL, [START, DETAIL]],
+    ['a route open twice: its lower one', [START, DETAIL, 'pages/login/protocols', DETAIL, SMS, 'pages/login/sendcode'], DETAIL, [START, DETAIL]],
     ['the recorded page on top: still one page', [START, DETAIL, SMS, 'pages/login/sendcode'], 'pages/login/sendcode', [START, DETAIL, SMS]],
   ])('backToAskingPage with %s', async (_name, pages, recorded, after) => {
     await stackOf(pages)
@@ -93,9 +93,9 @@ describe('the way back after a login', () => {
   it.each<[first: string, after: string[]]>([
     ['pages/tabBar/me/me', ['pages/tabBar/me/me']],
     ['pages/skinTest/index', ['pages/skinTest/index']],
-    [START, [START, DETAIL, 'pages/goods/detail']],
+    [START, [START, DETAIL, 'pages/login/protocols']],
   ])('the quick re-login from a stack starting at %s', async (first, after) => {
-    await stackOf([first, DETAIL, 'pages/goods/detail', 'pages/login/alreadyLogin'])
+    await stackOf([first, DETAIL, 'pages/login/protocols', 'pages/login/alreadyLogin'])
     backFromQuickLogin()
     await vi.waitFor(() => expect(routes()).toEqual(after), { timeout: 5000 })
   })

@@ -127,7 +127,7 @@ describe('code page verification', () => {
   it('binds the phone to the outside account and ends on the first page', async () => {
     setStorageSync('thirdLoginOneStepData', { accessToken: 'at-1', oauthType: 2, openId: 'open-1', type: 2 })
     nextAnswers('/blade-base-user/app/login/oauthTwo', { envelope: { code: 200, msg: '', data: { token: 'tok-bound' } } })
-    await openCodePage({ fromPage: 'bindPhone', countdown: '60' }, [ASKING, 'pages/goods/detail', SMS, 'pages/login/bindPhone'])
+    await openCodePage({ fromPage: 'bindPhone', countdown: '60' }, [ASKING, 'pages/login/protocols', SMS, 'pages/login/bindPhone'])
     await type('1234')
     await landsOn([ASKING])
     expect(requestLog('/blade-base-user/app/login/oauthTwo').map((r) => r.params)).toEqual([
