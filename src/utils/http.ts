@@ -9,7 +9,7 @@ import { useStore } from '@/store'
 import { appConfig } from '@/app.config'
 import { config, sharedSettings } from './config'
 import type { CryptoHelper } from './crypto'
-import { redact } from './redact'
+import { maskForLog } from './log'
 import './events'
 
 /** The app server's answer. `code` 200 (number or text) is success. */
@@ -141,7 +141,7 @@ function secrets(): string[] {
 }
 
 function log(level: 'warn' | 'error', text: string, detail?: unknown): void {
-  console[level](`[http] ${text}`, ...(detail === undefined ? [] : [redact(detail, secrets())]))
+  console[level](`[http] ${text}`, ...(detail === undefined ? [] : [maskForLog(detail, secrets())]))
 }
 
 export class HTTP {

@@ -1,14 +1,12 @@
 /**
- * Console lines of the shared helpers. Records they log (push client records, upload
- * headers, plug-in answers) can carry the login token, the push client id and phone
- * numbers: those never reach the console in the clear.
+ * Console lines of the app. Records it logs (push client records, upload headers,
+ * plug-in answers, server answers) can carry the login token, the keys, the push client
+ * id and phone numbers: those never reach the console in the clear.
  */
 import { getStorageSync } from '@/runtime'
-import { MASK } from './redact'
 import '@/utils/storageKeys'
 
-/** the same mark as the server clients' logs */
-export const MASKED = MASK
+export const MASKED = '[redacted]'
 const SECRET_FIELD = /token|client_?id|customized_?id|signature|nonce|password|session_?key|aes_?key|secret/i
 const PHONE_FIELD = /phone|mobile/i
 // a mainland mobile number standing alone in a text
@@ -25,7 +23,7 @@ function knownSecrets(): string[] {
 }
 
 function maskText(text: string, secrets: string[]): string {
-  const plain = secrets.reduce((t, secret) => t.split(secret).join(MASKED), text)
+  const plain = secrets.reduce((t, secret) => (secret ? t.split(secret).join(MASKED) : t), text)
   return plain.replace(PHONE, maskPhone)
 }
 
