@@ -141,7 +141,7 @@ export const routes: RouteDef[] = [
   { path: 'pages/comment/freetrialOverdue', style: { ...popup('transparent') } },
   { path: 'pages/comment/trialSuccessful', style: { ...popup('transparent') } },
   { path: 'pages/aceshi/aceshi', style: { navigationBarTitleText: '测试' } },
-  { path: 'pages/goods/detail', style: { ...ownBar } },
+  { path: 'pages/goods/detail', style: { ...ownBar, enablePullDownRefresh: false, scrollIndicator: false } },
   { path: 'pages/goods/reportDetail', style: { navigationBarTitleText: '报告详情' } },
   { path: 'pages/goods/productComment', style: { navigationBarTitleText: '产品评价' } },
   { path: 'pages/goods/geneExplain', style: { ...ownBar } },

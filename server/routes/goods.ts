@@ -1,13 +1,19 @@
 /**
  * Products, versions, their ingredient lists and the personal match; favourites and the
- * user's blacklist. Record ids and product ids are those of server/fixtures/products.ts.
+ * user's blacklist; the product's comments (with the reviews published in the session) and
+ * likes; the report counts and lists shown with a product. Ids are those of the fixtures.
  */
 import { ALL_CLASS_ID, INGREDIENT_CLASSES, ingredientById, ingredientIdsOf, type IngredientFixture } from '../fixtures/ingredients.ts'
-import { blacklistOf, favouriteClassesOf, favouritesOf, MATCH_SITUATIONS, NEW_USER_SITUATION, ownScoresOf } from '../fixtures/goodsState.ts'
+import { publishedReviews, publishedReviewsOf, type PublishedReview } from '../fixtures/goodsFeedback.ts'
+import { COMMENTERS, COMMENTS_BY_PRODUCT, commentById, type CommentFixture } from '../fixtures/goodsComments.ts'
+import { RED_BOOK_NOTES, WEIBO_POSTS } from '../fixtures/goodsPosts.ts'
+import { APP_REPORTS } from '../fixtures/goodsReports.ts'
+import { blacklistOf, favouriteClassesOf, favouritesOf, likeCounts, likesOf, MATCH_SITUATIONS, NEW_USER_SITUATION, ownScoresOf } from '../fixtures/goodsState.ts'
 import { NO_PICTURE_IMAGES, REFUSED_PRODUCTS, brandById, geneItems, productById, versionById, type ProductFixture, type VersionFixture } from '../fixtures/products.ts'
 import { fail, ok } from '../protocol.ts'
 import { defineRoutes, type Params, type RouteContext } from '../routing.ts'
 import { currentUser, withUser } from '../users.ts'
+import { reportRecord } from './goodsReports.ts'
 
 const num = (value: unknown) => (typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN)
 
@@ -103,6 +109,95 @@ const ingredientRow = (i: IngredientFixture) => ({
 
 const missing = (what: string) => fail(400, `${what}不存在`)
 
+const pad = (n: number) => String(n).padStart(2, '0')
+
+/** A time as the server writes it ("2024-05-12 14:30"), local time. */
+function timeAt(ms: number): string {
+  const d = new Date(ms)
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`
+}
+
+const timeAgo = (days: number) => timeAt(Date.now() - days * 86_400_000 - 37 * 60_000)
+
+const person = (ctx: RouteContext, index: number) => {
+  const who = COMMENTERS[index % COMMENTERS.length]
+  return { nickname: who.nickname, avatar: who.avatar ? ctx.url(who.avatar) : '' }
+}
+
+/** Likes by kind ("comment", "report"): the caller's own, and the count as everyone changed it. */
+function likeState(ctx: RouteContext, kind: string, id: number, fixtureCount: number) {
+  const user = currentUser(ctx)
+  const liked = user ? likesOf(ctx, user.id, kind).has(String(id)) : false
+  return { liked, count: likeCounts(ctx, kind).get(String(id)) ?? fixtureCount }
+}
+
+function setLike(ctx: RouteContext, kind: string, id: number, fixtureCount: number, isLike: unknown) {
+  return withUser(ctx, (user) => {
+    const wanted = num(isLike)
+    if (wanted !== 1 && wanted !== 2) return fail(400, '点赞状态不正确')
+    const mine = likesOf(ctx, user.id, kind)
+    const counts = likeCounts(ctx, kind)
+    const count = counts.get(String(id)) ?? fixtureCount
+    // asking for the state one already has changes nothing
+    if (wanted === 1 && !mine.has(String(id))) {
+      mine.add(String(id))
+      counts.set(String(id), count + 1)
+    } else if (wanted === 2 && mine.has(String(id))) {
+      mine.delete(String(id))
+      counts.set(String(id), Math.max(0, count - 1))
+    }
+    return ok(null, wanted === 1 ? '点赞成功' : '已取消点赞')
+  })
+}
+
+function commentRecord(ctx: RouteContext, c: CommentFixture) {
+  const { liked, count } = likeState(ctx, 'comment', c.id, c.likeNum)
+  return {
+    id: c.id,
+    ...person(ctx, c.userIndex),
+    skinResultName: c.skinResultName || null,
+    commentTime: timeAgo(c.daysAgo),
+    content: c.content,
+    images: c.images.map((path) => ctx.url(path)).join(','),
+    score: c.score,
+    likeId: liked ? `like-${c.id}` : null,
+    likeNum: count,
+    child: c.replies.length
+      ? c.replies.map((r) => {
+          const reply = likeState(ctx, 'comment', r.id, r.likeNum)
+          return { id: r.id, ...person(ctx, r.userIndex), commentTime: timeAgo(r.daysAgo), bname: r.bname, content: r.content, likeId: reply.liked ? `like-${r.id}` : null, likeNum: reply.count }
+        })
+      : null,
+  }
+}
+
+/** A review published during the session, as the comment list sends it. */
+function publishedRecord(ctx: RouteContext, r: PublishedReview) {
+  const { liked, count } = likeState(ctx, 'comment', r.id, 0)
+  return {
+    id: r.id,
+    nickname: r.nickname,
+    avatar: r.avatar.startsWith('/') ? ctx.url(r.avatar) : r.avatar,
+    skinResultName: null,
+    commentTime: timeAt(r.at),
+    content: r.content,
+    images: r.images,
+    score: r.score,
+    likeId: liked ? `like-${r.id}` : null,
+    likeNum: count,
+    child: null,
+  }
+}
+
+/** The review list's filters: 1 gene users, 2 the caller's skin type, 3 with pictures. */
+function filtered(list: CommentFixture[], type: unknown): CommentFixture[] {
+  const kind = num(type)
+  if (kind === 1) return list.filter((c) => c.geneUser)
+  if (kind === 2) return list.filter((c) => c.skinResultName.startsWith('混合偏油'))
+  if (kind === 3) return list.filter((c) => c.images.length > 0)
+  return list
+}
+
 export const goodsRoutes = defineRoutes({
   '/blade-product/app/product/record/list': (params, ctx) => {
     const refusal = REFUSED_PRODUCTS.get(num(params.id))
@@ -129,7 +224,7 @@ export const goodsRoutes = defineRoutes({
       brandId: b.id,
       brandName: b.name,
       brandImage: ctx.url(b.image),
-      commentNum: p.commentNum,
+      commentNum: p.commentNum + publishedReviewsOf(ctx, p.id).length,
       userScore: user ? (ownScoresOf(ctx, user.id).get(p.id) ?? 0) : 0,
       isCollect: user && favouritesOf(ctx, user.id).has(p.id) ? 1 : 2,
       ...shop,
@@ -186,6 +281,56 @@ export const goodsRoutes = defineRoutes({
       return ok(list.filter((i) => i.skinMatch === wanted).map(ingredientRow))
     }
     return fail(400, '成分分类不正确')
+  },
+
+  '/blade-product/app/product/comment/list': (params, ctx) => {
+    const p = productOf(params.id)
+    if (!p) return missing('产品')
+    // reviews published in this session come first; the filters only sort the fixture comments
+    const published = params.type === undefined || params.type === '' ? publishedReviewsOf(ctx, p.id) : []
+    const all = [...published.map((r) => () => publishedRecord(ctx, r)), ...filtered(COMMENTS_BY_PRODUCT.get(p.id) ?? [], params.type).map((c) => () => commentRecord(ctx, c))]
+    const page = pageOf(all, params, 12)
+    return ok({ ...page, records: page.records.map((record) => record()) })
+  },
+
+  '/blade-product/app/product/comment/like': ({ id, isLike }, ctx) => {
+    const commentId = num(id)
+    if (publishedReviews(ctx).some((r) => r.id === commentId)) return setLike(ctx, 'comment', commentId, 0, isLike)
+    const comment = commentById.get(commentId) ?? commentById.get(Math.floor(commentId / 100))
+    if (!comment) return missing('评论')
+    const reply = comment.id === commentId ? null : comment.replies.find((r) => r.id === commentId)
+    if (comment.id !== commentId && !reply) return missing('评论')
+    return setLike(ctx, 'comment', commentId, reply ? reply.likeNum : comment.likeNum, isLike)
+  },
+
+  '/blade-welfare/app/try/detail/report/num': ({ id }) => {
+    const productId = num(id)
+    return ok({ oneNum: APP_REPORTS.filter((r) => r.productId === productId).length, twoNum: RED_BOOK_NOTES.get(productId)?.length ?? 0, threeNum: WEIBO_POSTS.get(productId)?.length ?? 0 })
+  },
+
+  '/blade-welfare/app/try/detail/one/reports': (params, ctx) => {
+    const page = pageOf(APP_REPORTS.filter((r) => r.productId === num(params.id)), params)
+    const user = currentUser(ctx)
+    return ok({ ...page, records: page.records.map((r) => reportRecord(ctx, r, user)) })
+  },
+
+  '/blade-welfare/app/try/detail/two/reports': (params, ctx) => {
+    const page = pageOf(RED_BOOK_NOTES.get(num(params.id)) ?? [], params)
+    return ok({ ...page, records: page.records.map((r) => ({ id: r.id, redImage: ctx.url(r.redImage), redName: r.redName, url: r.url })) })
+  },
+
+  '/blade-welfare/app/try/detail/three/reports': (params, ctx) => {
+    const page = pageOf(WEIBO_POSTS.get(num(params.id)) ?? [], params)
+    return ok({
+      ...page,
+      records: page.records.map((w) => ({
+        id: w.id,
+        ...person(ctx, w.userIndex),
+        weiboContent: w.weiboContent,
+        weiboImages: w.weiboImages.map((path) => ctx.url(path)).join(','),
+        weiboUrl: w.weiboUrl,
+      })),
+    })
   },
 
   '/blade-product/app/product/collect/collect': (_params, ctx) => withUser(ctx, (user) => ok(favouriteClassesOf(ctx, user.id))),

@@ -2,6 +2,7 @@
 import { mergeUnique } from '../../src/utils/mergeUnique.ts'
 import type { LegacyHandler, RouteHandler } from '../routing.ts'
 import { advertRoutes } from './advert.ts'
+import { comparisonRoutes } from './comparison.ts'
 import { goodsRoutes } from './goods.ts'
 import { loginRoutes } from './login.ts'
 import { meRoutes } from './me.ts'
@@ -10,6 +11,7 @@ import { searchRoutes } from './search.ts'
 
 export const appRoutes: Record<string, RouteHandler> = mergeUnique('stand-in route', {
   advert: advertRoutes,
+  comparison: comparisonRoutes,
   goods: goodsRoutes,
   login: loginRoutes,
   me: meRoutes,

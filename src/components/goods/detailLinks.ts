@@ -1,0 +1,47 @@
+/** Pages the product page opens, each with the query its page reads. */
+import { $emit, buildUrl, navigateTo, setTabBarItem, switchTab } from '@/runtime'
+import type { GeneItem, Id } from '@/catalogue/goodsTypes'
+import { openPage } from '@/utils/common/detailPages'
+import { logWarn } from '@/utils/log'
+import '@/utils/events'
+import type { AllInclusionHandOver } from './handOver'
+
+export const SKIN_TAB = '/pages/skinTest/index'
+
+/** The full ingredient list learns what to show once it has opened. */
+export function openAllInclusion(handOver: AllInclusionHandOver): Promise<void> {
+  return navigateTo(buildUrl('/pages/goods/allInclusion', { information: '' })).then(
+    () => $emit('dataToAllInclusion', { data: handOver }),
+    (e) => logWarn('goods/detail', 'the ingredient list did not open', e),
+  )
+}
+
+/** Points the third tab at the skin test and switches to it. */
+export function openSkinTestTab(): Promise<void> {
+  return setTabBarItem({ index: 2, pagePath: SKIN_TAB })
+    .then(() => switchTab(SKIN_TAB))
+    .catch((e) => logWarn('goods/detail', 'the skin tab did not open', e))
+}
+
+export const openSkinTestPrompt = () => openPage('/pages/fullScreen/skinTestPop')
+
+export const openUploadPictures = (id: Id, names: string) => openPage('/pages/goods/brandProductImage', { datas: { id, names } })
+
+export const openAddToList = (images: string, names: string) => openPage('/pages/batchNumber/addbrandList', { makeup: { images, names } })
+
+export const openIngredient = (componentId: Id) => openPage('/pages/goods/inclusionDetail', { componentId })
+
+export const openGeneExplain = (gene: GeneItem) => openPage('/pages/goods/geneExplain', { geneReading: gene })
+
+export const openIngredientSupplement = (id: Id, names: string) => openPage('/pages/goods/ingredientSupplement', { datas: { id, names } })
+
+export const openUserReviews = (titleId: Id, index: number, num: number) => openPage('/pages/goods/userReviews', { data: { titleId, index, num } })
+
+export const openCommentDetail = (parentId: Id, commonIndex: number) =>
+  openPage('/pages/comment/commentDetail', { reports: { parentId, commentType: 1, commonIndex, commonTypes: 1 } })
+
+export const openReportDetail = (reportId: Id, reportIndex: number) => openPage('/pages/goods/reportDetail', { reports: { reportId, reportIndex } })
+
+export const openCompareList = () => openPage('/pages/makeupComparison/compareBrandList')
+
+export const openReviewForm = (common: { titleId: Id; productId: Id; productImg: string; productTitle: string }) => openPage('/pages/goods/productComment', { common })

@@ -1,0 +1,45 @@
+/** Gene items of the gene-reading carousel: five colour slots and the gene name marked in the effect text. */
+import type { GeneItem } from '@/catalogue/goodsTypes'
+import { sanitizeHtml } from '@/utils/sanitize'
+
+export const GENE_SLOT_COLORS = ['#5CA0FF', '#8787F5', '#FF7581', '#60B0C6', '#FF9659'] as const
+
+export interface ShownGeneItem extends GeneItem {
+  /** colour slot 1-5 */
+  index: number
+  color: string
+  bgImg: string
+  headerImg: string
+  /** sanitised rich text */
+  effectFormat: string
+}
+
+const escapeText = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;')
+
+/** The first occurrence of the name (any letter case) becomes "[name]" in the slot colour. */
+export function markGeneName(effect: string, geneName: string, color: string): string {
+  const at = geneName ? effect.toLowerCase().indexOf(geneName.toLowerCase()) : -1
+  if (at < 0) return sanitizeHtml(effect)
+  const mark = `<span style="color: ${color}">[${escapeText(geneName)}]</span>`
+  return sanitizeHtml(effect.slice(0, at) + mark + effect.slice(at + geneName.length))
+}
+
+export function transGeneList(genes: readonly GeneItem[]): ShownGeneItem[] {
+  return genes.map((gene, i) => {
+    const slot = (i % GENE_SLOT_COLORS.length) + 1
+    const color = GENE_SLOT_COLORS[slot - 1]
+    return {
+      ...gene,
+      index: slot,
+      color,
+      bgImg: `/static/goods/detail/gene-card-${slot}.svg`,
+      headerImg: `/static/goods/detail/gene-header-${slot}.svg`,
+      effectFormat: markGeneName(String(gene.effect ?? ''), String(gene.geneName ?? ''), color),
+    }
+  })
+}
+
+/** `safes`, `effects` and `gene` count as empty when '', null, missing or an empty list. */
+export function listOf<T>(value: T[] | '' | null | undefined): T[] {
+  return Array.isArray(value) ? value : []
+}

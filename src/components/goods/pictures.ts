@@ -1,0 +1,28 @@
+/** Pictures of the product page (our own drawings under /static/goods/detail/). */
+const at = (name: string) => `/static/goods/detail/${name}`
+
+export const PICTURES = {
+  lock: at('lock.svg'),
+  caution: at('caution.svg'),
+  suitable: at('suitable.svg'),
+  warning: at('warning.svg'),
+  explain: at('explain.svg'),
+  noFiling: at('no-filing.svg'),
+  cancelled: at('cancelled.svg'),
+  supplement: at('supplement.svg'),
+  uploadInvite: at('upload-invite.svg'),
+  history: at('history.svg'),
+  geneIcon: at('gene.svg'),
+  emptyComments: at('empty-comments.svg'),
+  jd: at('jd.svg'),
+  ownShop: '/static/common/icon-qelvo.png',
+  modes: { 1: at('mode-pregnant.svg'), 2: at('mode-acne.svg'), 3: at('mode-sensitive.svg') } as Record<number, string>,
+} as const
+
+/**
+ * The server's placeholder pictures of a product without its own. They are the server's
+ * configuration; the stand-in sends the same two.
+ */
+export const NO_PICTURE_IMAGES: readonly string[] = ['https://img.qelvo.com/product/default-product.png', 'https://img.qelvo.com/product/default-record.png']
+
+export const isPlaceholderPicture = (image: unknown) => typeof image === 'string' && NO_PICTURE_IMAGES.includes(image)

@@ -1,0 +1,37 @@
+/**
+ * A product's score as the pages show it: the ten-point value with two decimals and five
+ * stars. The partial-star step is computed on the two-decimal value in double precision on
+ * purpose (8.60 gives 3, 7.20 gives 7), as every product and ingredient row of the app does.
+ */
+export interface ScoreDisplay {
+  /** ten-point value with two decimals */
+  productScore: string
+  /** fill of a lit fifth star in tenths; 0 and 10 draw a full star */
+  produtcRate: number
+  /** how many of the five stars are lit */
+  lit: number
+}
+
+const absent = (value: unknown) => value === undefined || value === null || value === ''
+
+/** `score`: five-point, or ten-point above 5; null when the record has none. */
+export function scoreDisplay(score: unknown): ScoreDisplay | null {
+  if (absent(score)) return null
+  const s = Number(score)
+  if (!Number.isFinite(s)) return null
+  const productScore = (s > 5 ? s : 2 * s).toFixed(2)
+  const half = Number(productScore) / 2
+  return {
+    productScore,
+    produtcRate: Math.ceil(10 * (half - Math.floor(half))),
+    lit: Math.max(0, Math.min(5, Math.ceil(half))),
+  }
+}
+
+/** The fill of star k (0-4): 0 dark, 1 full, a tenth step for a partly filled fifth star. */
+export function starFill(display: Pick<ScoreDisplay, 'lit' | 'produtcRate'>, k: number): number {
+  if (k >= display.lit) return 0
+  if (k < 4) return 1
+  const rate = display.produtcRate
+  return rate > 0 && rate < 10 ? rate / 10 : 1
+}

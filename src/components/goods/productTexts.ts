@@ -1,0 +1,37 @@
+/** Texts of the product page's title block and shop offers. */
+import type { ProductRecord } from '@/catalogue/goodsTypes'
+
+const present = (value: unknown): boolean => value !== undefined && value !== null && value !== ''
+
+/** The brand chip's name: the first four characters and "..." when it is longer. */
+export function shortBrandName(name: unknown): string {
+  const chars = Array.from(typeof name === 'string' ? name : '')
+  return chars.length > 4 ? `${chars.slice(0, 4).join('')}...` : chars.join('')
+}
+
+/** The Taobao price when present and not 0, else the JD price when present, else 0. */
+export function referencePriceOf(record: Pick<ProductRecord, 'tbkPrice' | 'jdkPrice'>): number | string {
+  if (present(record.tbkPrice) && Number(record.tbkPrice) !== 0) return record.tbkPrice as number | string
+  if (present(record.jdkPrice)) return record.jdkPrice as number | string
+  return 0
+}
+
+/** "￥" and the price when it is above 0, else "暂无" (the caller writes "参考价" before it). */
+export function priceText(price: unknown): string {
+  return Number(price) > 0 ? `￥${String(price)}` : '暂无'
+}
+
+/**
+ * Monthly sales: a number of 10,000 or more in units of ten thousand ("1.23w+"). A volume
+ * the server sends as text is shown as it is, however long.
+ */
+export function salesVolumeText(volume: unknown): string {
+  if (typeof volume === 'number') return volume >= 10000 ? `${(volume / 10000).toFixed(2)}w+` : String(volume)
+  return present(volume) ? String(volume) : ''
+}
+
+/** A price as its numeric value, so trailing zeros fall away ("99.00" → "99"). */
+export function numericPrice(price: unknown): string {
+  const value = Number(price)
+  return Number.isFinite(value) ? String(value) : String(price ?? '')
+}
