@@ -6,6 +6,7 @@ import { setPlatform } from '@/platform/system'
 import { pushSimulator } from '@/platform/push'
 import { adSimulator } from '@/platform/adverts'
 import { univerifySimulator } from '@/platform/univerify'
+import { oauthSimulator } from '@/platform/oauth'
 import { appSimulator } from '@/platform/app'
 import { appsSimulator } from '@/platform/apps'
 import { pluginSimulator } from '@/platform/plugins'
@@ -35,7 +36,7 @@ afterEach(() => {
   localStorage.clear()
   window.location.hash = ''
   setPlatform('web')
-  for (const simulator of [pushSimulator, adSimulator, univerifySimulator, appSimulator, appsSimulator, pluginSimulator, mediaSimulator]) simulator.reset()
+  for (const simulator of [pushSimulator, adSimulator, univerifySimulator, oauthSimulator, appSimulator, appsSimulator, pluginSimulator, mediaSimulator]) simulator.reset()
   splashSimulator.reset(false)
   document.body.innerHTML = ''
 })

@@ -3,7 +3,9 @@ import { $on, getCurrentPages, getStorageSync, navigateTo, setStorageSync } from
 import { toastLog, topPage } from '@/runtime/testing'
 import { useStore } from '@/store'
 import { mountPage, settle } from '@/test/mountPage'
-import { backFromQuickLogin, backToAskingPage, backToFirstPage, commitLogin, consentGiven, judgeLogin } from './login'
+import { univerifySimulator } from '@/platform/univerify'
+import { waitForModal } from '@/test/ui'
+import { backFromQuickLogin, backToAskingPage, backToFirstPage, commitLogin, consentGiven, judgeLogin, runOneClickLogin } from './login'
 import { nothingOpened, START, startOnPlainPage } from './common/testPages'
 
 const routes = () => getCurrentPages().map((p) => p.route)
@@ -30,8 +32,6 @@ describe('judgeLogin', () => {
   it.each<[name: string, token: string, phone: string, hideUniverify: boolean, mode: 'judge' | 'force', page: string]>([
     ['no token and a remembered phone', '', '13800138001', false, 'judge', 'pages/login/alreadyLogin'],
     ['no token, no phone, one-click not offered', '', '', true, 'judge', 'pages/login/loginByPhoneCode'],
-    // the one-click login is not built yet: the SMS-code page stands in for it
-    ['no token, no phone, one-click offered', '', '', false, 'judge', 'pages/login/loginByPhoneCode'],
     ['"force" while logged in', 'tok-1', '13800138001', true, 'force', 'pages/login/alreadyLogin'],
   ])('with %s opens %s and drops the action', async (_name, token, phone, hide, mode, page) => {
     await startOnPlainPage(token)
@@ -42,6 +42,25 @@ describe('judgeLogin', () => {
     await vi.waitFor(() => expect(topPage()?.route).toBe(page), { timeout: 5000 })
     expect(action).not.toHaveBeenCalled()
     expect(getStorageSync('currentPageUrl')).toBe(START)
+  })
+})
+
+describe('the one-click road of the guard', () => {
+  it('opens the one-click view over the asking page when no phone is remembered and it is offered', async () => {
+    univerifySimulator.setPreLogin('succeeds')
+    await startOnPlainPage()
+    useStore().setHideUniverify(false)
+    judgeLogin(() => {})
+    await vi.waitFor(() => expect(univerifySimulator.viewOpen).toBe(true), { timeout: 5000 })
+    expect(routes()).toEqual([START])
+  })
+
+  it('hands a failure that is not a boolean to the one-click error handler', async () => {
+    univerifySimulator.setService({ code: 40004, errMsg: '应用不存在' })
+    await startOnPlainPage()
+    useStore().setHideUniverify(false)
+    await expect(runOneClickLogin()).resolves.toBe(false)
+    expect((await waitForModal()).textContent).toContain('应用不存在，错误码：40004')
   })
 })
 

@@ -62,22 +62,24 @@ export function otherWayLogin(): void {
 }
 
 /**
- * The one-click phone-number login. It is not built yet: the SMS-code login page stands in
- * for it. Whatever replaces this keeps the contract: resolve once the user has confirmed
- * the number; reject with a boolean when the case has been handled (here: the SMS-code
- * page is open), with anything else when it failed.
+ * The one-click phone-number login, loaded when first used. It resolves once the server
+ * has logged the confirmed number in; a boolean rejection means the case has been
+ * handled, anything else is a failure for `univerifyErrorHandler`.
  */
 export function startOneClickLogin(): Promise<void> {
-  open(SMS_LOGIN_PAGE)
-  return Promise.reject(true)
+  return import('./univerify').then((m) => m.univerifyLogin())
 }
 
-/** Starts the one-click login; true once the user has confirmed the number. */
+/** Starts the one-click login; true once the user is logged in, false when it did not come to that. */
 export function runOneClickLogin(): Promise<boolean> {
   return startOneClickLogin().then(
     () => true,
-    (reason: unknown) => {
-      if (typeof reason !== 'boolean') logWarn('oneClickLogin', 'failed', reason)
+    async (reason: unknown) => {
+      if (typeof reason === 'boolean') return false
+      await import('./univerify').then(
+        (m) => m.univerifyErrorHandler(reason),
+        (e) => logWarn('oneClickLogin', 'failed', reason, e),
+      )
       return false
     },
   )

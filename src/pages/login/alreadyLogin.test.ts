@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
+import { univerifySimulator } from '@/platform/univerify'
 import { getStorageSync, setStorageSync } from '@/runtime'
 import { useStore } from '@/store'
 import { requestLog } from '@/test/standIn'
@@ -53,13 +54,27 @@ describe('quick re-login page', () => {
     await landsOn([ASKING, ROUTE, 'pages/login/loginByPhoneCode'])
   })
 
-  it('leaves the one-click road to the SMS-code login (not built yet), staying beneath it', async () => {
+  it('closes once the one-click login of another account has logged in', async () => {
+    univerifySimulator.setPreLogin('succeeds')
+    univerifySimulator.setSimNumber('13700137003')
     await open([ASKING])
     useStore().setHideUniverify(false)
     await tap('其他账号登录')
-    await landsOn([ASKING, ROUTE, 'pages/login/loginByPhoneCode'])
+    await vi.waitFor(() => expect(univerifySimulator.viewOpen).toBe(true), { timeout: 5000 })
+    await univerifySimulator.act('confirm')
+    await landsOn([ASKING])
+    expect([useStore().token.startsWith('tk-10003-'), getStorageSync('phone')]).toEqual([true, '13700137003'])
+  })
+
+  it('stays when the user closes the one-click view', async () => {
+    univerifySimulator.setPreLogin('succeeds')
+    await open([ASKING])
+    useStore().setHideUniverify(false)
+    await tap('其他账号登录')
+    await vi.waitFor(() => expect(univerifySimulator.viewOpen).toBe(true), { timeout: 5000 })
+    univerifySimulator.act('close')
     await new Promise((r) => setTimeout(r, 30))
-    expect(routes()).toEqual([ASKING, ROUTE, 'pages/login/loginByPhoneCode'])
+    expect([routes(), univerifySimulator.viewOpen, useStore().token]).toEqual([[ASKING, ROUTE], false, ''])
   })
 
   it('closes with the close glyph', async () => {

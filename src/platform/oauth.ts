@@ -1,0 +1,126 @@
+/**
+ * Login with outside accounts through the platform: the list of its OAuth providers, the
+ * WeChat authorisation service, and the Weibo and Apple logins. No outside platform is
+ * reachable from a browser, so the simulator plays them: which providers the phone offers,
+ * what each one answers, and which of the user's outside accounts it answers for.
+ */
+
+/** Providers as the platform names them; "univerify" is the one-click phone-number login. */
+export type OAuthProviderId = 'weixin' | 'sinaweibo' | 'apple' | 'univerify'
+
+/** A refused authorisation: WeChat's -8 (no client) and -2 (cancelled) among others. */
+export interface OAuthFailure {
+  code: number
+  message: string
+}
+
+export interface AuthorizeOptions {
+  scope: string
+  appid: string
+}
+
+/** An authorisation service of the platform (WeChat's is the one the app uses). */
+export interface OAuthService {
+  id: string
+  authorize(options: AuthorizeOptions): Promise<{ code: string }>
+}
+
+export interface OAuthLoginResult {
+  authResult: { access_token: string; uid?: string; openid?: string }
+}
+
+/** What a simulated outside platform answers next: an authorisation, or a failure. */
+export type OAuthOutcome = 'authorises' | OAuthFailure
+
+type LoginProvider = 'weixin' | 'sinaweibo' | 'apple'
+
+const DEFAULT_PROVIDERS: OAuthProviderId[] = ['weixin', 'sinaweibo', 'apple', 'univerify']
+/** The outside accounts the simulated user authorises as, unless a test names others. */
+const DEFAULT_ACCOUNTS: Record<LoginProvider, string> = { weixin: 'wx-newcomer', sinaweibo: 'wb-newcomer', apple: 'ap-newcomer' }
+
+let providers: string[] = [...DEFAULT_PROVIDERS]
+let providerFailure: string | null = null
+let outcomes: Partial<Record<LoginProvider, OAuthOutcome>> = {}
+let accounts: Record<LoginProvider, string> = { ...DEFAULT_ACCOUNTS }
+const authorisations: { provider: LoginProvider; scope?: string; appid?: string }[] = []
+
+const later = <T>(work: () => T): Promise<T> => new Promise((resolve, reject) => setTimeout(() => {
+  try {
+    resolve(work())
+  } catch (e) {
+    reject(e)
+  }
+}, 0))
+
+/**
+ * What the outside platform hands the app: a one-time text that names the outside
+ * account before its dot, as the platform's server would know it.
+ */
+function grant(provider: LoginProvider): string {
+  const outcome = outcomes[provider] ?? 'authorises'
+  if (outcome !== 'authorises') throw { ...outcome }
+  return `${accounts[provider]}.${Math.random().toString(36).slice(2, 10)}`
+}
+
+export function getProviders(): Promise<string[]> {
+  return later(() => {
+    if (providerFailure !== null) throw new Error(providerFailure)
+    return [...providers]
+  })
+}
+
+export function getServices(): Promise<OAuthService[]> {
+  return later(() => {
+    if (providerFailure !== null) throw new Error(providerFailure)
+    if (!providers.includes('weixin')) return []
+    const weixin: OAuthService = {
+      id: 'weixin',
+      authorize: ({ scope, appid }) =>
+        later(() => {
+          authorisations.push({ provider: 'weixin', scope, appid })
+          return { code: grant('weixin') }
+        }),
+    }
+    return [weixin]
+  })
+}
+
+/** The platform login of Weibo and Apple: the access token and, for Weibo, the user id. */
+export function login(options: { provider: 'sinaweibo' | 'apple' }): Promise<OAuthLoginResult> {
+  return later(() => {
+    const { provider } = options
+    if (!providers.includes(provider)) throw { code: -1001, message: `${provider} 登录不可用` } satisfies OAuthFailure
+    authorisations.push({ provider })
+    const access_token = grant(provider)
+    return { authResult: provider === 'sinaweibo' ? { access_token, uid: accounts.sinaweibo } : { access_token, openid: accounts.apple } }
+  })
+}
+
+export const oauthSimulator = {
+  /** the providers the phone offers, in the platform's order */
+  setProviders(list: string[]): void {
+    providers = [...list]
+  },
+  /** asking for providers or services fails with this text */
+  failProviders(message = 'getProvider:fail'): void {
+    providerFailure = message
+  },
+  /** what this provider answers from now on */
+  setOutcome(provider: LoginProvider, outcome: OAuthOutcome): void {
+    outcomes = { ...outcomes, [provider]: outcome }
+  },
+  /** which outside account the user authorises as with this provider */
+  setAccount(provider: LoginProvider, account: string): void {
+    accounts = { ...accounts, [provider]: account }
+  },
+  get authorisations(): readonly { provider: LoginProvider; scope?: string; appid?: string }[] {
+    return authorisations
+  },
+  reset(): void {
+    providers = [...DEFAULT_PROVIDERS]
+    providerFailure = null
+    outcomes = {}
+    accounts = { ...DEFAULT_ACCOUNTS }
+    authorisations.length = 0
+  },
+}
