@@ -41,18 +41,41 @@ export function userByPhone(ctx: RouteContext, phone: string): StandInUser | nul
   return accounts(ctx).find((u) => u.phone === phone) ?? null
 }
 
-/** The account of the number, registered on the spot when there is none: an SMS-code login signs up. */
-export function userOrRegister(ctx: RouteContext, phone: string): StandInUser {
-  const known = userByPhone(ctx, phone)
-  if (known) return known
+export function userById(ctx: RouteContext, id: number): StandInUser | null {
+  return accounts(ctx).find((u) => u.id === id) ?? null
+}
+
+/** A new account with the next free id. */
+export function register(ctx: RouteContext, make: (id: number) => StandInUser): StandInUser {
   const all = accounts(ctx)
-  const user = newAccount(Math.max(...all.map((u) => u.id)) + 1, phone)
+  const user = make(Math.max(...all.map((u) => u.id)) + 1)
   all.push(user)
   return user
+}
+
+/** The account of the number, registered on the spot when there is none: an SMS-code login signs up. */
+export function userOrRegister(ctx: RouteContext, phone: string): StandInUser {
+  return userByPhone(ctx, phone) ?? register(ctx, (id) => newAccount(id, phone))
+}
+
+/** An account logged off for good: gone, with every session of it. */
+export function removeUser(ctx: RouteContext, id: number): void {
+  const all = accounts(ctx)
+  const at = all.findIndex((u) => u.id === id)
+  if (at >= 0) all.splice(at, 1)
+  revokeTokens(ctx, id)
 }
 
 /** Another account than the caller's holds the number: a phone change to it is refused with 407. */
 export function phoneHeldByOther(ctx: RouteContext, phone: string): boolean {
   const holder = userByPhone(ctx, phone)
   return holder !== null && holder.id !== currentUser(ctx)?.id
+}
+
+/**
+ * Whether a code request is refused with 407: binding the number to an outside account's
+ * login (type 2) or changing to it (type 4) while another account holds it.
+ */
+export function numberTakenFor(ctx: RouteContext, type: number, phone: string): boolean {
+  return (type === 2 || type === 4) && phoneHeldByOther(ctx, phone)
 }

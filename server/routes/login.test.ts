@@ -82,3 +82,78 @@ describe('stand-in login', () => {
     expect(await call(getCode, { phone: '13900139002', type: 1 })).toMatchObject({ code: 200 })
   })
 })
+
+describe('stand-in outside accounts', () => {
+  const ONE = '/blade-base-user/app/login/oauthOne'
+  const TWO = '/blade-base-user/app/login/oauthTwo'
+  const GET_CODE = '/blade-base-user/app/message/getCode'
+  const CONFLICT = '/blade-base-user/app/login/user/conflict'
+
+  it.each([
+    ['a known WeChat account with a phone: complete at once', { code: 'wx-zhouming.a1', oauthType: 1 }, 1, '13900139002'],
+    ['a new WeChat account: a phone to bind', { code: 'wx-new.b2', oauthType: 1 }, 2, ''],
+    ['a new Apple account', { code: 'ap-new.c3', oauthType: 3, uid: '' }, 2, ''],
+  ])('step one with %s', async (_name, params, type, phone) => {
+    const { call, whose } = session()
+    const answer = await call(ONE, { ...params, clientId: '' })
+    expect(answer).toMatchObject({ code: 200, data: { type, oauthType: params.oauthType } })
+    expect(answer.data.accessToken).toMatch(/^oa-/)
+    // the token is a login of its own, also while a phone is still to be bound
+    expect(await whose(answer.data.token)).toBe(phone)
+  })
+
+  it.each([
+    [{ code: 'wb-x.1', oauthType: 2, uid: 'wb-y' }, '微博授权信息不一致，请重新授权'],
+    [{ code: '', oauthType: 1 }, '授权信息无效，请重新授权'],
+    [{ code: 'wx-a.1', oauthType: 4 }, '不支持的登录方式'],
+  ])('refuses step one with %o', async (params, msg) => {
+    expect(await session().call(ONE, { ...params, clientId: '' })).toMatchObject({ code: 400, msg })
+  })
+
+  it('binds a free number with the ticket of step one; the next login of the account is complete', async () => {
+    const { call, whose } = session()
+    const one = (await call(ONE, { code: 'wx-new.1', oauthType: 1, clientId: '' })).data
+    const ticket = { accessToken: one.accessToken, oauthType: 1, openId: one.openId }
+    expect(await call(GET_CODE, { ...ticket, phone: '15000150005', type: 2 }, one.token)).toMatchObject({ code: 200 })
+    expect(await call(TWO, { ...ticket, openId: 'o1-other', messageCode: '1234', phone: '15000150005', clientId: '' })).toMatchObject({ code: 400, msg: '授权已失效，请重新登录' })
+    expect(await call(TWO, { ...ticket, messageCode: '4321', phone: '15000150005', clientId: '' })).toMatchObject({ code: 400 })
+    const two = await call(TWO, { ...ticket, messageCode: '1234', phone: '15000150005', clientId: '' })
+    expect(await whose(two.data.token)).toBe('15000150005')
+    // the ticket is spent
+    expect((await call(TWO, { ...ticket, messageCode: '1234', phone: '15000150005', clientId: '' })).code).toBe(400)
+    expect((await call(ONE, { code: 'wx-new.2', oauthType: 1, clientId: '' })).data.type).toBe(1)
+  })
+
+  it('walks a conflict: 407, verify, log-off, and the number belongs to the outside account', async () => {
+    const { call, whose } = session()
+    const taken = '13800138001'
+    const holderToken = (await call('/blade-base-user/app/login/code', { code: '1234', phone: taken, clientId: '' })).data.token
+    const one = (await call(ONE, { code: 'wx-new.1', oauthType: 1, clientId: '' })).data
+    const ticket = { accessToken: one.accessToken, oauthType: 1, openId: one.openId }
+    const as = one.token
+
+    expect(await call(GET_CODE, { ...ticket, phone: taken, type: 2 }, as)).toMatchObject({ code: 407 })
+    expect(await call(TWO, { ...ticket, messageCode: '1234', phone: taken, clientId: '' })).toMatchObject({ code: 407 })
+
+    const detail = async (extra: Record<string, unknown> = {}) => (await call(CONFLICT, { ...ticket, phone: taken, ...extra }, as)).data as unknown as Record<string, unknown>
+    expect(await detail()).toMatchObject({ conflictState: 1, conflictPhone: taken, conflictId: 10001, conflictNickname: '林晓雨', currentPhone: '' })
+    expect(String((await detail()).conflictAvatar)).toMatch(/^http:\/\/stand-in\/static\/stand-in\/avatars\/a01\.png$/)
+
+    const currentId = (await detail()).currentId
+    const cancel = (ids = { conflictId: 10001, currentId }) => call('/blade-base-user/app/login/user/conflict/cancel', ids, as)
+    expect(await cancel({ conflictId: 10001, currentId: 10002 })).toMatchObject({ code: 400, msg: '当前账号信息不一致' })
+    expect(await cancel()).toMatchObject({ code: 400, msg: '请先验证冲突账号' })
+
+    const verify = '/blade-base-user/app/login/user/conflict/code'
+    expect(await call(verify, { code: '4321', phone: taken }, as)).toMatchObject({ code: 400 })
+    expect(await call(verify, { code: '1234', phone: taken })).toMatchObject({ status: 401 })
+    expect(await call(verify, { code: '1234', phone: taken }, as)).toMatchObject({ code: 200 })
+    expect(await detail({ conflictId: 10001 })).toMatchObject({ conflictState: 2 })
+
+    expect(await cancel()).toMatchObject({ code: 200, msg: '注销成功' })
+    expect(await detail({ conflictId: 10001 })).toMatchObject({ conflictState: 3, conflictNickname: '林晓雨', currentPhone: taken })
+    expect(await whose(holderToken)).toBe(401)
+    const login = await call('/blade-base-user/app/login/oneClick', { phone: taken, clientId: '' })
+    expect(login.data.token).toMatch(new RegExp(`^tk-${currentId}-`))
+  })
+})

@@ -1,7 +1,7 @@
 import { SMS_CODE, SMS_RESEND_SECONDS, addresses, anonymousModes, modePurchaseOptions, policies, recognisedTitle, userModes, weather, type UserModeFixture } from '../fixtures/public.ts'
 import { fail, ok } from '../protocol.ts'
 import { defineRoutes, type RouteContext } from '../routing.ts'
-import { phoneHeldByOther } from '../users.ts'
+import { numberTakenFor } from '../users.ts'
 
 const PHONE = /^1\d{10}$/
 const DATA_URL = /^data:(image\/[\w.+-]+);base64,([A-Za-z0-9+/]+={0,2})$/
@@ -18,8 +18,8 @@ export const publicRoutes = defineRoutes({
   '/blade-base-user/app/message/getCode': ({ phone, type }, ctx) => {
     if (typeof phone !== 'string' || !PHONE.test(phone)) return fail(400, '请输入正确的手机号')
     if (![1, 2, 3, 4, 5, 6].includes(Number(type))) return fail(400, '验证码类型不正确')
-    // a phone change to a number that another account holds
-    if (Number(type) === 4 && phoneHeldByOther(ctx, phone)) return fail(407, '该手机号已被其他账号绑定')
+    // binding or changing to a number that another account holds
+    if (numberTakenFor(ctx, Number(type), phone)) return fail(407, '该手机号已被其他账号绑定')
     ctx.memory('smsCodes', () => new Map<string, string>()).set(`${Number(type)}:${phone}`, SMS_CODE)
     return ok({ expire: SMS_RESEND_SECONDS }, '发送成功')
   },
