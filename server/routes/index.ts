@@ -4,6 +4,7 @@ import type { LegacyHandler, RouteHandler } from '../routing.ts'
 import { advertRoutes } from './advert.ts'
 import { comparisonRoutes } from './comparison.ts'
 import { goodsRoutes } from './goods.ts'
+import { ingredientRoutes } from './ingredients.ts'
 import { loginRoutes } from './login.ts'
 import { meRoutes } from './me.ts'
 import { publicRoutes } from './public.ts'
@@ -13,6 +14,7 @@ export const appRoutes: Record<string, RouteHandler> = mergeUnique('stand-in rou
   advert: advertRoutes,
   comparison: comparisonRoutes,
   goods: goodsRoutes,
+  ingredients: ingredientRoutes,
   login: loginRoutes,
   me: meRoutes,
   public: publicRoutes,
