@@ -4,6 +4,8 @@ import type { LegacyHandler, RouteHandler } from '../routing.ts'
 import { advertRoutes } from './advert.ts'
 import { comparisonRoutes } from './comparison.ts'
 import { goodsRoutes } from './goods.ts'
+import { goodsFeedbackRoutes } from './goodsFeedback.ts'
+import { goodsReportRoutes } from './goodsReports.ts'
 import { ingredientRoutes } from './ingredients.ts'
 import { loginRoutes } from './login.ts'
 import { meRoutes } from './me.ts'
@@ -14,6 +16,8 @@ export const appRoutes: Record<string, RouteHandler> = mergeUnique('stand-in rou
   advert: advertRoutes,
   comparison: comparisonRoutes,
   goods: goodsRoutes,
+  goodsFeedback: goodsFeedbackRoutes,
+  goodsReports: goodsReportRoutes,
   ingredients: ingredientRoutes,
   login: loginRoutes,
   me: meRoutes,
