@@ -250,9 +250,10 @@ export interface GeneReading {
   video?: string
   geneDesc?: string
   geneFunction?: string
+  /** the symptoms: lists, or JSON texts of lists */
+  symptomRead?: unknown
+  symptomUnRead?: unknown
   /** JSON texts */
-  symptomRead?: string
-  symptomUnRead?: string
   treatPlan?: string
   reference?: string
   component?: unknown

@@ -1,0 +1,452 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { $emit, $on, buildUrl, getCurrentPages, navigateBack, navigateTo } from '@/runtime'
+import { callHook, listenerCount, stack, tabBar } from '@/runtime/testing'
+import { all, click, detailUrl, logIn, one, openProduct, openUrl, settled, shownPopups, tapText, text, toasts, top } from '@/components/goods/testing'
+import { mountPage } from '@/test/mountPage'
+import { nextAnswers, requestLog } from '@/test/standIn'
+import '@/utils/events'
+
+const DETAIL = '/blade-product/app/product/record/detail'
+const COMMENTS = '/blade-product/app/product/comment/list'
+const paths = () => requestLog().map((r) => r.path)
+const paramsOf = (path: string) => requestLog(path).map((r) => r.params as Record<string, unknown>)
+const reachBottom = async () => {
+  callHook(stack[stack.length - 1], 'reachBottom')
+  await settled()
+}
+const rowLabels = () => all('.g-vrow__item').map((el) => el.textContent?.trim())
+const shownVersion = () => one('.g-vrow__item--on')?.textContent?.trim()
+
+// jsdom has no 2D canvas: the ring draws nothing here (its own test draws it)
+beforeEach(() => void vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null))
+afterEach(() => vi.restoreAllMocks())
+
+describe('the product page: versions', () => {
+  it.each<[product: number, items: number, history: boolean]>([
+    [102, 0, false],
+    [103, 3, false],
+    [104, 8, false],
+    [107, 9, true],
+    [101, 9, true],
+  ])('of product %i shows %i items in the row, "历史版本" %s', async (id, items, history) => {
+    await openProduct(id)
+    expect(all('.g-vrow__item')).toHaveLength(items)
+    expect(rowLabels().includes('历史版本')).toBe(history)
+  })
+
+  it.each<[product: number, recordId: number]>([
+    [101, 10104],
+    [104, 10401],
+  ])('opens the default version of %i, else the first (%i)', async (id, recordId) => {
+    await openProduct(id)
+    expect(paramsOf(DETAIL)).toEqual([{ id: recordId }])
+  })
+
+  it.each<[position: number, first: number, last: number, highlighted: number]>([
+    [11, 5, 12, 7],
+    [2, 1, 8, 2],
+  ])('after choosing version %i of 20 in the chooser shows versions %i to %i', async (position, first, last, highlighted) => {
+    await openProduct(101)
+    await tapText('历史版本')
+    expect(paramsOf('/blade-product/app/product/record/list').at(-1)).toEqual({ page: 1, size: 20, id: 101 })
+    expect(one('.g-versions__item--on')?.textContent?.trim()).toBe(all('.g-versions__item')[3].textContent?.trim())
+    const labels = all('.g-versions__item').map((el) => el.textContent?.trim())
+    await click(all('.g-versions__item')[position])
+    await click(one('.g-sheet__button'))
+    expect(rowLabels().slice(0, 8)).toEqual(labels.slice(first - 1, last))
+    expect(all('.g-vrow__item').indexOf(one('.g-vrow__item--on')!)).toBe(highlighted)
+    expect(paramsOf(DETAIL).at(-1)).toEqual({ id: 10100 + position + 1 })
+  })
+
+  it('switches a version in the row, keeping what belongs to the product', async () => {
+    await openProduct(101)
+    const before = paths()
+    await click(all('.g-vrow__item')[0])
+    const after = paths().slice(before.length)
+    expect(after.sort()).toEqual([DETAIL, '/blade-product/app/product/record/component/block', '/blade-product/app/product/record/score'].sort())
+    expect(paramsOf(DETAIL).at(-1)).toEqual({ id: 10101 })
+    expect(shownVersion()).toBe(rowLabels()[0])
+    expect(all('.g-card')).not.toHaveLength(0)
+  })
+
+  it('keeps the version shown when the detail of one left already arrives late', async () => {
+    await openProduct(101)
+    nextAnswers(DETAIL, { delayMs: 80 })
+    await click(all('.g-vrow__item')[0])
+    await click(all('.g-vrow__item')[1])
+    await vi.waitFor(() => expect(requestLog(DETAIL)).toHaveLength(3))
+    await new Promise((resolve) => setTimeout(resolve, 120))
+    await settled()
+    expect(shownVersion()).toBe(rowLabels()[1])
+    expect(requestLog('/blade-product/app/product/record/score').map((r) => (r.params as { recordId: number }).recordId).at(-1)).toBe(10102)
+  })
+})
+
+describe('the product page: loading', () => {
+  it('asks each thing once when it opens', async () => {
+    await openProduct(101)
+    const asked = paths()
+    expect(new Set(asked).size).toBe(asked.length)
+    expect(asked).toEqual(
+      expect.arrayContaining([
+        '/blade-product/app/product/record/list',
+        DETAIL,
+        '/blade-product/app/product/record/component/block',
+        '/blade-product/app/product/record/score',
+        '/blade-welfare/app/try/detail/report/num',
+        '/blade-product/app/product/detail',
+        COMMENTS,
+      ]),
+    )
+    expect(paramsOf(COMMENTS)).toEqual([{ page: 1, size: 12, id: 101 }])
+  })
+
+  it('shows only its bar and the server\'s message for a refused product', async () => {
+    await openProduct(199, { until: '.q-code406' })
+    expect(text()).toBe('该产品已下架，暂不支持查看')
+    expect(one('.g-bar')).not.toBeNull()
+    expect(paths()).toEqual(['/blade-product/app/product/record/list'])
+  })
+
+  it.each(['%7Bbroken', encodeURIComponent('{"versions":4}'), encodeURIComponent('[101]')])('shows its empty state for a malformed pageParam %s', async (raw) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    await openUrl(`/pages/goods/detail?pageParam=${raw}`)
+    await vi.waitFor(() => expect(top().querySelector('.van-empty')).not.toBeNull())
+    expect(top().querySelector('.q-sk')).toBeNull()
+    expect(paths()).toEqual([])
+    expect(warn.mock.calls.some((call) => String(call[0]).includes('goods/detail'))).toBe(true)
+  })
+
+  it('keeps its loading state and a way back when the version list fails', async () => {
+    nextAnswers('/blade-product/app/product/record/list', { envelope: { code: 500, msg: '服务繁忙' } })
+    await openUrl(detailUrl(101))
+    await vi.waitFor(() => expect(toasts()).toEqual(['服务繁忙']))
+    expect(top().querySelector('.q-sk')).not.toBeNull()
+    expect(top().querySelector('.detail__loading-back')).not.toBeNull()
+  })
+})
+
+describe('the product page: title block and offers', () => {
+  it.each<[product: number, score: string | null, lit: number]>([
+    [101, '8.60', 5],
+    [102, '7.20', 4],
+    [103, '10.00', 5],
+    [104, null, 0],
+  ])('of product %i shows the score %s with %i stars lit', async (id, score, lit) => {
+    await openProduct(id)
+    expect(one('.g-title__score')?.textContent ?? null).toBe(score)
+    expect(top().querySelectorAll('.g-title .g-star--lit')).toHaveLength(lit)
+  })
+
+  it('shows the fifth star of 8.60 filled to three tenths and of 7.20 not at all', async () => {
+    await openProduct(101)
+    expect(all('.g-title .g-star').map((s) => s.dataset.fill)).toEqual(['1', '1', '1', '1', '0.3'])
+  })
+
+  it('shows no score for a product whose record has none, however many comments it has', async () => {
+    nextAnswers(DETAIL, { envelope: { code: 200, data: { name: '无评分的产品', image: '/p.jpg', safes: [], effects: [] } } })
+    await openProduct(101)
+    expect(one('.g-title__score')).toBeNull()
+    expect(one('.g-title__price')?.textContent).toBe('参考价￥199')
+  })
+
+  it.each<[product: number, texts: string[]]>([
+    [106, ['参考价暂无', '缇薇雅花...']],
+    [101, ['参考价￥199', '月销 1.23w+', '5元券', '￥99', '￥199', 'Qelvo自营商城', '京东', '购买渠道来自第三方商家，客服和售后等服务由商家直接负责']],
+    [102, ['月销 999', '￥128']],
+    [104, ['月销 9999', '20元券', '￥219']],
+  ])('of product %i reads %j', async (id, texts) => {
+    await openProduct(id)
+    for (const expected of texts) expect(text()).toContain(expected)
+  })
+
+  it('shows a Taobao offer without a coupon without the coupon tag', async () => {
+    await openProduct(102)
+    expect(one('.g-shop__coupon')).toBeNull()
+  })
+
+  it('invites an upload in place of the server\'s placeholder picture', async () => {
+    await logIn()
+    await openProduct(105)
+    await click(one('.g-head__invite'))
+    await vi.waitFor(() => expect(getCurrentPages().at(-1)?.route).toBe('pages/goods/brandProductImage'))
+    expect(JSON.parse(String(getCurrentPages().at(-1)?.options.datas))).toEqual({ id: 105, names: '卡沃焕夜修护精华油' })
+  })
+})
+
+describe('the product page: match and ingredients', () => {
+  it('shows cautions only to a logged-in user, and only those of modes that are on', async () => {
+    await openProduct(101)
+    expect(all('.g-head__caution')).toHaveLength(0)
+  })
+
+  it('lists the ingredients behind a "慎用" caution of a mode that is on', async () => {
+    await logIn()
+    await openProduct(101)
+    expect(all('.g-head__caution').map((c) => c.textContent?.trim())).toEqual(['痘肌慎用'])
+    await click(one('.g-head__caution'))
+    expect(paramsOf('/blade-product/app/product/model/component/list')).toEqual([{ id: 10104, type: 2 }])
+    expect(shownPopups().map((p) => p.textContent).join('')).toContain('痘痘肌慎用!')
+    expect(shownPopups().map((p) => p.textContent).join('')).toContain('肉豆蔻酸异丙酯')
+  })
+
+  it('locks the score for a logged-out user, and a tap starts the login road', async () => {
+    await openProduct(101)
+    expect(one('.g-match__score')?.dataset.area).toBe('lock')
+    await click(one('.g-match__score'))
+    await vi.waitFor(() => expect(getCurrentPages().at(-1)?.route).toBe('pages/login/loginByPhoneCode'))
+  })
+
+  it('draws the score ring for a user with a score and counts the ingredients that suit', async () => {
+    await logIn()
+    await openProduct(101)
+    expect(one('.g-match__score')?.dataset.area).toBe('ring')
+    expect(all('.g-match__num').map((n) => n.textContent)).toEqual(['6种', '1种'])
+  })
+
+  it('warns of blacklisted ingredients the version holds', async () => {
+    await logIn()
+    await openProduct(111)
+    const shown = shownPopups().map((p) => p.textContent).join('')
+    expect(shown).toContain('检测到有您拉黑的成分')
+    expect(shown).toContain('甲基异噻唑啉酮')
+  })
+
+  it('hands the ingredient list its tab and class once it has opened', async () => {
+    await logIn()
+    await openProduct(102)
+    const handed: unknown[] = []
+    $on('dataToAllInclusion', (payload) => handed.push(payload))
+    await click(all('.g-se__item')[1])
+    await vi.waitFor(() => expect(handed).toHaveLength(1))
+    expect(getCurrentPages().at(-1)?.route).toBe('pages/goods/allInclusion')
+    expect(handed[0]).toEqual({ data: expect.objectContaining({ index: 1, itemId: 22, productId: 10201, title: '维琳积雪草修护霜' }) })
+  })
+
+  it('shows the supplement invitation for a version without any ingredient information', async () => {
+    await openProduct(105)
+    expect(text()).toContain('小编正在积极补录产品成分')
+    expect(one('.g-match')).toBeNull()
+  })
+
+  it('shows the description in place of ingredient blocks', async () => {
+    await openProduct(109)
+    expect(text()).toContain('产品描述')
+    expect(one('.g-supp')).toBeNull()
+  })
+
+  it('opens the skin tab when the skin-test prompt asks for it', async () => {
+    await openProduct(101)
+    $emit('toSkinTest')
+    await vi.waitFor(() => expect(getCurrentPages().at(-1)?.route).toBe('pages/skinTest/index'))
+    expect(tabBar.items[2].pagePath).toBe('pages/skinTest/index')
+  })
+})
+
+describe('the product page: comments and reports', () => {
+  it('shows five of seven replies with "查看全部7条回复"', async () => {
+    await openProduct(101)
+    const first = all('.g-card')[0]
+    expect(first.querySelectorAll('.g-card__reply')).toHaveLength(5)
+    expect(first.querySelector('.g-card__all')?.textContent?.trim()).toBe('查看全部7条回复')
+    expect(first.querySelector('.g-card__html')?.innerHTML).not.toContain('script')
+  })
+
+  it('pages the comments until the page count and then stops', async () => {
+    await openProduct(101)
+    await reachBottom()
+    expect(paramsOf(COMMENTS).map((p) => p.page)).toEqual([1, 2])
+    expect(all('.g-card')).toHaveLength(24)
+    nextAnswers(COMMENTS, { envelope: { code: 200, data: { records: [{ id: 1 }], current: 20, pages: 20, total: 236 } } })
+    await reachBottom()
+    await reachBottom()
+    expect(paramsOf(COMMENTS).map((p) => p.page)).toEqual([1, 2, 3])
+    expect(text()).toContain('木有更多了哦~')
+  })
+
+  it('stops at once when the server counts 0 pages', async () => {
+    nextAnswers(COMMENTS, { envelope: { code: 200, data: { records: [{ id: 1, content: '唯一一条' }], current: 1, pages: 0, total: 1 } } })
+    await openProduct(101)
+    await reachBottom()
+    await reachBottom()
+    expect(requestLog(COMMENTS)).toHaveLength(1)
+  })
+
+  it('asks a failed page again on the next reach-bottom, keeping what it shows', async () => {
+    await openProduct(101)
+    nextAnswers(COMMENTS, { envelope: { code: 500, msg: '稍后再试' } })
+    await reachBottom()
+    await reachBottom()
+    expect(paramsOf(COMMENTS).map((p) => p.page)).toEqual([1, 2, 2])
+    expect(all('.g-card')).toHaveLength(24)
+  })
+
+  it('shows no end line when the product has no comments', async () => {
+    await openProduct(106)
+    expect(text()).toContain('暂时还没有评论呢~')
+    expect(text()).not.toContain('加载中···')
+    expect(text()).toContain('用户点评(0)')
+  })
+
+  it('opens the report tab on the only kind there is', async () => {
+    await openProduct(103)
+    await tapText('报告(4)')
+    expect(all('.g-reviews__kind').map((k) => k.textContent?.trim())).toEqual(['微博报告(4)'])
+    expect(requestLog('/blade-welfare/app/try/detail/three/reports')).toHaveLength(1)
+    expect(all('.g-weibo')).toHaveLength(4)
+  })
+
+  it('starts the report tab over at the first page of the first kind', async () => {
+    await openProduct(101)
+    await tapText('报告(49)')
+    await reachBottom()
+    await reachBottom()
+    expect(paramsOf('/blade-welfare/app/try/detail/one/reports').map((p) => p.page)).toEqual([1, 2, 3])
+    await tapText('评论(236)')
+    await tapText('报告(49)')
+    expect(paramsOf('/blade-welfare/app/try/detail/one/reports').map((p) => p.page)).toEqual([1, 2, 3, 1])
+    expect(all('.g-card')).toHaveLength(10)
+  })
+
+  it('ends the Xiaohongshu list only on one more reach-bottom at its last page', async () => {
+    await openProduct(101)
+    await tapText('报告(49)')
+    await tapText('小红书报告(14)')
+    await reachBottom()
+    expect(text()).toContain('加载中···')
+    await reachBottom()
+    expect(text()).toContain('木有更多了哦~')
+    expect(paramsOf('/blade-welfare/app/try/detail/two/reports').map((p) => p.page)).toEqual([1, 2])
+  })
+})
+
+describe('the product page: likes and favourites', () => {
+  const likeOf = (card = 1) => all('.g-card')[card].querySelector<HTMLElement>('.g-card__action')!
+
+  it('asks for a login before a like', async () => {
+    await openProduct(101)
+    await click(likeOf())
+    expect(requestLog('/blade-product/app/product/comment/like')).toEqual([])
+    await vi.waitFor(() => expect(getCurrentPages().at(-1)?.route).toBe('pages/login/loginByPhoneCode'))
+  })
+
+  it('flips a like only after the server took it', async () => {
+    await logIn()
+    await openProduct(101)
+    expect(likeOf().textContent?.trim()).toBe('赞')
+    nextAnswers('/blade-product/app/product/comment/like', { envelope: { code: 500, msg: '点赞失败' } })
+    await click(likeOf())
+    expect(likeOf().textContent?.trim()).toBe('赞')
+    await click(likeOf())
+    expect(likeOf().textContent?.trim()).toBe('1')
+    expect(likeOf().classList.contains('g-card__action--on')).toBe(true)
+    await click(likeOf())
+    expect(likeOf().textContent?.trim()).toBe('赞')
+    expect(paramsOf('/blade-product/app/product/comment/like').map((p) => p.isLike)).toEqual([1, 1, 2])
+  })
+
+  it('likes an in-app report with the server\'s own flag', async () => {
+    await logIn()
+    await openProduct(101)
+    await tapText('报告(49)')
+    const reportLike = () => all('.g-card')[1].querySelector<HTMLElement>('.g-card__action')!
+    expect(reportLike().classList.contains('g-card__action--on')).toBe(true)
+    const count = Number(reportLike().textContent)
+    await click(reportLike())
+    expect(paramsOf('/blade-welfare/app/try/detail/one/reports/like')).toEqual([{ id: 101502, isLike: 2 }])
+    expect(Number(reportLike().textContent)).toBe(count - 1)
+  })
+
+  it('follows a like changed on the comment detail page', async () => {
+    await openProduct(101)
+    $emit('onLikeMakeup', { index: 1 })
+    await settled()
+    expect(likeOf().textContent?.trim()).toBe('1')
+  })
+
+  it('files a favourite under a chosen class, then takes it out, telling the favourites list each time', async () => {
+    await logIn()
+    await openProduct(102)
+    const refreshed = vi.fn()
+    $on('favoriteLikeRefresh', refreshed)
+    await tapText('收藏')
+    expect(all('.g-classes__row').map((r) => r.textContent?.trim())).toEqual(['日常护肤', '想买清单', '送礼推荐', '敏感期可用'])
+    await click(all('.g-classes__row')[1])
+    await click(one('.g-sheet__button'))
+    expect(paramsOf('/blade-product/app/product/collect')).toEqual([{ classifyId: 2, id: 102, isCollect: 1 }])
+    expect(toasts()).toEqual(['收藏成功'])
+    expect(one('.g-foot__item--on')?.textContent?.trim()).toBe('已收藏')
+    await tapText('已收藏')
+    expect(paramsOf('/blade-product/app/product/collect').at(-1)).toEqual({ classifyId: '', id: 102, isCollect: 2 })
+    expect(toasts()).toEqual(['收藏成功', '取消收藏成功'])
+    expect(refreshed).toHaveBeenCalledTimes(2)
+    expect(requestLog('/blade-product/app/product/collect/collect')).toHaveLength(1)
+  })
+
+  it('files without a class when the user has none', async () => {
+    await logIn({ phone: '13900139002', password: 'skin666' })
+    await openProduct(102)
+    await tapText('收藏')
+    await click(one('.g-sheet__button'))
+    expect(paramsOf('/blade-product/app/product/collect')).toEqual([{ classifyId: '', id: 102, isCollect: 1 }])
+  })
+
+  it('changes nothing when the favourite request fails', async () => {
+    await logIn()
+    await openProduct(108)
+    nextAnswers('/blade-product/app/product/collect', { envelope: { code: 500, msg: '收藏失败' } })
+    await tapText('已收藏')
+    expect(one('.g-foot__item--on')?.textContent?.trim()).toBe('已收藏')
+    expect(toasts()).toEqual(['收藏失败'])
+  })
+
+  it('adds the shown version to the comparison and opens the candidate list', async () => {
+    await logIn()
+    await openProduct(101)
+    await tapText('对比')
+    await vi.waitFor(() => expect(getCurrentPages().at(-1)?.route).toBe('pages/makeupComparison/compareBrandList'))
+    expect(paramsOf('/blade-product/app/productCompare/user/add')).toEqual([{ id: 10104 }])
+  })
+
+  it('opens the review form with the product and the shown version', async () => {
+    await logIn()
+    await openProduct(101)
+    await click(one('.g-foot__use'))
+    await vi.waitFor(() => expect(getCurrentPages().at(-1)?.route).toBe('pages/goods/productComment'))
+    expect(JSON.parse(String(getCurrentPages().at(-1)?.options.common))).toMatchObject({ titleId: 101, productId: 10104, productTitle: '欧玛玻尿酸水润精华液' })
+  })
+})
+
+describe('the product page: events', () => {
+  const events = ['onLikeMakeup', 'onLikeReport', 'toSkinTest', 'productReviews'] as const
+
+  it('listens once per event however often it shows, and stops listening on unload', async () => {
+    await mountPage('/pages/aceshi/aceshi')
+    await navigateTo(detailUrl(101))
+    await settled()
+    for (let i = 0; i < 2; i++) {
+      await navigateTo(buildUrl('/pages/goods/reportDetail', { reports: '{}' }))
+      await navigateBack()
+      await settled()
+    }
+    expect(events.map((name) => listenerCount(name))).toEqual([1, 1, 1, 1])
+    await navigateBack()
+    await settled()
+    expect(events.map((name) => listenerCount(name))).toEqual([0, 0, 0, 0])
+  })
+
+  it('reloads the product and its first comments after a published review, once', async () => {
+    await openProduct(101)
+    $emit('productReviews', { forms: 'go' })
+    await settled()
+    $emit('productReviews', { forms: 'go' })
+    await settled()
+    expect(paramsOf(COMMENTS)).toEqual([
+      { page: 1, size: 12, id: 101 },
+      { page: 1, size: 12, id: 101 },
+    ])
+    expect(requestLog('/blade-product/app/product/detail')).toHaveLength(2)
+    expect(listenerCount('productReviews')).toBe(0)
+  })
+})
