@@ -30,6 +30,13 @@ declare module '@/runtime/bus' {
     productReviews: { forms: string }
     /** a favourite changed: the favourites list reloads */
     favoriteLikeRefresh: undefined
+    /** the full ingredient list hands the rows it shows to the long-image poster once that has loaded */
+    dataTolongImagePop: {
+      productInfo: import('@/components/goods/handOver').AllInclusionHandOver
+      componentList: import('@/components/ingredient/types').IngredientRow[]
+    }
+    /** an ingredient review was published ({ok: "ok"}): the ingredient page reloads its reviews */
+    ingredient123: { ok: string }
   }
 }
 
