@@ -30,6 +30,10 @@ declare module '@/runtime/bus' {
     productReviews: { forms: string }
     /** a favourite changed: the favourites list reloads */
     favoriteLikeRefresh: undefined
+    /** the comment at `index` of the user reviews page was liked or un-liked in its detail page */
+    onLikeMakeupOne: { index: number }
+    /** points were earned: the points centre reloads the points and its common tasks */
+    reloadIntegralCommonTask: undefined
     /** the full ingredient list hands the rows it shows to the long-image poster once that has loaded */
     dataTolongImagePop: {
       productInfo: import('@/components/goods/handOver').AllInclusionHandOver

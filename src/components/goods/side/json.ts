@@ -1,0 +1,40 @@
+/**
+ * JSON texts from a query or a server field, read without trusting them: a malformed text
+ * gives nothing (and a console line), never an exception that leaves a page half built.
+ */
+import { logWarn } from '@/utils/log'
+
+function parse(source: string, text: unknown): unknown {
+  if (typeof text !== 'string' || text.trim() === '') return undefined
+  try {
+    return JSON.parse(text)
+  } catch {
+    logWarn(source, 'not JSON:', text.slice(0, 200))
+    return undefined
+  }
+}
+
+/** The record the text holds, or {} when it holds none. */
+export function jsonRecord(source: string, text: unknown): Record<string, unknown> {
+  const value = parse(source, text)
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {}
+}
+
+/** The records of a list, from a list or from the JSON text of one; [] otherwise. */
+export function jsonList<T extends object>(source: string, value: unknown): T[] {
+  const list = typeof value === 'string' ? parse(source, value) : value
+  if (!Array.isArray(list)) {
+    if (list !== undefined && list !== null && list !== '') logWarn(source, 'not a list:', String(value).slice(0, 200))
+    return []
+  }
+  return list.filter((item): item is T => item !== null && typeof item === 'object')
+}
+
+/** An id from a query record: a finite number or a non-blank text; '' otherwise. */
+export function idOf(value: unknown): number | string {
+  if (typeof value === 'number' && Number.isFinite(value)) return value
+  if (typeof value === 'string' && value.trim() !== '') return value
+  return ''
+}
+
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')

@@ -1,0 +1,42 @@
+/**
+ * The family of product-data feedback forms: pictures, completeness, one send at a time,
+ * then the review notice and back after a pause.
+ */
+import { computed } from 'vue'
+import { getSystemInfoSync } from '@/runtime'
+import { toast } from '@/utils/common/toast'
+import { useCloseLater } from './closeLater'
+import { usePictureUploads } from './usePictureUploads'
+import { useSendOnce } from './useSendOnce'
+
+export const FEEDBACK_DONE = '上传成功，我们将会在48小时内审核~'
+export const FEEDBACK_BACK_MS = 1500
+export const PICTURE_MISSING = '请上传产品正面图'
+
+export interface FeedbackFormOptions {
+  /** the form may be sent: the submit button is highlighted */
+  complete: (pictures: readonly string[]) => boolean
+  /** the toast of an incomplete form */
+  refusal: string
+  /** sends the form with the picture addresses joined by "," */
+  send: (images: string) => Promise<unknown>
+}
+
+export function useFeedbackForm(options: FeedbackFormOptions) {
+  const uploads = usePictureUploads()
+  const imageBgc = computed(() => options.complete(uploads.state.pictures))
+  const { send } = useSendOnce()
+  const closeLater = useCloseLater()
+
+  async function imageSubmit(): Promise<void> {
+    if (!imageBgc.value) return toast(options.refusal)
+    if (!(await send(() => options.send(uploads.joined())))) return
+    toast(FEEDBACK_DONE)
+    closeLater(FEEDBACK_BACK_MS)
+  }
+
+  return { uploads, imageBgc, imageSubmit }
+}
+
+/** The app's version as the runtime reports it, '' when it gives none. */
+export const appVersion = (): string => getSystemInfoSync().appVersion ?? ''

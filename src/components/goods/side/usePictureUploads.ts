@@ -1,0 +1,54 @@
+/**
+ * The pictures of a feedback or review form: at most `max`, each uploaded on its own as
+ * soon as it is chosen, in the order the uploads finish. Uploads still under way hold
+ * their slot, so a second choice made meanwhile cannot go past `max`.
+ */
+import { computed, reactive } from 'vue'
+import { chooseImage, lookImageStr, uploadFiles } from '@/utils/common/images'
+
+export const MAX_PICTURES = 3
+
+export function usePictureUploads(max = MAX_PICTURES) {
+  const state = reactive({ pictures: [] as string[], uploading: 0 })
+  const free = computed(() => Math.max(0, max - state.pictures.length - state.uploading))
+
+  async function upload(path: string): Promise<void> {
+    state.uploading += 1
+    try {
+      const link = (await uploadFiles(path)).data?.link
+      if (typeof link === 'string' && link !== '') state.pictures.push(link)
+    } catch {
+      // the upload helper has shown why; the slot is free again
+    } finally {
+      state.uploading -= 1
+    }
+  }
+
+  /** Opens the picker for the free slots; a cancelled or failed choice adds nothing. */
+  async function add(): Promise<void> {
+    const count = free.value
+    if (count === 0) return
+    let paths: string[]
+    try {
+      paths = await chooseImage(count, [])
+    } catch {
+      return
+    }
+    await Promise.all(paths.slice(0, count).map(upload))
+  }
+
+  function remove(index: number): void {
+    state.pictures.splice(index, 1)
+  }
+
+  function preview(index: number): void {
+    lookImageStr(state.pictures.join(','), state.pictures[index])
+  }
+
+  /** The addresses as the server takes them. */
+  const joined = () => state.pictures.join(',')
+
+  return { state, max, free, add, remove, preview, joined }
+}
+
+export type PictureUploads = ReturnType<typeof usePictureUploads>

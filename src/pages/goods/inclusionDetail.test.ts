@@ -1,0 +1,249 @@
+import { describe, expect, it, vi } from 'vitest'
+import { $emit, $on, navigateBack } from '@/runtime'
+import { callHook, listenerCount, stack } from '@/runtime/testing'
+import { nextAnswers, requestLog } from '@/test/standIn'
+import { transDetail } from '@/components/ingredient/detail'
+import { all, click, landsOn, logIn, one, open, routes, settled, tap, text, toasts, untilAnswered } from '@/components/ingredient/testing'
+import { INGREDIENT_IDS } from '../../../server/fixtures/ingredientDetails.ts'
+
+const ROUTE = '/pages/goods/inclusionDetail'
+const REVIEWS = '/blade-product/app/component/comment/list'
+const PRODUCTS = '/blade-product/app/component/product/list'
+
+async function openIngredient(id: number | string) {
+  await open(ROUTE, { componentId: id }, '/pages/aceshi/aceshi')
+  await untilAnswered(PRODUCTS)
+  await vi.waitFor(() => expect(one('.i-title__name') ?? one('.q-code406')).not.toBeNull())
+  await settled()
+}
+
+/** The first five reviews of 503 are 7001-7005, newest first. */
+const reviewCard = (id: number) => all('.i-review')[id - 7001]
+const reachBottom = async () => {
+  callHook(stack.at(-1)!, 'reachBottom')
+  await settled()
+}
+
+describe('ingredient detail: the title block', () => {
+  it.each([
+    [3.2, '6.40', 3],
+    [7.2, '7.20', 7],
+    [5, '10.00', 0],
+    [8.6, '8.60', 3],
+  ])('turns the score %s into %s with a fifth star of %s tenths', (score, scores, rate) => {
+    expect(transDetail({ id: 1, name: 'x', score })).toMatchObject({ scores, produtcRate: rate })
+  })
+
+  it('shows no score for an ingredient without one', () => {
+    expect(transDetail({ id: 1, name: 'x', score: 0 })).toMatchObject({ scores: '', fills: [] })
+  })
+
+  it('shows names, CAS number, grade, purposes, gene lines and description', async () => {
+    await openIngredient(INGREDIENT_IDS.green)
+    expect(one('.i-title__name')?.textContent).toBe('烟酰胺')
+    expect(text()).toContain('NIACINAMIDE')
+    expect(text()).toContain('CAS号：98-92-0')
+    expect(one('.i-title__grade .i-grade')?.dataset.colour).toBe('#6BD69A')
+    expect(all('.i-title__tag').map((t) => t.textContent)).toEqual(['美白祛斑', '抗氧化'])
+    expect(all('.i-title__gene').map((g) => g.textContent?.trim())).toEqual(['烟酰胺对[TYR]的薄弱有影响作用', '烟酰胺对[SOD2]的薄弱有影响作用'])
+    expect(text()).toContain('成分说明')
+    await click(all('.i-title__gene')[0])
+    await landsOn('pages/goods/geneExplain')
+    expect(JSON.parse(stack.at(-1)!.options.geneReading)).toEqual({ geneId: 6 })
+  })
+
+  it.each([
+    [INGREDIENT_IDS.yellow, '#FCBD55', true],
+    [INGREDIENT_IDS.red, '#FF776E', false],
+    [INGREDIENT_IDS.ungraded, '', true],
+  ])('draws ingredient %s with grade colour %j; description shown: %s', async (id, colour, described) => {
+    await openIngredient(id)
+    expect(one('.i-title__grade .i-grade')?.dataset.colour).toBe(colour)
+    expect(text().includes('成分说明')).toBe(described)
+  })
+
+  it('shows stars and the score only once more than 10 reviews are loaded', async () => {
+    await openIngredient(INGREDIENT_IDS.fivePoint)
+    expect(one('.i-title__score')).toBeNull()
+    await reachBottom()
+    await untilAnswered(REVIEWS, 2)
+    expect(one('.i-title__score')?.textContent).toBe('6.40')
+  })
+
+  it('shows only the refusal of a 406', async () => {
+    await openIngredient(INGREDIENT_IDS.refused)
+    expect(one('.q-code406')?.textContent).toBe('该成分信息正在审核，暂不支持查看')
+    expect(one('.i-title')).toBeNull()
+  })
+})
+
+describe('ingredient detail: products', () => {
+  it('lists three products of the first class, with and without score, and opens one', async () => {
+    await openIngredient(INGREDIENT_IDS.green)
+    expect(requestLog(PRODUCTS)[0].params).toEqual({ classifyId: 1, id: '503', page: 1, size: 3 })
+    const rows = all('.i-product')
+    expect(rows.map((r) => r.querySelector('.i-product__name')?.textContent)).toEqual(['欧玛玻尿酸水润精华液', '米拉珂亮肤精华滴露'])
+    expect(rows[0].querySelector('.i-product__score')?.textContent).toBe('8.60236人评论')
+    expect(rows[0].querySelectorAll('.g-star--lit')).toHaveLength(5)
+    expect(rows[1].querySelector('.i-product__score')?.textContent).toBe('3人评论')
+    expect(rows[0].querySelector('.i-product__price')?.textContent).toBe('参考价￥199')
+    await click(rows[0])
+    await landsOn('pages/goods/detail')
+  })
+
+  it('switches the class and opens the whole list', async () => {
+    await openIngredient(INGREDIENT_IDS.green)
+    await tap('防晒')
+    expect(requestLog(PRODUCTS).at(-1)?.params).toMatchObject({ classifyId: 4, page: 1, size: 3 })
+    expect(all('.i-product')).toHaveLength(0)
+    await tap('查看更多›')
+    await landsOn('pages/goods/ingredientProducts')
+    expect(stack.at(-1)!.options).toEqual({ ids: '503' })
+  })
+
+  it('reads "暂无评价" for a product without score and reviews', async () => {
+    nextAnswers(PRODUCTS, { envelope: { code: 200, data: { records: [{ id: 1, name: '新品', commentNum: 0 }], total: 1, pages: 1, current: 1 } } })
+    await openIngredient(INGREDIENT_IDS.green)
+    expect(one('.i-product__score')?.textContent).toBe('暂无评价')
+    expect(one('.i-product__price')?.textContent).toBe('参考价 暂无')
+  })
+})
+
+describe('ingredient detail: reviews', () => {
+  it('heads an ingredient without reviews "成分短评 (暂无)" and asks for no second page', async () => {
+    await openIngredient(INGREDIENT_IDS.noReviews)
+    expect(text()).toContain('成分短评 (暂无)')
+    expect(text()).not.toContain('加载中···')
+    await reachBottom()
+    expect(requestLog(REVIEWS)).toHaveLength(1)
+  })
+
+  it('loads the second page at the bottom and stops at the page count', async () => {
+    await openIngredient(INGREDIENT_IDS.manyReviews)
+    expect(text()).toContain('成分短评 14')
+    expect(all('.i-review')).toHaveLength(10)
+    expect(text()).toContain('加载中···')
+    await reachBottom()
+    await untilAnswered(REVIEWS, 2)
+    expect(all('.i-review')).toHaveLength(14)
+    expect(text()).toContain('木有更多了哦~')
+    await reachBottom()
+    expect(requestLog(REVIEWS).map((r) => (r.params as { page: number }).page)).toEqual([1, 2])
+  })
+
+  it('shows two of three replies and all after "查看全部3条回复"', async () => {
+    await openIngredient(INGREDIENT_IDS.manyReviews)
+    const card = reviewCard(7001)!
+    expect(card.querySelectorAll('.i-review__reply')).toHaveLength(2)
+    await click(card.querySelector('.i-review__all'))
+    expect(card.querySelectorAll('.i-review__reply')).toHaveLength(3)
+    expect(card.querySelector('.i-review__all')?.textContent?.trim()).toBe('收起评论')
+    expect(card.querySelectorAll('.i-review__reply-text')[2].textContent).toBe('回复@桃桃不是陶陶：我是2%开始的，一周后再加量。')
+    expect(routes().at(-1)).toBe('pages/goods/inclusionDetail')
+    await click(card.querySelector('.i-review__all'))
+    expect(card.querySelectorAll('.i-review__reply')).toHaveLength(2)
+  })
+
+  it.each([
+    [7002, true, '0'],
+    [7003, false, '评论'],
+  ])('review %s: reply box %s, comment button %s', async (id, box, label) => {
+    await openIngredient(INGREDIENT_IDS.manyReviews)
+    const card = reviewCard(id)!
+    expect(!!card.querySelector('.i-review__replies')).toBe(box)
+    expect(card.querySelectorAll('.i-review__action')[1].textContent?.trim()).toBe(label)
+  })
+
+  it.each([
+    [7004, false],
+    [7005, true],
+  ])('review %s of 105/106 characters has the fold arrow: %s', async (id, arrow) => {
+    await openIngredient(INGREDIENT_IDS.manyReviews)
+    expect(!!reviewCard(id)!.querySelector('.i-review__fold')).toBe(arrow)
+  })
+
+  it('opens the thread from the replies and from the comment button', async () => {
+    await openIngredient(INGREDIENT_IDS.manyReviews)
+    await click(reviewCard(7001)!.querySelector('.i-review__replies'))
+    await landsOn('pages/goods/ingredientComment')
+    expect(JSON.parse(stack.at(-1)!.options.reports)).toEqual({ parentId: 7001, commentType: 1, title: '回复详情' })
+  })
+
+  it('likes a review after the server took it, and leaves it on a refusal', async () => {
+    await logIn()
+    await openIngredient(INGREDIENT_IDS.manyReviews)
+    const like = () => reviewCard(7002)!.querySelectorAll<HTMLElement>('.i-review__action')[0]
+    await click(like())
+    await untilAnswered('/blade-product/app/component/comment/like')
+    expect(like().textContent?.trim()).toBe('1')
+    expect(like().classList.contains('i-review__action--on')).toBe(true)
+    nextAnswers('/blade-product/app/component/comment/like', { envelope: { code: 500, msg: '点赞失败' } })
+    await click(like())
+    await untilAnswered('/blade-product/app/component/comment/like', 2)
+    expect(like().textContent?.trim()).toBe('1')
+    expect(requestLog('/blade-product/app/component/comment/like').map((r) => r.params)).toEqual([
+      { id: 7002, isLike: 1 },
+      { id: 7002, isLike: 2 },
+    ])
+  })
+
+  it('reloads the first page once for each published review, listening with one listener', async () => {
+    await openIngredient(INGREDIENT_IDS.manyReviews)
+    callHook(stack.at(-1)!, 'show')
+    callHook(stack.at(-1)!, 'show')
+    expect(listenerCount('ingredient123')).toBe(1)
+    $emit('ingredient123', { ok: 'ok' })
+    await untilAnswered(REVIEWS, 2)
+    expect(requestLog(REVIEWS).map((r) => (r.params as { page: number }).page)).toEqual([1, 1])
+    await navigateBack()
+    await settled()
+    expect(listenerCount('ingredient123')).toBe(0)
+  })
+})
+
+describe('ingredient detail: favourite and blacklist', () => {
+  it('keeps the ingredient in the favourites and takes it out again, telling the favourites list', async () => {
+    await logIn()
+    await openIngredient(INGREDIENT_IDS.green)
+    const refreshed = vi.fn()
+    $on('favoriteLikeRefresh', refreshed)
+    await tap('收藏')
+    await vi.waitFor(() => expect(toasts()).toEqual(['收藏成功']))
+    await settled()
+    await tap('已收藏')
+    await vi.waitFor(() => expect(toasts()).toEqual(['收藏成功', '取消收藏成功']))
+    await settled()
+    expect(text()).toContain('收藏')
+    expect(refreshed).toHaveBeenCalledTimes(2)
+    expect(requestLog('/blade-product/app/component/collect').map((r) => r.params)).toEqual([
+      { id: 503, isCollect: 1 },
+      { id: 503, isCollect: 2 },
+    ])
+  })
+
+  it('blacklists the ingredient and lifts it again', async () => {
+    await logIn()
+    await openIngredient(INGREDIENT_IDS.green)
+    await tap('拉黑')
+    await vi.waitFor(() => expect(toasts()).toEqual(['拉黑成功']))
+    await settled()
+    await tap('已拉黑')
+    await vi.waitFor(() => expect(toasts()).toEqual(['拉黑成功', '取消拉黑成功']))
+    expect(requestLog('/blade-product/app/component/block').map((r) => (r.params as { isBlock: number }).isBlock)).toEqual([1, 2])
+  })
+
+  it('changes nothing when the server refuses (no login)', async () => {
+    await openIngredient(INGREDIENT_IDS.green)
+    await tap('收藏')
+    await untilAnswered('/blade-product/app/component/collect')
+    expect(toasts()).toEqual([])
+    expect(one('.i-bar__item--on')).toBeNull()
+  })
+
+  it('opens the review composer with the ingredient', async () => {
+    await openIngredient(INGREDIENT_IDS.green)
+    await click(all('.i-bar__item')[2])
+    await landsOn('pages/comment/publicTextComment')
+    expect(JSON.parse(stack.at(-1)!.options.information)).toEqual({ id: '503', title: '烟酰胺', navName: '成分评论' })
+  })
+})
