@@ -53,6 +53,15 @@ describe('global store', () => {
     expect(store.loginStatus).toBe(false)
   })
 
+  it('should drop an outside account\'s step-one ticket on logout, and keep the phone', () => {
+    const store = restart()
+    store.userLogin('tok-4')
+    setStorageSync('thirdLoginOneStepData', { token: 'tok-4', type: 2, accessToken: 'oa-1', oauthType: 1, openId: 'o1-x' })
+    setStorageSync('phone', '13800138001')
+    store.userLogout()
+    expect([getStorageSync('thirdLoginOneStepData'), getStorageSync('phone')]).toEqual(['', '13800138001'])
+  })
+
   it('should clear only the stored token for a user record without id', () => {
     const store = restart()
     store.userLogin('tok-3')

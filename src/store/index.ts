@@ -65,6 +65,8 @@ export const useStore = defineStore('app', {
       this.userInfo.token = ''
       setStorageSync('token', '')
       setStorageSync('userInfo', this.userInfo)
+      // the outside account's step-one ticket must not outlive the session
+      removeStorageSync('thirdLoginOneStepData')
     },
     setUserInfo(info: UserInfo) {
       this.userInfo = info

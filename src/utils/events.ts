@@ -30,6 +30,14 @@ declare module '@/runtime/bus' {
     productReviews: { forms: string }
     /** a favourite changed: the favourites list reloads */
     favoriteLikeRefresh: undefined
+    /** "查看详情" on the phone-taken pop-up: the phone binding page fetches the conflict */
+    viewConflictDetail: undefined
+    /** the phone binding page hands the conflict record to the account conflict page once it has opened */
+    accountConflictDetailData: { detail: import('@/catalogue/login').ConflictAccount }
+    /** the conflicting account was verified: the account conflict page reloads its record */
+    reloadDetailByVerifyConflict: undefined
+    /** the conflicting account was logged off: the account conflict page reloads its record */
+    reloadDetailByLogoffConflict: undefined
     /** the comment at `index` of the user reviews page was liked or un-liked in its detail page */
     onLikeMakeupOne: { index: number }
     /** points were earned: the points centre reloads the points and its common tasks */

@@ -2,12 +2,13 @@
  * The five flows of the shared code page: which code each asks for on a resend, which call
  * checks the code, and where each goes once it is accepted.
  */
-import { $emit, buildUrl, getStorageSync, navigateBack, navigateTo, showToast } from '@/runtime'
+import { $emit, buildUrl, getStorageSync, navigateBack, navigateTo, removeStorageSync, showToast } from '@/runtime'
 import { judgeCode, loginByPhoneCode, thirdLoginTwo } from '@/catalogue/login'
 import { getVerificationCode } from '@/catalogue/public'
 import { checkPhone } from '@/utils/common/checks'
 import { globalData, type FromPage } from '@/utils/globalData'
 import { backToAskingPage, backToFirstPage, commitLogin, loginClientId } from '@/utils/login'
+import { logWarn } from '@/utils/log'
 import '@/utils/events'
 import '@/utils/storageKeys'
 
@@ -25,11 +26,25 @@ const CODE_TYPES: Record<FromPage, number> = {
 const isFlow = (name: string): name is FromPage => Object.hasOwn(CODE_TYPES, name)
 
 /** What step one of the outside-account login kept: its ticket, an empty record when absent. */
-function oauthTicket(): { accessToken: string; oauthType: number | string; openId: string } {
+export function oauthTicket(): { accessToken: string; oauthType: number | string; openId: string } {
   const kept = getStorageSync('thirdLoginOneStepData')
   const data = kept && typeof kept === 'object' ? kept : {}
   const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? value : '')
   return { accessToken: String(text(data.accessToken)), oauthType: text(data.oauthType), openId: String(text(data.openId)) }
+}
+
+/** Once the phone is bound the ticket has served: it does not stay behind with its token. */
+export function dropOauthTicket(): void {
+  removeStorageSync('thirdLoginOneStepData')
+}
+
+/** A code request refused with 407: the number is bound to another account. */
+export function isNumberTaken(failure: unknown): boolean {
+  return Number((failure as { code?: unknown } | null)?.code) === 407
+}
+
+export function openPhoneTakenPop(): void {
+  navigateTo('/pages/fullScreen/bindPhoneConflictPop').catch((e) => logWarn('codeFlows', 'the phone-taken pop-up did not open', e))
 }
 
 export function codeRequestOf(flow: string, phone: string): { phone: string; type: number } & Record<string, unknown> {
@@ -39,7 +54,8 @@ export function codeRequestOf(flow: string, phone: string): { phone: string; typ
 
 /**
  * The start of a flow: the number is checked, the flow's code asked for and the code page
- * opened with the answer's countdown. A refused request leaves the page as it is.
+ * opened with the answer's countdown. A refused request leaves the page as it is; a number
+ * that another account holds opens the phone-taken pop-up.
  */
 export function sendCodeFor(flow: FromPage, phone: string): Promise<void> {
   if (!checkPhone(phone)) {
@@ -48,7 +64,9 @@ export function sendCodeFor(flow: FromPage, phone: string): Promise<void> {
   }
   return getVerificationCode(codeRequestOf(flow, phone)).then(
     (res) => open(buildUrl('/pages/login/sendcode', { phone, fromPage: flow, countdown: res.data?.expire ?? '' })),
-    () => {},
+    (failure: unknown) => {
+      if (isNumberTaken(failure)) openPhoneTakenPop()
+    },
   )
 }
 
@@ -77,6 +95,7 @@ export async function verifyCode(flow: string, code: string, phone: string): Pro
     case flows.bph: {
       const res = await thirdLoginTwo({ ...oauthTicket(), messageCode: code, phone, clientId: loginClientId() })
       commitLogin(res.data?.token, phone)
+      dropOauthTicket()
       return backToFirstPage()
     }
     case flows.gbpwd: {

@@ -64,3 +64,17 @@ export async function tapBack(): Promise<void> {
   top().querySelector<HTMLElement>('.q-navbar__back')!.click()
   await settle()
 }
+
+/**
+ * The outside-account road up to the phone binding page: the SMS-code login above
+ * `below`, the consent, and a WeChat login of an account new to the app.
+ */
+export async function reachPhoneBinding(below: string[] = [ASKING]): Promise<void> {
+  const { appsSimulator } = await import('@/platform/apps')
+  appsSimulator.setInstalled(['com.tencent.mm'])
+  await openAbove(below, 'pages/login/loginByPhoneCode')
+  await vi.waitFor(() => expect(top().querySelector('.third-login__icon[aria-label="微信登录"]')).not.toBeNull())
+  await tickConsent()
+  top().querySelector<HTMLElement>('.third-login__icon[aria-label="微信登录"]')!.click()
+  await landsOn([...below, 'pages/login/loginByPhoneCode', 'pages/login/bindPhone'])
+}

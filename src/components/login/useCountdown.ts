@@ -27,3 +27,11 @@ export function useCountdown() {
   onBeforeUnmount(stop)
   return { count, start, running: () => timer !== undefined }
 }
+
+export const DEFAULT_SECONDS = 120
+
+/** Seconds before a new code may be asked for; the default when none (or no number) is given. */
+export function secondsOf(value: unknown): number {
+  const seconds = Number(value)
+  return value === undefined || value === null || value === '' || !Number.isFinite(seconds) || seconds < 0 ? DEFAULT_SECONDS : Math.floor(seconds)
+}
