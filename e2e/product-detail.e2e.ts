@@ -79,7 +79,7 @@ test('a logged-in user reads a product, switches versions, likes a comment and k
   await first.scrollIntoViewIfNeeded()
   await expect(first.locator('.g-card__reply')).toHaveCount(5)
   await expect(first.getByRole('button', { name: '查看全部7条回复' })).toBeVisible()
-  expect(await first.locator('.g-card__html').innerHTML()).not.toContain('script')
+  expect(await first.locator('.g-fold__html').innerHTML()).not.toContain('script')
   await shot(page, 'product-detail-comments')
 
   const like = detail.locator('.g-card').nth(1).locator('.g-card__action').first()

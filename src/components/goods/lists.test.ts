@@ -55,7 +55,7 @@ describe('the comment list', () => {
 
   it('renders the text without its scripts or event attributes', () => {
     const list = mount(MakeupDetailsReview, { props: { commentList: [transComment({ id: 1, content: '<b>好</b><script>window.hacked=1</script><img src="x" onerror="window.hacked=1">' })] } })
-    const html = list.get('.g-card__html').element.innerHTML
+    const html = list.get('.g-fold__html').element.innerHTML
     expect(html).toBe('<b>好</b>')
   })
 
@@ -110,7 +110,7 @@ describe('the report lists', () => {
     await list.findAll('.g-weibo__pics img')[2].trigger('click')
     expect(list.emitted('commentImageTap')).toEqual([[['1', '2', '3'], 2]])
     expect(list.get('.g-weibo__from').text()).toBe('来自微博 weibo.com')
-    await list.get('.g-weibo__fold').trigger('click')
+    await list.get('.g-fold__arrow').trigger('click')
     expect(list.emitted('weiboCommon')).toHaveLength(1)
     expect(list.emitted('weiboContentTap')).toBeUndefined()
   })

@@ -124,6 +124,19 @@ export function transWeiboPost(record: WeiboPost): ShownWeiboPost {
   }
 }
 
+/**
+ * Sends a like or its withdrawal once at a time per entry, and flips the entry only when the
+ * server has taken it; a failure changes nothing (the client has shown why).
+ */
+export function likeOnce(pending: Set<unknown>, entry: { id: unknown; isLike: number; likeNum: number } | undefined, send: (isLike: number) => Promise<unknown>, ask: (held: number) => number, likedFlag: 1 | 2): void {
+  if (!entry || pending.has(entry.id)) return
+  pending.add(entry.id)
+  send(ask(entry.isLike))
+    .then(() => flipLike(entry, likedFlag))
+    .catch(() => {})
+    .finally(() => pending.delete(entry.id))
+}
+
 /** The like flag and count after the server took a like or its withdrawal. */
 export function flipLike(entry: { isLike: number; likeNum: number }, likedFlag: 1 | 2): void {
   const wasLiked = entry.isLike === likedFlag

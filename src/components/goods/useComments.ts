@@ -4,7 +4,7 @@ import { getMakeupDetailsCommentList, makeupDetailsCommentThumbsUp } from '@/cat
 import type { Id } from '@/catalogue/goodsTypes'
 import { judgeLogin } from '@/utils/login'
 import { atEnd, loadPage, newPageState, nextPage, restart } from './paging'
-import { flipLike, SHOW_CHILD_COMMENT_NUM, transComment, type ShownComment } from './records'
+import { flipLike, likeOnce, SHOW_CHILD_COMMENT_NUM, transComment, type ShownComment } from './records'
 
 export const COMMENT_PAGE_SIZE = 12
 
@@ -56,12 +56,7 @@ export function useComments() {
   function like(index: number): void {
     judgeLogin(() => {
       const comment = state.list[index]
-      if (!comment || liking.has(comment.id)) return
-      liking.add(comment.id)
-      makeupDetailsCommentThumbsUp({ id: comment.id, isLike: comment.isLike })
-        .then(() => flipLike(comment, 2))
-        .catch(() => {})
-        .finally(() => liking.delete(comment.id))
+      likeOnce(liking, comment, (isLike) => makeupDetailsCommentThumbsUp({ id: comment.id, isLike }), (held) => held, 2)
     })
   }
 

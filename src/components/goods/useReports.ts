@@ -4,7 +4,7 @@ import { getNumberOfReports, getReportsAppList, getReportsRedBookList, getReport
 import type { Id, RedBookPost } from '@/catalogue/goodsTypes'
 import { judgeLogin } from '@/utils/login'
 import { atEnd, loadPage, newPageState, nextPage, restart } from './paging'
-import { flipLike, SHOW_CHILD_COMMENT_NUM, transReport, transWeiboPost, type ShownReport, type ShownWeiboPost } from './records'
+import { flipLike, likeOnce, SHOW_CHILD_COMMENT_NUM, transReport, transWeiboPost, type ShownReport, type ShownWeiboPost } from './records'
 
 export const REPORT_PAGE_SIZE = 10
 
@@ -86,12 +86,7 @@ export function useReports() {
   function like(index: number): void {
     judgeLogin(() => {
       const report = state.appReportLists[index]
-      if (!report || liking.has(report.id)) return
-      liking.add(report.id)
-      makeupDetailsReportThumbsUp({ id: report.id, isLike: report.isLike === 2 ? 1 : 2 })
-        .then(() => flipLike(report, 1))
-        .catch(() => {})
-        .finally(() => liking.delete(report.id))
+      likeOnce(liking, report, (isLike) => makeupDetailsReportThumbsUp({ id: report.id, isLike }), (held) => (held === 2 ? 1 : 2), 1)
     })
   }
 

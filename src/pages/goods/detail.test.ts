@@ -123,7 +123,7 @@ describe('the product page: loading', () => {
     await openUrl(detailUrl(101))
     await vi.waitFor(() => expect(toasts()).toEqual(['服务繁忙']))
     expect(top().querySelector('.q-sk')).not.toBeNull()
-    expect(top().querySelector('.detail__loading-back')).not.toBeNull()
+    expect(top().querySelector('.g-bar__back')).not.toBeNull()
   })
 })
 
@@ -250,7 +250,7 @@ describe('the product page: comments and reports', () => {
     const first = all('.g-card')[0]
     expect(first.querySelectorAll('.g-card__reply')).toHaveLength(5)
     expect(first.querySelector('.g-card__all')?.textContent?.trim()).toBe('查看全部7条回复')
-    expect(first.querySelector('.g-card__html')?.innerHTML).not.toContain('script')
+    expect(first.querySelector('.g-fold__html')?.innerHTML).not.toContain('script')
   })
 
   it('pages the comments until the page count and then stops', async () => {
