@@ -4,6 +4,7 @@ import { $emit, $on, buildUrl, getCurrentPages, navigateBack, navigateTo } from 
 import { callHook, listenerCount, stack, tabBar } from '@/runtime/testing'
 import { all, click, detailUrl, logIn, one, openProduct, openUrl, settled, shownPopups, tapText, text, toasts, top } from '@/components/goods/testing'
 import { mountPage } from '@/test/mountPage'
+import { useStore } from '@/store'
 import { nextAnswers, requestLog } from '@/test/standIn'
 import '@/utils/events'
 
@@ -415,6 +416,48 @@ describe('the product page: likes and favourites', () => {
     await click(one('.g-foot__use'))
     await vi.waitFor(() => expect(getCurrentPages().at(-1)?.route).toBe('pages/goods/productComment'))
     expect(JSON.parse(String(getCurrentPages().at(-1)?.options.common))).toMatchObject({ titleId: 101, productId: 10104, productTitle: '欧玛玻尿酸水润精华液' })
+  })
+})
+
+describe('the product page: pages it opens', () => {
+  const opened = async (route: string) => {
+    await vi.waitFor(() => expect(getCurrentPages().at(-1)?.route).toBe(route))
+    return getCurrentPages().at(-1)!.options
+  }
+  const json = (text: unknown) => JSON.parse(String(text)) as unknown
+
+  it.each<[what: string, product: number, tap: () => Promise<void>, route: string, query: Record<string, unknown>]>([
+    ['a comment\'s replies', 101, () => click(all('.g-card__replies')[0]), 'pages/comment/commentDetail', { reports: { parentId: 101001, commentType: 1, commonIndex: 0, commonTypes: 1 } }],
+    ['a review filter', 101, () => click(all('.g-review__chip')[1]), 'pages/goods/userReviews', { data: { titleId: 101, index: 1, num: 236 } }],
+    ['a gene card', 101, () => click(all('.g-gene__card')[0]), 'pages/goods/geneExplain', { geneReading: expect.objectContaining({ geneId: 1, geneName: 'COL1A1', index: 1, color: '#5CA0FF' }) }],
+    ['the cosmetics list', 101, () => tapText('妆品清单'), 'pages/batchNumber/addbrandList', { makeup: { images: expect.stringContaining('/static/stand-in/products/'), names: '欧玛玻尿酸水润精华液' } }],
+    ['the cosmetics list without a picture', 105, () => tapText('妆品清单'), 'pages/batchNumber/addbrandList', { makeup: { images: '', names: '卡沃焕夜修护精华油' } }],
+    ['the ingredient supplement', 105, () => tapText('成分补录'), 'pages/goods/ingredientSupplement', { datas: { id: 10501, names: '卡沃焕夜修护精华油' } }],
+  ])('opens %s with its query', async (_what, product, tap, route, query) => {
+    await logIn()
+    await openProduct(product)
+    await tap()
+    const options = await opened(route)
+    expect(Object.fromEntries(Object.entries(options).map(([key, value]) => [key, json(value)]))).toEqual(query)
+  })
+
+  it('opens the skin-test prompt, not the list, for the suited ingredients of a user without a skin result', async () => {
+    await logIn({ phone: '13900139002', password: 'skin666' })
+    await openProduct(101)
+    await click(all('.g-match__line')[0])
+    await opened('pages/fullScreen/skinTestPop')
+  })
+
+  it('asks for the match and the user modes again when the user logs in on another page', async () => {
+    const token = await logIn()
+    localStorage.removeItem('token')
+    await openProduct(101)
+    expect(requestLog('/blade-product/app/model/user/state')).toHaveLength(0)
+    useStore().userLogin(token)
+    await settled()
+    expect(requestLog('/blade-product/app/model/user/state')).toHaveLength(1)
+    expect(paramsOf('/blade-product/app/product/record/score')).toEqual([{ recordId: 10104 }, { recordId: 10104 }])
+    expect(one('.g-match__score')?.dataset.area).toBe('ring')
   })
 })
 
