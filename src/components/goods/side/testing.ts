@@ -56,7 +56,7 @@ export async function typeText(value: string, index = 0): Promise<void> {
 }
 
 /** Waits until the stand-in's answers have reached the page. */
-export const until = (check: () => void) => vi.waitFor(check, { timeout: 3000 })
+export const until = (check: () => void, timeout = 3000) => vi.waitFor(check, { timeout })
 
 export async function landsOn(expected: string[]): Promise<void> {
   await vi.waitFor(() => expect(routes()).toEqual(expected), { timeout: 5000 })

@@ -1,0 +1,101 @@
+// @vitest-environment jsdom
+import { describe, expect, it } from 'vitest'
+import { callHook, topPage } from '@/runtime/testing'
+import { mountPage, settle } from '@/test/mountPage'
+import { nextAnswers, requestLog } from '@/test/standIn'
+import { viewGeneExplain } from '@/utils/common/detailPages'
+import { BELOW, click, openAbove, routes, tap, text, top, until } from '@/components/goods/side/testing'
+
+const ROUTE = 'pages/goods/geneExplain'
+const PATH = '/blade-product/app/product/gene/detail'
+/** as the product page hands a gene item over */
+const ITEM = { geneId: 1, geneName: 'COL1A1', name: 'COL1A1', color: '#8787F5', effectFormat: '<span style="color: #8787F5">[COL1A1]</span>帮助维持胶原<img src=x onerror="alert(1)">', headerImg: '/static/goods/detail/gene-header-2.svg' }
+
+const bar = () => {
+  const w = topPage()!.state.window
+  return [w.navigationBarTextStyle, w.navigationBarBackgroundColor, w.navigationBarTitleText]
+}
+const scrollTo = async (scrollTop: number) => {
+  callHook(topPage()!, 'pageScroll', { scrollTop })
+  await settle()
+}
+const titles = () => [...top().querySelectorAll('.side-gene-sec__title')].map((h) => h.textContent)
+
+async function openItem(item: Record<string, unknown>): Promise<void> {
+  await openAbove(ROUTE, { geneReading: item })
+  await until(() => expect(requestLog(PATH)).toHaveLength(1))
+  await until(() => expect(top().querySelector('.side-gene-sec p')?.textContent).toBeTruthy())
+}
+
+describe('gene explanation', () => {
+  it('opened from a product: the coloured header, a bar on its colour, opaque with "基因解读" past 120 px and back', async () => {
+    await openItem(ITEM)
+    expect(top().querySelector('.side-gene-head h1')!.textContent).toBe('COL1A1')
+    expect(top().querySelector('.side-gene-head__effect [onerror]')).toBeNull()
+    expect(bar()).toEqual(['white', '#8787F5', ' '])
+    await scrollTo(121)
+    expect(bar()).toEqual(['black', '#FFFFFF', '基因解读'])
+    await scrollTo(120)
+    expect(bar()).toEqual(['white', '#8787F5', ' '])
+  })
+
+  it('opened by gene id alone: no header, the title "基因解读", no change while scrolling', async () => {
+    await mountPage(`/${BELOW}`)
+    await viewGeneExplain(3)
+    await until(() => expect(requestLog(PATH).map((r) => r.params)).toEqual([{ geneId: 3 }]))
+    await settle()
+    expect([top().querySelector('.side-gene-head'), bar()]).toEqual([null, ['black', '#FFFFFF', '基因解读']])
+    await scrollTo(400)
+    expect(bar()).toEqual(['black', '#FFFFFF', '基因解读'])
+  })
+
+  it('lays four visible and two invisible symptoms in four rows, plans and references as sent', async () => {
+    await openItem(ITEM)
+    const rows = [...top().querySelectorAll('tbody tr')].map((tr) => [...tr.querySelectorAll('td')].map((td) => td.textContent))
+    expect(rows).toEqual([
+      ['细纹提前出现', '胶原合成减慢'],
+      ['皮肤松弛', '真皮变薄'],
+      ['法令纹加深', ''],
+      ['毛孔变大', ''],
+    ])
+    expect(titles()).toEqual(['COL1A1介绍', 'COL1A1功能', 'COL1A1薄弱结果', '适合COL1A1薄弱的成分', '适合COL1A1薄弱的护肤品', 'COL1A1薄弱的专业治疗方案', '参考文献'])
+    expect(top().querySelector('video')!.getAttribute('src')).toMatch(/^http:\/\/.+\.mp4$/)
+    expect(top().querySelectorAll('.gene__refs li')).toHaveLength(2)
+  })
+
+  // 2: no video, no function text, a malformed plan list; 3: neither plans nor references
+  it.each([
+    [2, ['MMP1介绍', 'MMP1薄弱结果', '适合MMP1薄弱的成分', '适合MMP1薄弱的护肤品', '参考文献']],
+    [3, ['SOD2介绍', 'SOD2功能', 'SOD2薄弱结果', '适合SOD2薄弱的成分']],
+  ])('shows gene %i without the sections it has nothing for', async (geneId, sections) => {
+    await openItem({ geneId })
+    expect(titles()).toEqual(sections)
+    if (geneId === 2) expect([top().querySelector('video'), top().querySelector('.side-gene-video')]).toEqual([null, expect.anything()])
+  })
+
+  it('leaves only the introduction and the grey video block when the reading fails', async () => {
+    nextAnswers(PATH, { envelope: { code: 500, msg: '服务繁忙' } })
+    await openAbove(ROUTE, { geneReading: ITEM })
+    await until(() => expect(requestLog(PATH)).toHaveLength(1))
+    await settle()
+    expect([titles(), top().querySelector('.side-gene-head') !== null, text()]).toEqual([['介绍'], true, expect.stringContaining('购买基因检测')])
+  })
+
+  it.each([
+    ['an ingredient chip with an id', () => tap('胶原蛋白'), ['pages/goods/inclusionDetail', { componentId: '537' }]],
+    ['a product card', () => click('.gene__product'), ['pages/goods/detail', { pageParam: '{"id":101,"productType":1,"versions":4}' }]],
+    ['the footer', () => click('.gene__footer'), ['pages/geneService/geneDetail', { id: '6', type: '3' }]],
+  ])('opens the page of %s', async (_what, tapIt, [route, query]) => {
+    await openItem(ITEM)
+    await tapIt()
+    // the product page is a large chunk to load the first time
+    await until(() => expect(routes()).toEqual([BELOW, ROUTE, route]), 10_000)
+    expect(topPage()!.options).toEqual(query)
+  })
+
+  it('does nothing for an ingredient chip without an id', async () => {
+    await openItem(ITEM)
+    await tap('蓝铜肽（暂未收录）')
+    expect(routes()).toEqual([BELOW, ROUTE])
+  })
+})

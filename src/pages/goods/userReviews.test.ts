@@ -1,0 +1,111 @@
+// @vitest-environment jsdom
+import { describe, expect, it, vi } from 'vitest'
+import { $emit, getCurrentPages } from '@/runtime'
+import { useListGeometry } from '@/components/common/pagedList/testing'
+import { settle } from '@/test/mountPage'
+import { nextAnswers, requestLog } from '@/test/standIn'
+import { click, logIn, openAbove, routes, text, top, until } from '@/components/goods/side/testing'
+
+const ROUTE = 'pages/goods/userReviews'
+const LIST = '/blade-product/app/product/comment/list'
+const LIKE = '/blade-product/app/product/comment/like'
+const END = '木有更多了啦~'
+
+const asked = () => requestLog(LIST).map((r) => r.params as { page: number; type: unknown })
+const cards = () => top().querySelectorAll('.g-card')
+const selected = () => top().querySelector('[role=tab][aria-selected=true]')!.textContent!.trim()
+const likeOf = (i: number) => cards()[i].querySelector('.g-card__action')!
+
+async function open(titleId: number, index: number, num = 0): Promise<void> {
+  await openAbove(ROUTE, { data: { titleId, index, num } })
+  await until(() => expect(requestLog(LIST).length).toBeGreaterThan(0))
+  await settle()
+}
+
+describe('user reviews', () => {
+  it.each([
+    [0, '基因用户', 1],
+    [1, '同肤质评论', 2],
+    [2, '有图', 3],
+  ])('opened from chip %i selects "%s" and asks for type %i, the total on the first tab', async (index, tab, type) => {
+    await open(101, index, 236)
+    expect([selected(), asked()[0]]).toEqual([tab, { page: 1, size: 12, id: 101, type }])
+    expect(top().querySelector('[role=tab]')!.textContent!.replace(/\s+/g, ' ').trim()).toBe('全部 (236)')
+  })
+
+  it('pages on to the last page, then stops, and shows the end line only from nine entries', async () => {
+    const geometry = useListGeometry()
+    await open(103, 2)
+    // 103 has 12 comments, three with pictures: one page, no end line under nine
+    await until(() => expect(cards()).toHaveLength(3))
+    expect(text()).not.toContain(END)
+    await click('[role=tab]', 0)
+    await until(() => expect(cards()).toHaveLength(12))
+    expect(asked().at(-1)).toEqual({ page: 1, size: 12, id: 103, type: '' })
+    expect(text()).toContain(END)
+    await open(101, 2)
+    await until(() => expect(cards()).toHaveLength(12))
+    // jsdom lays nothing out: without the page's styles the list listens on the window, and
+    // it takes an element without an offset parent for a hidden one
+    vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.parentElement
+    })
+    geometry.scroll(0)
+    window.dispatchEvent(new Event('scroll'))
+    // 60 with pictures: five pages, one at a time, and none asked past the last
+    await until(() => expect(cards()).toHaveLength(60))
+    await settle()
+    expect(asked().map((p) => p.page)).toEqual([1, 1, 1, 2, 3, 4, 5])
+    expect(text()).toContain(END)
+  })
+
+  it('empties the list on a tab switch and drops the late answer of the tab it left', async () => {
+    await open(101, 2)
+    await until(() => expect(cards()).toHaveLength(12))
+    nextAnswers(LIST, { delayMs: 80 })
+    await click('[role=tab]', 1)
+    await click('[role=tab]', 2)
+    expect(selected()).toBe('同肤质评论')
+    await until(() => expect(asked()).toHaveLength(3))
+    await new Promise((r) => setTimeout(r, 120))
+    await settle()
+    // the gene users' late page never shows under the same-skin tab
+    const shown = [...cards()].map((c) => c.querySelector('.g-card__skin')?.textContent ?? '')
+    expect(shown.length).toBeGreaterThan(0)
+    expect(shown.every((skin) => skin.startsWith('混合偏油'))).toBe(true)
+  })
+
+  it('keeps what it shows when a page fails, with a line to ask again', async () => {
+    await open(101, 2)
+    await until(() => expect(cards()).toHaveLength(12))
+    nextAnswers(LIST, { envelope: { code: 500, msg: '服务繁忙' } })
+    await click('[role=tab]', 0)
+    await until(() => expect(text()).toContain('加载失败，点击重试'))
+    expect(cards()).toHaveLength(0)
+    await click('.van-list__error-text')
+    await until(() => expect(cards()).toHaveLength(12))
+  })
+
+  it('likes after the server agrees and follows a like made on the comment detail page', async () => {
+    await logIn()
+    await open(101, 2)
+    await until(() => expect(cards().length).toBeGreaterThan(1))
+    const before = Number(likeOf(0).textContent) || 0
+    await click('.g-card__action', 0)
+    await until(() => expect(requestLog(LIKE)).toHaveLength(1))
+    await until(() => expect(likeOf(0).classList.contains('g-card__action--on')).toBe(true))
+    expect(Number(likeOf(0).textContent)).toBe(before + 1)
+    $emit('onLikeMakeupOne', { index: 1 })
+    await settle()
+    expect(likeOf(1).classList.contains('g-card__action--on')).toBe(true)
+  })
+
+  it('opens the comment detail with its position and the review list mark', async () => {
+    await open(101, 2)
+    await until(() => expect(cards().length).toBeGreaterThan(2))
+    cards()[2].querySelectorAll<HTMLElement>('.g-card__action')[1].click()
+    await until(() => expect(routes().at(-1)).toBe('pages/comment/commentDetail'))
+    // the third with pictures
+    expect(JSON.parse(getCurrentPages().at(-1)!.options.reports)).toEqual({ parentId: 101008, commentType: 1, commonIndex: 2, commonTypes: 2 })
+  })
+})
