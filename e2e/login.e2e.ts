@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
-import { openApp, screenshot, topPage } from './helpers'
+import { openApp, topPage } from './helpers'
+import { guardedTap, route, shot, stored, taps } from './loginRoad'
 import { nextAnswers, requestLog, standInSession } from './standIn'
 
 const ASKING = '/pages/goods/reportDetail?id=1'
@@ -9,26 +10,6 @@ const CONSENT = '请先勾选同意《用户协议》和《隐私政策》'
 test.beforeEach(async ({ context, baseURL }, testInfo) => {
   await standInSession(context, baseURL!, testInfo.title)
 })
-
-const route = (page: Page) => topPage(page).getAttribute('data-route')
-const stored = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? '""') as unknown, key)
-
-/** A guarded tap on the asking page: counts its runs in `window.__taps`. */
-async function guardedTap(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __taps?: number }
-    w.__taps ??= 0
-    return window.__qelvoTest!.judgeLogin(() => void (w.__taps! += 1))
-  })
-}
-const taps = (page: Page) => page.evaluate(() => (window as unknown as { __taps?: number }).__taps ?? 0)
-
-/** A screenshot once the launch splash and any toast have gone. */
-async function shot(page: Page, name: string): Promise<void> {
-  await expect(page.locator('#qelvo-splash')).toHaveCount(0)
-  await expect(page.locator('.q-toast')).toBeHidden()
-  await screenshot(page, name)
-}
 
 async function tickConsent(page: Page): Promise<void> {
   await topPage(page).getByRole('checkbox').tap()

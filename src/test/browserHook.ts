@@ -1,17 +1,30 @@
 /**
  * Only in the test build (see server/vite-plugin.ts): lets a browser test call the
- * server catalogue of the running app, and run the login guard as a guarded tap would.
- * Both load when first asked for, so the start-up stays what a user gets.
+ * server catalogue of the running app, run the login guard as a guarded tap would, and
+ * play the simulated phone (its one-click login, outside accounts and installed apps).
+ * Each loads when first asked for, so the start-up stays what a user gets.
  */
 import type { Api } from '@/catalogue'
 
+interface SimulatedPhone {
+  univerify: typeof import('@/platform/univerify').univerifySimulator
+  oauth: typeof import('@/platform/oauth').oauthSimulator
+  apps: typeof import('@/platform/apps').appsSimulator
+}
+
 declare global {
   interface Window {
-    __qelvoTest?: { api(): Promise<Api>; judgeLogin(action?: () => void): Promise<void> }
+    __qelvoTest?: { api(): Promise<Api>; judgeLogin(action?: () => void): Promise<void>; phone(): Promise<SimulatedPhone> }
   }
 }
 
 window.__qelvoTest = {
   api: () => import('@/catalogue').then((m) => m.$api),
   judgeLogin: (action) => import('@/utils/login').then((m) => m.judgeLogin(action)),
+  phone: () =>
+    Promise.all([import('@/platform/univerify'), import('@/platform/oauth'), import('@/platform/apps')]).then(([univerify, oauth, apps]) => ({
+      univerify: univerify.univerifySimulator,
+      oauth: oauth.oauthSimulator,
+      apps: apps.appsSimulator,
+    })),
 }

@@ -1,4 +1,5 @@
 import { onBeforeUnmount, ref } from 'vue'
+import { showToast } from '@/runtime'
 
 /**
  * The resend countdown of the code page. A start while one runs does nothing, so two
@@ -34,4 +35,29 @@ export const DEFAULT_SECONDS = 120
 export function secondsOf(value: unknown): number {
   const seconds = Number(value)
   return value === undefined || value === null || value === '' || !Number.isFinite(seconds) || seconds < 0 ? DEFAULT_SECONDS : Math.floor(seconds)
+}
+
+/**
+ * The resend control of a code screen: `resend` asks `request` for a new code only at 0
+ * and starts the next countdown at once, with the length the previous answer gave; the
+ * new answer's `expire` (120 when absent) serves the countdown after it.
+ */
+export function useResendCountdown(request: () => Promise<{ data?: { expire?: unknown } | null }>, onRefused: (failure: unknown) => void = () => {}) {
+  const { count, start, running } = useCountdown()
+  const secondValue = ref(DEFAULT_SECONDS)
+
+  function resend(): void {
+    if (count.value > 0 || running()) return
+    const sent = request()
+    start(secondValue.value)
+    sent.then(
+      (res) => {
+        secondValue.value = secondsOf(res.data?.expire)
+        void showToast({ title: '验证码发送成功' })
+      },
+      onRefused,
+    )
+  }
+
+  return { count, secondValue, start: () => start(secondValue.value), resend }
 }
