@@ -2,18 +2,20 @@
  * A trial report as its detail page shows it. Report and reply texts from the server are
  * sanitised here, once per answer, so rendering never touches raw markup.
  */
-import type { AppReportDetail, AppReportReply } from '@/catalogue/goodsTypes'
+import type { AppReportDetail, AppReportReply, Id } from '@/catalogue/goodsTypes'
 import { getImgArrByStr } from '@/utils/common/lists'
 import { sanitizeHtml } from '@/utils/sanitize'
 
 export interface ShownReply extends AppReportReply {
+  /** '' for a reply the server sent without one: it cannot be liked */
+  id: Id | ''
   contentHtml: string
   /** 1 liked, 2 not */
   isLike: number
   likeNum: number
 }
 
-export interface ShownReportDetail extends Omit<AppReportDetail, 'comments'> {
+export interface ShownReportDetail extends AppReportDetail {
   contentHtml: string
   /** there are replies to show */
   childFlag: boolean
@@ -26,6 +28,7 @@ export const likedFlag = (value: unknown) => (Number(value) === 1 ? 1 : 2)
 
 const shownReply = (reply: AppReportReply): ShownReply => ({
   ...reply,
+  id: reply.id ?? '',
   contentHtml: sanitizeHtml(reply.content),
   isLike: likedFlag(reply.isLike),
   likeNum: Number(reply.likeNum) || 0,
