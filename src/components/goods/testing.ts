@@ -27,10 +27,12 @@ export async function openUrl(url: string): Promise<Mounted> {
   return app
 }
 
-/** Opens the product page and waits until its first detail has answered. */
+/** Opens the product page and waits until its first detail has answered and its lower part is in. */
 export async function openProduct(id: number | string, options: { url?: string; until?: string } = {}): Promise<Mounted> {
   app = await mountPage(options.url ?? detailUrl(id))
-  await vi.waitFor(() => expect(app!.top().querySelector(options.until ?? '.g-title__name')).not.toBeNull(), { timeout: 5000 })
+  await vi.waitFor(() => expect(app!.top().querySelector(options.until ?? '.g-reviews')).not.toBeNull(), { timeout: 5000 })
+  // the pop-ups come in beside the page; nothing of them shows before one opens
+  await import('./ProductPopups.vue')
   await settled()
   return app
 }

@@ -113,7 +113,7 @@ describe('the product page: loading', () => {
   it.each(['%7Bbroken', encodeURIComponent('{"versions":4}'), encodeURIComponent('[101]')])('shows its empty state for a malformed pageParam %s', async (raw) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     await openUrl(`/pages/goods/detail?pageParam=${raw}`)
-    await vi.waitFor(() => expect(top().querySelector('.van-empty')).not.toBeNull())
+    await vi.waitFor(() => expect(top().querySelector('.detail__empty')?.textContent).toBe('未找到这件产品'))
     expect(top().querySelector('.q-sk')).toBeNull()
     expect(paths()).toEqual([])
     expect(warn.mock.calls.some((call) => String(call[0]).includes('goods/detail'))).toBe(true)
