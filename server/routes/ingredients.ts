@@ -172,6 +172,17 @@ function productRow(ctx: RouteContext, p: ProductFixture) {
 const ingredientOf = (id: unknown) => ingredientById.get(num(id))
 const missing = (what: string) => fail(400, `${what}不存在`)
 
+/** A user's mark on an ingredient (favourite, blacklist): 1 sets it, 2 lifts it. */
+function mark(marks: Set<number>, id: unknown, flag: unknown, [set, lifted, wrong]: [string, string, string]) {
+  const i = ingredientOf(id)
+  if (!i) return missing('成分')
+  const wanted = num(flag)
+  if (wanted === 1) marks.add(i.id)
+  else if (wanted === 2) marks.delete(i.id)
+  else return fail(400, wrong)
+  return ok(null, wanted === 1 ? set : lifted)
+}
+
 export const ingredientRoutes = defineRoutes({
   '/blade-product/app/component/detail': ({ id }, ctx) => {
     const refusal = REFUSED_INGREDIENTS.get(num(id))
@@ -191,28 +202,10 @@ export const ingredientRoutes = defineRoutes({
   },
 
   '/blade-product/app/component/collect': ({ id, isCollect }, ctx) =>
-    withUser(ctx, (user) => {
-      const i = ingredientOf(id)
-      if (!i) return missing('成分')
-      const favourites = favouriteIngredientsOf(ctx, user.id)
-      const wanted = num(isCollect)
-      if (wanted === 1) favourites.add(i.id)
-      else if (wanted === 2) favourites.delete(i.id)
-      else return fail(400, '收藏状态不正确')
-      return ok(null, wanted === 1 ? '收藏成功' : '取消收藏成功')
-    }),
+    withUser(ctx, (user) => mark(favouriteIngredientsOf(ctx, user.id), id, isCollect, ['收藏成功', '取消收藏成功', '收藏状态不正确'])),
 
   '/blade-product/app/component/block': ({ id, isBlock }, ctx) =>
-    withUser(ctx, (user) => {
-      const i = ingredientOf(id)
-      if (!i) return missing('成分')
-      const blocked = blacklistOf(ctx, user.id)
-      const wanted = num(isBlock)
-      if (wanted === 1) blocked.add(i.id)
-      else if (wanted === 2) blocked.delete(i.id)
-      else return fail(400, '拉黑状态不正确')
-      return ok(null, wanted === 1 ? '拉黑成功' : '取消拉黑成功')
-    }),
+    withUser(ctx, (user) => mark(blacklistOf(ctx, user.id), id, isBlock, ['拉黑成功', '取消拉黑成功', '拉黑状态不正确'])),
 
   '/blade-product/app/component/comment/list': (params, ctx) => {
     const i = ingredientOf(params.id)

@@ -20,12 +20,27 @@ export async function assetToDataUrl(path: string): Promise<string> {
   return readAsDataUrl(await response.blob())
 }
 
+const SIGNATURES: [type: string, bytes: number[], at?: number][] = [
+  ['image/jpeg', [0xff, 0xd8, 0xff]],
+  ['image/png', [0x89, 0x50, 0x4e, 0x47]],
+  ['image/gif', [0x47, 0x49, 0x46]],
+  ['image/webp', [0x57, 0x45, 0x42, 0x50], 8],
+]
+
+/** A download comes without its type; the picture's first bytes tell it, so the data URL names it. */
+async function asPicture(file: Blob): Promise<Blob> {
+  if (file.type.startsWith('image/')) return file
+  const head = new Uint8Array(await file.slice(0, 12).arrayBuffer())
+  const found = SIGNATURES.find(([, bytes, at = 0]) => bytes.every((b, i) => head[at + i] === b))
+  return found ? new Blob([file], { type: found[0] }) : file
+}
+
 /** A picture from the web: downloaded first, as the phone's image information does. */
 export async function remoteToDataUrl(url: string): Promise<string> {
   const { statusCode, tempFilePath } = await downloadFile(url)
   const file = fileForPath(tempFilePath)
   if (statusCode !== 200 || !file) throw new Error(`${url} answered ${statusCode}`)
-  return readAsDataUrl(file)
+  return readAsDataUrl(await asPicture(file))
 }
 
 /**

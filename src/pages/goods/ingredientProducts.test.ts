@@ -8,7 +8,7 @@ const PRODUCTS = '/blade-product/app/component/product/list'
 
 const names = () => all('.i-product__name').map((el) => el.textContent)
 const asked = () => requestLog(PRODUCTS).map((r) => r.params as { classifyId: number; page: number; size: number })
-const selected = () => one('.i-strip__tab--on')?.textContent?.trim()
+const selected = () => one('.i-tabs__tab--on')?.textContent?.trim()
 
 async function openProducts(ids: number) {
   await open(ROUTE, { ids }, '/pages/aceshi/aceshi')

@@ -1,0 +1,126 @@
+import { expect, test, type Page } from '@playwright/test'
+import { openApp, screenshot, topPage } from './helpers'
+import { requestLog, standInSession } from './standIn'
+
+const pageParam = encodeURIComponent(JSON.stringify({ id: 101, versions: 4, productType: 1 }))
+const PRODUCT = `/pages/goods/detail?pageParam=${pageParam}`
+
+test.beforeEach(async ({ context, baseURL }, testInfo) => {
+  await standInSession(context, baseURL!, testInfo.title)
+})
+
+/** A screenshot once the toasts and the pop-up animations are gone. */
+async function shot(page: Page, name: string): Promise<void> {
+  await expect(page.locator('.q-toast')).toBeHidden()
+  await page.waitForTimeout(350)
+  await screenshot(page, name)
+}
+
+const route = (page: Page) => page.evaluate(() => location.hash)
+/** A page of the stack by its route: pages beneath the top stay in the document, hidden. */
+const pageOf = (page: Page, path: string) => page.locator(`section.q-page[data-route="${path}"]`)
+
+/** The product page's ingredient entries need a login: a fixture user's token where the app finds it. */
+async function openProductLoggedIn(page: Page): Promise<void> {
+  await openApp(page, '/pages/aceshi/aceshi')
+  const token = await page.evaluate(async () => {
+    const api = await window.__qelvoTest!.api()
+    const { data } = await api.loginByPhonePassword({ phone: '13800138001', password: 'qelvo2024', clientId: 'e2e' })
+    return data?.token ?? ''
+  })
+  await page.evaluate((t) => localStorage.setItem('token', JSON.stringify(t)), token)
+  await page.goto(`/#${PRODUCT}`)
+  await page.reload()
+  await expect(topPage(page).locator('.g-title__name')).toHaveText('欧玛玻尿酸水润精华液')
+}
+
+test('from a product to its full ingredient list, an ingredient, its products and back', async ({ page }) => {
+  await openProductLoggedIn(page)
+  const product = topPage(page)
+
+  // the product page's safety class opens the list on that tab and chip
+  await product.locator('.g-se__item', { hasText: '防腐剂' }).scrollIntoViewIfNeeded()
+  await product.locator('.g-se__item', { hasText: '防腐剂' }).tap()
+  const list = pageOf(page, 'pages/goods/allInclusion')
+  await expect(list.locator('.i-tabs__tab--on')).toHaveText('安全')
+  await expect(list.locator('.all-inclusion__chip--on')).toHaveText('防腐剂')
+  await expect(list.locator('.i-table__name')).toHaveText(['苯氧乙醇'])
+  await expect(list.locator('.i-grade').first()).toHaveCSS('background-color', 'rgb(252, 189, 85)')
+
+  await list.getByRole('tab', { name: '全部' }).tap()
+  await expect(list.locator('.all-inclusion__count')).toHaveText('本产品包含13种成分')
+  await expect(list.locator('.i-table__hint')).toHaveText('点击查看')
+  await shot(page, 'ingredients-full-list')
+
+  // an ingredient of the table
+  await list.locator('.i-table__row', { hasText: '烟酰胺' }).tap()
+  const detail = pageOf(page, 'pages/goods/inclusionDetail')
+  await expect(detail.locator('.i-title__name')).toHaveText('烟酰胺')
+  await expect(detail.locator('.i-title__grade .i-grade')).toHaveText('1')
+  await expect(detail.locator('.i-title__grade .i-grade')).toHaveCSS('background-color', 'rgb(107, 214, 154)')
+  await expect(detail.locator('.i-product')).toHaveCount(2)
+  await expect(detail.getByText('成分短评 14')).toBeVisible()
+  await shot(page, 'ingredients-detail')
+  const reviews = detail.locator('.i-review')
+  await reviews.first().scrollIntoViewIfNeeded()
+  await expect(reviews.first().locator('.i-review__reply')).toHaveCount(2)
+  await expect(reviews.first().getByRole('button', { name: '查看全部3条回复' })).toBeVisible()
+  await shot(page, 'ingredients-reviews')
+
+  // the review's thread and the composer, each opened and left again
+  await reviews.first().locator('.i-review__reply').first().tap()
+  await expect(topPage(page).getByText('全部回复 · 3')).toBeVisible()
+  await expect(topPage(page).locator('.p-comment__input')).toHaveAttribute('placeholder', '回复@林晓雨')
+  await shot(page, 'ingredients-review-thread')
+  await page.goBack()
+  await detail.locator('.i-bar__item', { hasText: '评论' }).tap()
+  await expect(topPage(page).locator('.composer__title')).toHaveText('烟酰胺')
+  await shot(page, 'ingredients-composer')
+  await page.goBack()
+  await expect(topPage(page).locator('.i-title__name')).toHaveText('烟酰胺')
+
+  // its products, by class, and back
+  await detail.getByText('查看更多').tap()
+  const products = pageOf(page, 'pages/goods/ingredientProducts')
+  await expect(products.locator('.i-tabs__tab--on')).toHaveText('精华')
+  await expect(products.locator('.i-product__name')).toHaveText(['欧玛玻尿酸水润精华液', '米拉珂亮肤精华滴露'])
+  await products.locator('.i-tabs__tab', { hasText: '防晒' }).click()
+  await expect(products.getByText('没有相关品牌产品~')).toBeVisible()
+  await shot(page, 'ingredients-products-empty')
+  await products.locator('.i-tabs__tab', { hasText: '精华' }).click()
+  await expect(products.locator('.i-product')).toHaveCount(2)
+  await shot(page, 'ingredients-products')
+
+  await page.goBack()
+  await expect(topPage(page).locator('.i-title__name')).toHaveText('烟酰胺')
+  await page.goBack()
+  await expect(topPage(page).locator('.all-inclusion__count')).toHaveText('本产品包含13种成分')
+  expect(await route(page)).toContain('pages/goods/allInclusion')
+  const asked = (await requestLog(page, '/blade-product/app/component/product/list')).map((r) => (r.params as { classifyId: number; size: number }).size)
+  expect(asked).toEqual([3, 10, 10, 10])
+})
+
+test('the full ingredient list turns into a long image saved to the album', async ({ page }) => {
+  await openProductLoggedIn(page)
+  const product = topPage(page)
+  await product.locator('.g-se__arrow').scrollIntoViewIfNeeded()
+  await product.locator('.g-se__arrow').tap()
+  await expect(topPage(page).locator('.all-inclusion__count')).toHaveText('本产品包含13种成分')
+  await topPage(page).getByRole('button', { name: '生成长图' }).tap()
+
+  const poster = page.locator('#poster')
+  await expect(poster.locator('.i-table__row')).toHaveCount(13)
+  await expect(poster.getByText('13种成分')).toBeVisible()
+  await expect(poster.locator('.poster__picture')).toHaveAttribute('src', /^data:image\//)
+  await expect(page.getByRole('button', { name: '保存图片' })).toBeVisible()
+  await shot(page, 'ingredients-poster')
+
+  const download = page.waitForEvent('download')
+  await page.getByRole('button', { name: '保存图片' }).tap()
+  await expect(page.getByText('正在生成图片')).toBeVisible()
+  const saved = await download
+  expect(saved.suggestedFilename()).toMatch(/^\d+\.png$/)
+  await expect(page.getByText('图片保存成功')).toBeVisible()
+  await expect(topPage(page).locator('.all-inclusion__count')).toBeVisible()
+  expect(await route(page)).toContain('pages/goods/allInclusion')
+})
