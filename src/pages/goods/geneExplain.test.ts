@@ -9,7 +9,7 @@ import { BELOW, click, openAbove, routes, tap, text, top, until } from '@/compon
 const ROUTE = 'pages/goods/geneExplain'
 const PATH = '/blade-product/app/product/gene/detail'
 /** as the product page hands a gene item over */
-const ITEM = { geneId: 1, geneName: 'COL1A1', name: 'COL1A1', color: '#8787F5', effectFormat: '<span style="color: #8787F5">[COL1A1]</span>帮助维持胶原<img src=x onerror="alert(1)">', headerImg: '/static/goods/detail/gene-header-2.svg' }
+const ITEM = { geneId: 1, geneName: 'COL1A1', color: '#8787F5', effectFormat: '<span style="color: #8787F5">[COL1A1]</span>帮助维持胶原<img src=x onerror="alert(1)">', headerImg: '/static/goods/detail/gene-header-2.svg' }
 
 const bar = () => {
   const w = topPage()!.state.window
@@ -28,10 +28,13 @@ async function openItem(item: Record<string, unknown>): Promise<void> {
 }
 
 describe('gene explanation', () => {
-  it('opened from a product: the coloured header, a bar on its colour, opaque with "基因解读" past 120 px and back', async () => {
-    await openItem(ITEM)
+  it.each([
+    ['the product page\'s item', ITEM],
+    ['an item with a `name`', { geneId: 1, name: 'COL1A1', color: '#8787F5' }],
+  ])('opened with %s: the coloured header, a bar on its colour, opaque with "基因解读" past 120 px and back', async (_shape, item) => {
+    await openItem(item)
     expect(top().querySelector('.side-gene-head h1')!.textContent).toBe('COL1A1')
-    expect(top().querySelector('.side-gene-head__effect [onerror]')).toBeNull()
+    expect(top().querySelector('.side-gene-head__effect img[onerror]')).toBeNull()
     expect(bar()).toEqual(['white', '#8787F5', ' '])
     await scrollTo(121)
     expect(bar()).toEqual(['black', '#FFFFFF', '基因解读'])
@@ -59,8 +62,20 @@ describe('gene explanation', () => {
       ['毛孔变大', ''],
     ])
     expect(titles()).toEqual(['COL1A1介绍', 'COL1A1功能', 'COL1A1薄弱结果', '适合COL1A1薄弱的成分', '适合COL1A1薄弱的护肤品', 'COL1A1薄弱的专业治疗方案', '参考文献'])
-    expect(top().querySelector('video')!.getAttribute('src')).toMatch(/^http:\/\/.+\.mp4$/)
     expect(top().querySelectorAll('.gene__refs li')).toHaveLength(2)
+  })
+
+  it('shows the poster and says so when the video cannot be played', async () => {
+    await openItem(ITEM)
+    const video = top().querySelector('video')!
+    expect(video.getAttribute('src')).toMatch(/^http:\/\/.+\.mp4$/)
+    video.dispatchEvent(new Event('error'))
+    await settle()
+    expect([top().querySelector('video'), top().querySelector('.side-gene-video img')!.getAttribute('src'), top().querySelector('[role=status]')!.textContent]).toEqual([
+      null,
+      expect.stringMatching(/poster-1\.svg$/),
+      '视频暂时无法播放',
+    ])
   })
 
   // 2: no video, no function text, a malformed plan list; 3: neither plans nor references

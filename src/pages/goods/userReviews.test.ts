@@ -109,3 +109,15 @@ describe('user reviews', () => {
     expect(JSON.parse(getCurrentPages().at(-1)!.options.reports)).toEqual({ parentId: 101008, commentType: 1, commonIndex: 2, commonTypes: 2 })
   })
 })
+
+describe('a complaint about a review', () => {
+  it('opens the complaint page with the review kind, its text and its pictures', async () => {
+    await logIn()
+    await open(101, 2)
+    await until(() => expect(cards().length).toBeGreaterThan(0))
+    cards()[0].querySelector<HTMLElement>('.g-card__more')!.click()
+    await until(() => expect(routes().at(-1)).toBe('pages/comment/complaint'), 10_000)
+    const complaint = JSON.parse(getCurrentPages().at(-1)!.options.complaint)
+    expect(complaint).toMatchObject({ types: 1, contents: expect.stringContaining('干敏皮'), images: expect.stringMatching(/^http\S+,http\S+,http\S+$/) })
+  })
+})
