@@ -26,7 +26,9 @@ export function pageScrollTo(options: { scrollTop?: number; selector?: string; d
     const target = el.querySelector(options.selector)
     if (target) top = target.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop
   }
-  el.scrollTo({ top, behavior: options.duration === 0 ? 'auto' : 'smooth' })
+  // a web view without scrollTo (and the unit tests' DOM) jumps instead of gliding
+  if (typeof el.scrollTo === 'function') el.scrollTo({ top, behavior: options.duration === 0 ? 'auto' : 'smooth' })
+  else el.scrollTop = top
   return Promise.resolve()
 }
 
