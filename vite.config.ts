@@ -38,7 +38,7 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
     testTimeout: 10000,
-    // the kit's style imports go through Vite, which empties them under test
-    server: { deps: { inline: [/vant/] } },
+    // the kit's own style modules import CSS files, which Node cannot load; styles do not matter here
+    alias: [{ find: /^vant\/es\/[\w-]+\/style\/index$/, replacement: fileURLToPath(new URL('./src/test/empty.ts', import.meta.url)) }],
   },
 })

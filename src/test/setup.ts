@@ -1,4 +1,4 @@
-import { afterEach, beforeEach } from 'vitest'
+import { afterEach, beforeEach, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { configureRuntime } from '@/runtime'
 import { clearBus, resetRouter, resetToasts, closeModals } from '@/runtime/testing'
@@ -16,6 +16,12 @@ import { appConfig } from '@/app.config'
 import { pageLoaders } from '@/pages'
 import { unmountCurrent } from './mountPage'
 import { freshStandIn, standInFetch } from './standIn'
+
+// A page's first load in a test run transforms its whole module graph, which takes more
+// than waitFor's 1 s on a busy machine: waits allow 5 s unless a test says otherwise.
+const waitFor = vi.waitFor
+vi.waitFor = ((callback, options) =>
+  waitFor(callback, typeof options === 'number' ? options : { timeout: 5000, ...options })) as typeof vi.waitFor
 
 beforeEach(() => {
   configureRuntime({ config: appConfig, pages: pageLoaders, history: false })

@@ -1,0 +1,2 @@
+// Stands in for style-only modules under test.
+export {}
