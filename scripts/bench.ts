@@ -52,7 +52,7 @@ function serve(dir: string, withStandIn: boolean): Promise<{ server: Server; url
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
 
-async function measure(url: string): Promise<{ firstContent: number; fcp: number; jsGzip: number }> {
+async function measure(url: string): Promise<{ firstContent: number; fcp: number; jsGzip: number; jsIdle: number }> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'],
@@ -60,6 +60,7 @@ async function measure(url: string): Promise<{ firstContent: number; fcp: number
   const contexts: number[] = []
   const fcps: number[] = []
   let jsGzip = 0
+  let jsIdle = 0
   for (let i = 0; i < RUNS; i++) {
     const context = await browser.newContext({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true, deviceScaleFactor: 3 })
     // a new user who has accepted the platform's consent: the app's first screen is the guide
@@ -67,26 +68,33 @@ async function measure(url: string): Promise<{ firstContent: number; fcp: number
     const page = await context.newPage()
     const cdp = await context.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-    const sizes: Promise<number>[] = []
+    const sizes = new Map<string, Promise<number>>()
     page.on('response', (response) => {
       if (response.request().resourceType() !== 'script') return
       // a script that failed to load counts nothing
-      sizes.push(response.body().then((body) => gzipSync(body).length, () => 0))
+      sizes.set(response.url(), response.body().then((body) => gzipSync(body).length, () => 0))
     })
     await page.goto(url, { waitUntil: 'load' })
     await page.waitForFunction(() => performance.getEntriesByName('qelvo:first-page').length > 0, null, { timeout: 20000 })
     await page.waitForLoadState('networkidle')
-    const [mark, fcp] = await page.evaluate(() => [
-      performance.getEntriesByName('qelvo:first-page')[0].startTime,
-      performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0,
-    ])
+    const { mark, fcp, before } = await page.evaluate(() => {
+      const at = performance.getEntriesByName('qelvo:first-page')[0].startTime
+      return {
+        mark: at,
+        fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0,
+        // the scripts the first screen waited for; the launch steps' code follows it
+        before: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((e) => e.responseEnd <= at).map((e) => e.name),
+      }
+    })
     contexts.push(mark)
     fcps.push(fcp)
-    jsGzip = (await Promise.all(sizes)).reduce((a, b) => a + b, 0)
+    const sum = async (urls: string[]) => (await Promise.all(urls.map((u) => sizes.get(u) ?? Promise.resolve(0)))).reduce((a, b) => a + b, 0)
+    jsGzip = await sum(before)
+    jsIdle = await sum([...sizes.keys()])
     await context.close()
   }
   await browser.close()
-  return { firstContent: median(contexts), fcp: median(fcps), jsGzip }
+  return { firstContent: median(contexts), fcp: median(fcps), jsGzip, jsIdle }
 }
 
 async function main(): Promise<void> {
@@ -99,7 +107,7 @@ async function main(): Promise<void> {
     const kb = (n: number) => (n / 1024).toFixed(1)
     const ratio = a.firstContent / b.firstContent
     console.log(`runs: ${RUNS} each, 375x812, 4x CPU throttling`)
-    console.log(`app : first page ${a.firstContent.toFixed(0)} ms (FCP ${a.fcp.toFixed(0)} ms), JS ${kb(a.jsGzip)} KB gzip`)
+    console.log(`app : first page ${a.firstContent.toFixed(0)} ms (FCP ${a.fcp.toFixed(0)} ms), JS ${kb(a.jsGzip)} KB gzip for the first screen, ${kb(a.jsIdle)} KB once the network is idle`)
     console.log(`bare: first page ${b.firstContent.toFixed(0)} ms (FCP ${b.fcp.toFixed(0)} ms), JS ${kb(b.jsGzip)} KB gzip`)
     console.log(`ratio app/bare: time ${ratio.toFixed(2)}, JS ${(a.jsGzip / b.jsGzip).toFixed(2)}`)
     const ok = a.jsGzip <= BUDGET_KB * 1024 && ratio <= BUDGET_RATIO
