@@ -1,5 +1,6 @@
 /** The product page's one query parameter: the JSON text of {id, versions, productType}. */
 import type { Id } from '@/catalogue/goodsTypes'
+import { idOf, jsonRecord } from '@/utils/json'
 import { logWarn } from '@/utils/log'
 
 export interface DetailParam {
@@ -11,15 +12,9 @@ export interface DetailParam {
 
 /** The record, or null (with a console line) when the text is not one with a product id. */
 export function readPageParam(text: unknown): DetailParam | null {
-  let value: unknown
-  try {
-    value = typeof text === 'string' ? JSON.parse(text) : undefined
-  } catch {
-    value = undefined
-  }
-  const record = value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null
-  const id = record?.id
-  if (!record || !((typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== ''))) {
+  const record = jsonRecord('goods/detail', text)
+  const id = idOf(record.id)
+  if (id === '') {
     logWarn('goods/detail', 'pageParam is not a product record:', String(text ?? '').slice(0, 200))
     return null
   }

@@ -3,7 +3,7 @@
  * texts: a malformed one shows as no section, never as a broken page.
  */
 import type { GeneReading } from '@/catalogue/goodsTypes'
-import { idOf, jsonList, textOf } from './json'
+import { idOf, jsonList, textOf } from '@/utils/json'
 
 export interface Symptom {
   id: number | string
