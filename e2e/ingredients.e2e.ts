@@ -61,14 +61,14 @@ test('from a product to its full ingredient list, an ingredient, its products an
   await expect(detail.locator('.i-product')).toHaveCount(2)
   await expect(detail.getByText('成分短评 14')).toBeVisible()
   await shot(page, 'ingredients-detail')
-  const reviews = detail.locator('.i-review')
+  const reviews = detail.locator('.g-card')
   await reviews.first().scrollIntoViewIfNeeded()
-  await expect(reviews.first().locator('.i-review__reply')).toHaveCount(2)
+  await expect(reviews.first().locator('.g-card__reply')).toHaveCount(2)
   await expect(reviews.first().getByRole('button', { name: '查看全部3条回复' })).toBeVisible()
   await shot(page, 'ingredients-reviews')
 
   // the review's thread and the composer, each opened and left again
-  await reviews.first().locator('.i-review__reply').first().tap()
+  await reviews.first().locator('.g-card__reply').first().tap()
   await expect(topPage(page).getByText('全部回复 · 3')).toBeVisible()
   await expect(topPage(page).locator('.p-comment__input')).toHaveAttribute('placeholder', '回复@林晓雨')
   await shot(page, 'ingredients-review-thread')

@@ -18,7 +18,7 @@ async function openIngredient(id: number | string) {
 }
 
 /** The first five reviews of 503 are 7001-7005, newest first. */
-const reviewCard = (id: number) => all('.i-review')[id - 7001]
+const reviewCard = (id: number) => all('.g-card')[id - 7001]
 const reachBottom = async () => {
   callHook(stack.at(-1)!, 'reachBottom')
   await settled()
@@ -121,11 +121,11 @@ describe('ingredient detail: reviews', () => {
   it('loads the second page at the bottom and stops at the page count', async () => {
     await openIngredient(INGREDIENT_IDS.manyReviews)
     expect(text()).toContain('成分短评 14')
-    expect(all('.i-review')).toHaveLength(10)
+    expect(all('.g-card')).toHaveLength(10)
     expect(text()).toContain('加载中···')
     await reachBottom()
     await untilAnswered(REVIEWS, 2)
-    expect(all('.i-review')).toHaveLength(14)
+    expect(all('.g-card')).toHaveLength(14)
     expect(text()).toContain('木有更多了哦~')
     await reachBottom()
     expect(requestLog(REVIEWS).map((r) => (r.params as { page: number }).page)).toEqual([1, 2])
@@ -134,14 +134,14 @@ describe('ingredient detail: reviews', () => {
   it('shows two of three replies and all after "查看全部3条回复"', async () => {
     await openIngredient(INGREDIENT_IDS.manyReviews)
     const card = reviewCard(7001)!
-    expect(card.querySelectorAll('.i-review__reply')).toHaveLength(2)
-    await click(card.querySelector('.i-review__all'))
-    expect(card.querySelectorAll('.i-review__reply')).toHaveLength(3)
-    expect(card.querySelector('.i-review__all')?.textContent?.trim()).toBe('收起评论')
-    expect(card.querySelectorAll('.i-review__reply-text')[2].textContent).toBe('回复@桃桃不是陶陶：我是2%开始的，一周后再加量。')
+    expect(card.querySelectorAll('.g-card__reply')).toHaveLength(2)
+    await click(card.querySelector('.g-card__all'))
+    expect(card.querySelectorAll('.g-card__reply')).toHaveLength(3)
+    expect(card.querySelector('.g-card__all')?.textContent?.trim()).toBe('收起评论')
+    expect(card.querySelectorAll('.g-card__reply-text')[2].textContent).toBe('回复@桃桃不是陶陶：我是2%开始的，一周后再加量。')
     expect(routes().at(-1)).toBe('pages/goods/inclusionDetail')
-    await click(card.querySelector('.i-review__all'))
-    expect(card.querySelectorAll('.i-review__reply')).toHaveLength(2)
+    await click(card.querySelector('.g-card__all'))
+    expect(card.querySelectorAll('.g-card__reply')).toHaveLength(2)
   })
 
   it.each([
@@ -150,8 +150,8 @@ describe('ingredient detail: reviews', () => {
   ])('review %s: reply box %s, comment button %s', async (id, box, label) => {
     await openIngredient(INGREDIENT_IDS.manyReviews)
     const card = reviewCard(id)!
-    expect(!!card.querySelector('.i-review__replies')).toBe(box)
-    expect(card.querySelectorAll('.i-review__action')[1].textContent?.trim()).toBe(label)
+    expect(!!card.querySelector('.g-card__replies')).toBe(box)
+    expect(card.querySelectorAll('.g-card__action')[1].textContent?.trim()).toBe(label)
   })
 
   it.each([
@@ -159,12 +159,12 @@ describe('ingredient detail: reviews', () => {
     [7005, true],
   ])('review %s of 105/106 characters has the fold arrow: %s', async (id, arrow) => {
     await openIngredient(INGREDIENT_IDS.manyReviews)
-    expect(!!reviewCard(id)!.querySelector('.i-review__fold')).toBe(arrow)
+    expect(!!reviewCard(id)!.querySelector('.g-fold__arrow')).toBe(arrow)
   })
 
   it('opens the thread from the replies and from the comment button', async () => {
     await openIngredient(INGREDIENT_IDS.manyReviews)
-    await click(reviewCard(7001)!.querySelector('.i-review__replies'))
+    await click(reviewCard(7001)!.querySelector('.g-card__replies'))
     await landsOn('pages/goods/ingredientComment')
     expect(JSON.parse(stack.at(-1)!.options.reports)).toEqual({ parentId: 7001, commentType: 1, title: '回复详情' })
   })
@@ -172,11 +172,11 @@ describe('ingredient detail: reviews', () => {
   it('likes a review after the server took it, and leaves it on a refusal', async () => {
     await logIn()
     await openIngredient(INGREDIENT_IDS.manyReviews)
-    const like = () => reviewCard(7002)!.querySelectorAll<HTMLElement>('.i-review__action')[0]
+    const like = () => reviewCard(7002)!.querySelectorAll<HTMLElement>('.g-card__action')[0]
     await click(like())
     await untilAnswered('/blade-product/app/component/comment/like')
     expect(like().textContent?.trim()).toBe('1')
-    expect(like().classList.contains('i-review__action--on')).toBe(true)
+    expect(like().classList.contains('g-card__action--on')).toBe(true)
     nextAnswers('/blade-product/app/component/comment/like', { envelope: { code: 500, msg: '点赞失败' } })
     await click(like())
     await untilAnswered('/blade-product/app/component/comment/like', 2)
