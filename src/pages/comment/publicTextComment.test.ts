@@ -89,6 +89,6 @@ describe('ingredient review composer', () => {
     await vi.waitFor(() => expect(routes()).toEqual(['pages/goods/inclusionDetail']), { timeout: 1500 })
     await settled()
     expect(requestLog('/blade-product/app/component/comment/list')).toHaveLength(2)
-    expect(all('.i-review')).toHaveLength(1)
+    expect(all('.g-card')).toHaveLength(1)
   })
 })
