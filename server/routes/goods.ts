@@ -11,20 +11,12 @@ import { APP_REPORTS } from '../fixtures/goodsReports.ts'
 import { blacklistOf, favouriteClassesOf, favouritesOf, likeCounts, likesOf, MATCH_SITUATIONS, NEW_USER_SITUATION, ownScoresOf } from '../fixtures/goodsState.ts'
 import { NO_PICTURE_IMAGES, REFUSED_PRODUCTS, brandById, geneItems, productById, versionById, type ProductFixture, type VersionFixture } from '../fixtures/products.ts'
 import { fail, ok } from '../protocol.ts'
-import { defineRoutes, type Params, type RouteContext } from '../routing.ts'
+import { defineRoutes, type RouteContext } from '../routing.ts'
 import { currentUser, withUser } from '../users.ts'
 import { reportRecord } from './goodsReports.ts'
-
-const num = (value: unknown) => (typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN)
+import { num, pageOf, timeText } from './values.ts'
 
 const picture = (ctx: RouteContext, path: string) => ((NO_PICTURE_IMAGES as readonly string[]).includes(path) ? path : ctx.url(path))
-
-function pageOf<T>(all: T[], params: Params, defaultSize = 10) {
-  const size = Math.max(1, Math.min(100, num(params.size) || defaultSize))
-  const current = Math.max(1, num(params.page) || 1)
-  const pages = Math.ceil(all.length / size)
-  return { records: all.slice((current - 1) * size, current * size), total: all.length, size, current, pages }
-}
 
 const productOf = (id: unknown) => productById.get(num(id))
 const versionOf = (id: unknown) => versionById.get(num(id))
@@ -109,15 +101,7 @@ const ingredientRow = (i: IngredientFixture) => ({
 
 const missing = (what: string) => fail(400, `${what}不存在`)
 
-const pad = (n: number) => String(n).padStart(2, '0')
-
-/** A time as the server writes it ("2024-05-12 14:30"), local time. */
-function timeAt(ms: number): string {
-  const d = new Date(ms)
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`
-}
-
-const timeAgo = (days: number) => timeAt(Date.now() - days * 86_400_000 - 37 * 60_000)
+const timeAgo = (days: number) => timeText(Date.now() - days * 86_400_000 - 37 * 60_000)
 
 const person = (ctx: RouteContext, index: number) => {
   const who = COMMENTERS[index % COMMENTERS.length]
@@ -179,7 +163,7 @@ function publishedRecord(ctx: RouteContext, r: PublishedReview) {
     nickname: r.nickname,
     avatar: r.avatar.startsWith('/') ? ctx.url(r.avatar) : r.avatar,
     skinResultName: null,
-    commentTime: timeAt(r.at),
+    commentTime: timeText(r.at),
     content: r.content,
     images: r.images,
     score: r.score,

@@ -9,9 +9,8 @@ import { productById, versionById } from '../fixtures/products.ts'
 import { fail, ok, type Envelope } from '../protocol.ts'
 import { defineRoutes, type Params, type RouteContext } from '../routing.ts'
 import { withUser } from '../users.ts'
+import { num, text } from './values.ts'
 
-const num = (value: unknown) => (typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN)
-const text = (value: unknown) => (typeof value === 'string' ? value : '')
 
 const MAX_PICTURES = 3
 const MAX_DESCRIPTION = 200

@@ -9,16 +9,10 @@ import { productById } from '../fixtures/products.ts'
 import { fail, ok } from '../protocol.ts'
 import { defineRoutes, type RouteContext } from '../routing.ts'
 import { currentUser, withUser, type StandInUser } from '../users.ts'
-
-const num = (value: unknown) => (typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN)
-
-const pad = (n: number) => String(n).padStart(2, '0')
+import { num, timeText } from './values.ts'
 
 /** "2024-05-12 14:30", local time, that many minutes before now. */
-export function timeText(minutesAgo: number, now = Date.now()): string {
-  const d = new Date(now - minutesAgo * 60_000)
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`
-}
+const minutesBefore = (minutesAgo: number, now = Date.now()) => timeText(now - minutesAgo * 60_000)
 
 type Kind = 'report' | 'reportReply'
 
@@ -60,7 +54,7 @@ const replyRecord = (ctx: RouteContext, reply: ReportReplyFixture, user: StandIn
   skinResultName: reply.skinResultName,
   beName: reply.beName,
   content: reply.content,
-  createTime: timeText(reply.minutesAgo),
+  createTime: minutesBefore(reply.minutesAgo),
   ...likeState(ctx, 'reportReply', reply, user),
 })
 
@@ -73,7 +67,7 @@ export function reportRecord(ctx: RouteContext, report: AppReportFixture, user =
     avatar: ctx.url(report.avatar),
     nickname: report.nickname,
     skinResultName: report.skinResultName,
-    createTime: timeText(report.minutesAgo),
+    createTime: minutesBefore(report.minutesAgo),
     score: report.score,
     content: report.content.split(ORIGIN_MARK).join(ctx.url('')),
     images: report.images.map((path) => ctx.url(path)).join(','),

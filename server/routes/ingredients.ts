@@ -9,11 +9,10 @@ import { REVIEWS, type ReplyFixture, type ReviewFixture } from '../fixtures/ingr
 import { ingredientById, ingredientIdsOf, type IngredientFixture } from '../fixtures/ingredients.ts'
 import { NO_PICTURE_IMAGES, PRODUCT_CLASSES, PRODUCTS, type ProductFixture } from '../fixtures/products.ts'
 import { fail, ok } from '../protocol.ts'
-import { defineRoutes, type Params, type RouteContext } from '../routing.ts'
+import { defineRoutes, type RouteContext } from '../routing.ts'
 import { currentUser, withUser, type StandInUser } from '../users.ts'
+import { num, pageOf, text, timeText } from './values.ts'
 
-const num = (value: unknown) => (typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN)
-const text = (value: unknown) => (typeof value === 'string' ? value : '')
 
 const MAX_REVIEW = 1000
 const MAX_REPLY = 500
@@ -25,18 +24,6 @@ interface Reply extends Omit<ReplyFixture, 'minutesAgo'> {
 interface Review extends Omit<ReviewFixture, 'minutesAgo' | 'child'> {
   at: number
   child?: Reply[]
-}
-
-function pageOf<T>(all: T[], params: Params, defaultSize: number) {
-  const size = Math.max(1, Math.min(100, num(params.size) || defaultSize))
-  const current = Math.max(1, num(params.page) || 1)
-  return { records: all.slice((current - 1) * size, current * size), total: all.length, size, current, pages: Math.ceil(all.length / size) }
-}
-
-const two = (n: number) => String(n).padStart(2, '0')
-function timeText(at: number): string {
-  const d = new Date(at)
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`
 }
 
 const picture = (ctx: RouteContext, path: string) => (path === '' || (NO_PICTURE_IMAGES as readonly string[]).includes(path) ? path : ctx.url(path))

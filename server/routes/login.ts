@@ -9,12 +9,12 @@ import { fail, ok } from '../protocol.ts'
 import { defineRoutes, type Params, type RouteContext } from '../routing.ts'
 import { newOutsideAccount, outsideAccountFixtures } from '../fixtures/users.ts'
 import { issueToken, register, removeUser, revokeTokens, userById, userByPhone, userOrRegister, withUser, type StandInUser } from '../users.ts'
+import { text } from './values.ts'
 
 const PHONE = /^1\d{10}$/
 const PASSWORD = /^(?![0-9]+$)(?![a-zA-Z]+$)[0-9A-Za-z]{6,16}$/
 const TICKET_MS = 10 * 60_000
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '')
 
 function loggedIn(ctx: RouteContext, user: StandInUser) {
   return ok({ token: issueToken(ctx, user) }, '登录成功')
