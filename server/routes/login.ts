@@ -15,7 +15,6 @@ const PHONE = /^1\d{10}$/
 const PASSWORD = /^(?![0-9]+$)(?![a-zA-Z]+$)[0-9A-Za-z]{6,16}$/
 const TICKET_MS = 10 * 60_000
 
-
 function loggedIn(ctx: RouteContext, user: StandInUser) {
   return ok({ token: issueToken(ctx, user) }, '登录成功')
 }

@@ -4,3 +4,11 @@ import { HTTP } from '@/utils/http'
 const http = new HTTP()
 
 export const getUserBindedPhone = () => http.requestData<{ phone?: string } | null>({ url: '/blade-base-user/app/user/security/setPasswordOne' })
+
+/** Moves the account to the new number once its SMS code is right. */
+export const changeBindedPhone = (data: { code: string; phone: string }) =>
+  http.requestData<unknown>({ url: '/blade-base-user/app/user/index/security/updatePhone', data })
+
+/** Accepts the code of the bound number before a new password is set. */
+export const setNewPwdJudgeCode = (data: { code: string; phone: string }) =>
+  http.requestData<unknown>({ url: '/blade-base-user/app/user/security/setPasswordTwo', data })

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { getCurrentPages, getStorageSync, setStorageSync } from '@/runtime'
+import { $on, getCurrentPages, getStorageSync, setStorageSync } from '@/runtime'
+import { loginByPhonePassword } from '@/catalogue/login'
 import { useStore } from '@/store'
 import { settle } from '@/test/mountPage'
 import { nextAnswers, requestLog } from '@/test/standIn'
@@ -134,5 +135,46 @@ describe('code page verification', () => {
       { accessToken: 'at-1', oauthType: 2, openId: 'open-1', messageCode: '1234', phone: PHONE, clientId: '' },
     ])
     expect([useStore().token, getStorageSync('phone')]).toEqual(['tok-bound', PHONE])
+  })
+})
+
+describe('code page: the account-security flows', () => {
+  const SECURITY = 'pages/me/accountSecurity'
+  const NEW_PHONE = '13500135005'
+
+  /** Logged in as the fixture account of PHONE, the code page above the me pages that asked for it. */
+  async function openSecurityCode(fromPage: string, below: string[], phone: string): Promise<void> {
+    const { data } = await loginByPhonePassword({ phone: PHONE, password: 'qelvo2024', clientId: 'test' })
+    setStorageSync('token', String(data?.token ?? ''))
+    await openAbove(below, ROUTE, { phone, fromPage, countdown: '60' })
+  }
+
+  it('moves the account to the new number, tells the security page and goes back past the change page', async () => {
+    const reloads = vi.fn()
+    $on('reloadAccountSecurity', reloads)
+    await openSecurityCode('changePhone', [ASKING, SECURITY, 'pages/me/changePhone'], NEW_PHONE)
+    await type('1234')
+    await vi.waitFor(() => expect(toasts()).toContain('更换手机号成功'))
+    expect(reloads).toHaveBeenCalledTimes(1)
+    expect(requestLog('/blade-base-user/app/user/index/security/updatePhone').map((r) => r.params)).toEqual([{ code: '1234', phone: NEW_PHONE }])
+    await landsOn([ASKING, SECURITY])
+  })
+
+  it('opens the new-password page above itself once the bound number\'s code is accepted', async () => {
+    await openSecurityCode('setNewPwd', [ASKING, SECURITY], PHONE)
+    await type('1234')
+    // the new-password page goes back two pages itself, past this one
+    await landsOn([ASKING, SECURITY, ROUTE, 'pages/me/settingNewPwd'])
+    expect(requestLog('/blade-base-user/app/user/security/setPasswordTwo').map((r) => r.params)).toEqual([{ code: '1234', phone: PHONE }])
+  })
+
+  it.each([
+    ['changePhone', NEW_PHONE, [ASKING, SECURITY, 'pages/me/changePhone', ROUTE]],
+    ['setNewPwd', PHONE, [ASKING, SECURITY, ROUTE]],
+  ])('%s: a refused code stays on screen with the server\'s message', async (fromPage, phone, stack) => {
+    await openSecurityCode(fromPage, stack.slice(0, -1), phone)
+    await type('4321')
+    await vi.waitFor(() => expect(toasts()).toEqual(['验证码错误或已过期']))
+    expect([routes(), inputs()[0].value]).toEqual([stack, '4321'])
   })
 })
