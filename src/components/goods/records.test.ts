@@ -57,7 +57,16 @@ describe('report records', () => {
   it('keeps only the pictures of the markup, and those only with a web address', () => {
     expect(keepOnlyImages('<p>第<b>7</b>天</p><img src="https://a/1.jpg"><br/>')).toBe('第7天<img src="https://a/1.jpg">')
     const report = transReport({ id: 1, content: '<p>好</p><script>x()</script><img src="x" onerror="alert(1)"><img src="https://a/1.jpg">' })
-    expect(report.contentHtml).toBe('好x()<img src="https://a/1.jpg">')
+    expect(report.contentHtml).toBe('好<img src="https://a/1.jpg">')
+  })
+
+  it.each([
+    ['<script>x()</script>后', '后'],
+    ['<STYLE type="text/css">p{}</style >后', '后'],
+    ['前<script src="a.js">', '前'],
+    ['<scripted>留</scripted>', '留'],
+  ])('drops scripts and styles with their text: %s', (html, shown) => {
+    expect(keepOnlyImages(html)).toBe(shown)
   })
 
   it('cuts the replies to five and keeps the server like flag', () => {

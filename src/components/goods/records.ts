@@ -57,9 +57,11 @@ export interface ShownWeiboPost extends WeiboPost {
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== ''
 
-/** Every markup tag but pictures removed. */
+/** Every markup tag but pictures removed; scripts and styles go with their text, which is no reading. */
 export function keepOnlyImages(html: unknown): string {
-  return String(html ?? '').replace(/<(?!img[\s/>])[^>]*>/gi, '')
+  return String(html ?? '')
+    .replace(/<(script|style)\b[^>]*>[\s\S]*?(<\/\1\s*>|$)/gi, '')
+    .replace(/<(?!img[\s/>])[^>]*>/gi, '')
 }
 
 const plainLength = (html: string) => Array.from(html.replace(/<[^>]*>/g, '')).length
