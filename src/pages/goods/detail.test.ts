@@ -103,6 +103,27 @@ describe('the product page: loading', () => {
     expect(paramsOf(COMMENTS)).toEqual([{ page: 1, size: 12, id: 101 }])
   })
 
+  it('asks each thing once when it opens for a logged-in user, the user modes among them', async () => {
+    await logIn()
+    const before = paths().length
+    await openProduct(101)
+    const asked = paths().slice(before)
+    expect([...asked].sort()).toEqual(
+      [
+        '/blade-product/app/product/record/list',
+        DETAIL,
+        '/blade-product/app/model/user/state',
+        '/blade-product/app/product/record/component/block',
+        '/blade-product/app/product/record/score',
+        '/blade-welfare/app/try/detail/report/num',
+        '/blade-product/app/product/detail',
+        COMMENTS,
+      ].sort(),
+    )
+    expect(paramsOf('/blade-product/app/product/record/score')).toEqual([{ recordId: 10104 }])
+    expect(requestLog().slice(before).every((r) => r.token)).toBe(true)
+  })
+
   it('shows only its bar and the server\'s message for a refused product', async () => {
     await openProduct(199, { until: '.q-code406' })
     expect(text()).toBe('该产品已下架，暂不支持查看')
@@ -424,17 +445,50 @@ describe('the product page: pages it opens', () => {
     await vi.waitFor(() => expect(getCurrentPages().at(-1)?.route).toBe(route))
     return getCurrentPages().at(-1)!.options
   }
-  const json = (text: unknown) => JSON.parse(String(text)) as unknown
+  /** a JSON query value decoded, any other (an address, a bare number) as the page reads it */
+  const json = (text: unknown): unknown => {
+    try {
+      return JSON.parse(String(text))
+    } catch {
+      return text
+    }
+  }
+  // 桃桃不是陶陶 (10003) has no gene test: her score reads match state 2
+  const NO_GENE_TEST_USER = { phone: '13700137003', password: 'abc12345' }
+  const report = async (tab: string, kind?: string) => {
+    await tapText(tab)
+    if (kind) await tapText(kind)
+  }
 
-  it.each<[what: string, product: number, tap: () => Promise<void>, route: string, query: Record<string, unknown>]>([
+  it.each<[what: string, product: number, tap: () => Promise<void>, route: string, query: Record<string, unknown>, user?: typeof NO_GENE_TEST_USER]>([
     ['a comment\'s replies', 101, () => click(all('.g-card__replies')[0]), 'pages/comment/commentDetail', { reports: { parentId: 101001, commentType: 1, commonIndex: 0, commonTypes: 1 } }],
     ['a review filter', 101, () => click(all('.g-review__chip')[1]), 'pages/goods/userReviews', { data: { titleId: 101, index: 1, num: 236 } }],
     ['a gene card', 101, () => click(all('.g-gene__card')[0]), 'pages/goods/geneExplain', { geneReading: expect.objectContaining({ geneId: 1, geneName: 'COL1A1', index: 1, color: '#5CA0FF' }) }],
     ['the cosmetics list', 101, () => tapText('妆品清单'), 'pages/batchNumber/addbrandList', { makeup: { images: expect.stringContaining('/static/stand-in/products/'), names: '欧玛玻尿酸水润精华液' } }],
     ['the cosmetics list without a picture', 105, () => tapText('妆品清单'), 'pages/batchNumber/addbrandList', { makeup: { images: '', names: '卡沃焕夜修护精华油' } }],
     ['the ingredient supplement', 105, () => tapText('成分补录'), 'pages/goods/ingredientSupplement', { datas: { id: 10501, names: '卡沃焕夜修护精华油' } }],
-  ])('opens %s with its query', async (_what, product, tap, route, query) => {
-    await logIn()
+    [
+      'the complaint about a comment',
+      101,
+      () => click(all('.g-card__more')[2]),
+      'pages/comment/complaint',
+      {
+        complaint: {
+          types: 1,
+          contents: expect.stringMatching(/^作为一个干敏皮.*需要经常擦一下。$/),
+          images: expect.stringMatching(/^http\S+\/p01\.jpg,http\S+\/p13\.jpg,http\S+\/p04\.jpg$/),
+        },
+      },
+    ],
+    ['the complaint about a comment without pictures', 101, () => click(all('.g-card__more')[4]), 'pages/comment/complaint', { complaint: { types: 1, contents: '质地很清爽，上脸吸收很快，不会搓泥，搭配面霜一起用保湿效果更好。', images: '' } }],
+    ['a Xiaohongshu note', 101, () => report('报告(49)', '小红书报告(14)').then(() => click(all('.g-red__card')[1])), 'pages/comment/HfivePage', { urls: 'https://www.xiaohongshu.com/explore/qelvo1012' }],
+    ['a Weibo text', 103, () => report('报告(4)').then(() => click(all('.g-weibo .g-fold')[1])), 'pages/comment/HfivePage', { urls: 'https://weibo.com/qelvo/1032' }],
+    ['the brand', 101, () => click(one('.g-head__brand')), 'pages/brandPavilion/detailsView', { detailsView: { id: 1, name: '欧玛' } }],
+    ['the gene service from the locked score', 101, () => click(one('.g-match__score')), 'pages/geneService/geneDetail', { id: 6, type: 3 }, NO_GENE_TEST_USER],
+    ['the gene service from the suitability explanation', 101, () => tapText('关于成分适合说明').then(() => click(one('.g-explain__pic'))), 'pages/geneService/geneDetail', { id: 6, type: 3 }],
+    ['the own shop\'s product', 101, () => tapText('Qelvo自营商城'), 'pages/geneService/geneDetail', { id: 21, type: 3 }],
+  ])('opens %s with its query', async (_what, product, tap, route, query, user) => {
+    await logIn(user)
     await openProduct(product)
     await tap()
     const options = await opened(route)
