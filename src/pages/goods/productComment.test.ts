@@ -53,6 +53,9 @@ describe('review form', () => {
     ['   ', 3, '您还没有输入评论哟~'],
     [` ${NINETEEN} `, 5, '评论不能低于20字哟~'],
     [TWENTY, 0, '您还没有打分哟~'],
+    // two checks failing together: the first in the order text, length, stars speaks
+    ['', 0, '您还没有输入评论哟~'],
+    [NINETEEN, 0, '评论不能低于20字哟~'],
   ])('refuses %j with %i stars: "%s", and sends nothing', async (typed, stars, toast) => {
     await open()
     await typeText(typed)
