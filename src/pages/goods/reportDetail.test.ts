@@ -74,6 +74,19 @@ describe('trial report detail', () => {
     expect((requestLog(REPLY)[1].params as { beName: string }).beName).toBe('')
   })
 
+  it('sends one reply for three quick taps on "发送" while the first is under way', async () => {
+    await logIn()
+    await open(101501)
+    nextAnswers(REPLY, { delayMs: 150 })
+    await typeText('只发一次')
+    await tap('发送')
+    await tap('发送')
+    await tap('发送')
+    await until(() => expect(text()).toContain('全部回复 · 8'))
+    expect(requestLog(REPLY).map((r) => r.params)).toEqual([{ beName: '', content: '只发一次', reportId: 101501 }])
+    expect([field().value, requestLog(DETAIL).length]).toEqual(['', 2])
+  })
+
   it('keeps the typed reply and the chosen replier when the reply fails', async () => {
     await logIn()
     await open(101501)
