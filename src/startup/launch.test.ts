@@ -48,6 +48,18 @@ describe('launch step', () => {
     expect(requestLog(HINTS)).toHaveLength(1)
   })
 
+  it('should run the init step before it asks for the flash advert on a later run', async () => {
+    setStorageSync('guideFlag', true)
+    await start()
+    // the launch page asks too, on its own time; the root component's request is the last
+    await vi.waitFor(() => expect(requestLog(ADVERT)).toHaveLength(2))
+    const order = requestLog()
+      .map((r) => r.path)
+      .filter((path) => path === ADVERT || path === HINTS)
+    expect(order.filter((path) => path === HINTS)).toHaveLength(1)
+    expect(order.lastIndexOf(ADVERT)).toBeGreaterThan(order.indexOf(HINTS))
+  })
+
   it.each([
     ['an advert without a picture', { envelope: { code: 200, msg: '', data: { id: 3, image: '' } } }],
     ['no advert', { envelope: { code: 200, msg: '', data: null } }],
