@@ -47,6 +47,24 @@ describe('launch page', () => {
     await vi.waitFor(() => expect(routes()).toEqual(['pages/tabBar/home/home']))
   })
 
+  it('should show its interstitial advert over the guide once it loads, and keep the guide when it is closed', async () => {
+    adSimulator.setOutcome('loads')
+    await mountPage('/pages/index/index')
+    const overlay = await vi.waitFor(() => {
+      const el = document.querySelector<HTMLElement>('#qelvo-frame > .q-ad-interstitial')
+      expect(el).not.toBeNull()
+      return el!
+    })
+    expect(adSimulator.created.map((a) => a.shown)).toEqual([1])
+    expect(document.querySelectorAll('.guide__image')).toHaveLength(5)
+    overlay.querySelector<HTMLButtonElement>('button[aria-label="关闭广告"]')!.click()
+    await settle()
+    expect(document.querySelector('.q-ad-interstitial')).toBeNull()
+    expect(document.querySelectorAll('.guide__image')).toHaveLength(5)
+    expect(routes()).toEqual(['pages/index/index'])
+    expect(adSimulator.created.map((a) => a.shown)).toEqual([1])
+  })
+
   it('should destroy its interstitial advert when it leaves, even unshown', async () => {
     adSimulator.setOutcome('fails')
     localStorage.setItem('guideFlag', 'true')
