@@ -74,6 +74,7 @@ describe('global store', () => {
 
   it.each([
     ['pushClientInfo', 'setPushClientInfo', { clientid: 'cid-1' }],
+    ['pushMessage', 'updatePushMessage', { type: 'click', payload: { type: 3, typeId: '88', messageId: 'm-1', title: '上新提醒' } }],
     ['bindOrderData', 'setBindOrderData', { orderId: 'o-1' }],
     ['searchHistory', 'setSearchHistory', [{ tag: 1, text: '面霜' }]],
     ['searchClassify', 'setSearchClassify', [{ id: 3, name: '精华' }]],
