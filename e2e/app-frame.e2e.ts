@@ -26,6 +26,8 @@ test('tabs switch, a route opens and the back button returns', async ({ page }) 
   await expect(page.getByRole('tablist')).toBeVisible()
   await expect(page).toHaveURL(/#\/pages\/tabBar\/home\/home$/)
   await expect(page.locator('section.q-page:visible')).toHaveCount(1)
+  // the development build's device panel (it mounts just after the app) is not part of a built app
+  await expect(page.locator('.q-device')).toHaveCount(0)
 })
 
 test('the native back arrow closes the page', async ({ page }) => {

@@ -31,7 +31,13 @@ export function topPage(page: Page) {
   return page.locator('section.q-page:visible').last()
 }
 
-export async function screenshot(page: Page, name: string): Promise<void> {
+/**
+ * Saves what the user sees, once the launch splash has faded out (it covers the app until
+ * the app closes it). `overSplash`: the picture is of something drawn over the splash, as
+ * the first-run consent dialog is.
+ */
+export async function screenshot(page: Page, name: string, options: { overSplash?: boolean } = {}): Promise<void> {
+  if (!options.overSplash) await expect(page.locator('#qelvo-splash'), `the splash is still up for ${name}`).toHaveCount(0)
   mkdirSync('e2e/screenshots', { recursive: true })
   await page.screenshot({ path: `e2e/screenshots/${name}.png` })
 }
