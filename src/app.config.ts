@@ -1,9 +1,10 @@
 /**
- * The app configuration and the route table: every page, its window, the tab bar and
- * the network time-outs. Data only; the runtime reads it.
+ * The app configuration and the route table: every page, its window, the tab bar, the
+ * network time-outs and the splash advert. Data only; the runtime and the platform read it.
  */
 import type { AppConfig, RouteDef, SubWindow, TitleButton, WindowStyle } from './runtime/types'
 import type { PrivacyPromptConfig } from './platform/consent/types'
+import type { SplashAdConfig } from './platform/adverts'
 
 const ICON_FONT = '/static/iconfont/iconfont.ttf'
 const CLOSE = '\ue8a2'
@@ -281,6 +282,9 @@ export const appConfig: AppConfig = {
   networkTimeout: { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 },
   routes,
 }
+
+/** The platform's splash advert; its account and placement ids are the build's. */
+export const splashAdConfig: SplashAdConfig = { enabled: true, fullScreen: false }
 
 const IDEO = '\u3000\u3000'
 const AGREEMENT = { link: '《用户协议》', path: '/#/pages/login/protocols?type=4' }

@@ -1,9 +1,38 @@
 /**
  * Adverts of the platform's advertising service: the interstitial (load, error, close,
- * show). No ad network is reachable here; the simulator decides whether an advert loads
- * (off by default, so nothing covers the app unasked).
+ * show), and the splash advert's settings. No ad network is reachable here; the simulator
+ * decides whether an advert loads (off by default, so nothing covers the app unasked).
  */
+import { splashAdConfig } from '@/app.config'
+
+declare global {
+  interface ImportMetaEnv {
+    readonly VITE_QELVO_INTERSTITIAL_ADPID?: string
+    readonly VITE_QELVO_AD_ACCOUNT_ID?: string
+    readonly VITE_QELVO_SPLASH_ADPID?: string
+  }
+}
+
 type Handler<T = void> = (arg: T) => void
+
+/** The splash advert as the app configuration sets it: the platform shows it at start. */
+export interface SplashAdConfig {
+  enabled: boolean
+  /** whether the advert covers the whole screen */
+  fullScreen: boolean
+}
+
+/** With the advertising account and the splash placement, which each build sets. */
+export interface SplashAdSettings extends SplashAdConfig {
+  accountId: string
+  placementId: string
+}
+
+export const splashAd: Readonly<SplashAdSettings> = Object.freeze({
+  ...splashAdConfig,
+  accountId: import.meta.env.VITE_QELVO_AD_ACCOUNT_ID ?? '',
+  placementId: import.meta.env.VITE_QELVO_SPLASH_ADPID ?? '',
+})
 
 export interface InterstitialAd {
   onLoad(handler: Handler): void
