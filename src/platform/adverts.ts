@@ -3,8 +3,6 @@
  * show), and the splash advert's settings. No ad network is reachable here; the simulator
  * decides whether an advert loads (off by default, so nothing covers the app unasked).
  */
-import { splashAdConfig } from '@/app.config'
-
 declare global {
   interface ImportMetaEnv {
     readonly VITE_QELVO_INTERSTITIAL_ADPID?: string
@@ -28,11 +26,13 @@ export interface SplashAdSettings extends SplashAdConfig {
   placementId: string
 }
 
-export const splashAd: Readonly<SplashAdSettings> = Object.freeze({
-  ...splashAdConfig,
-  accountId: import.meta.env.VITE_QELVO_AD_ACCOUNT_ID ?? '',
-  placementId: import.meta.env.VITE_QELVO_SPLASH_ADPID ?? '',
-})
+/** The splash advert the platform is to show: the app's setting (`splashAdConfig`) with this build's ids. */
+export const splashAdSettings = (config: SplashAdConfig): Readonly<SplashAdSettings> =>
+  Object.freeze({
+    ...config,
+    accountId: import.meta.env.VITE_QELVO_AD_ACCOUNT_ID ?? '',
+    placementId: import.meta.env.VITE_QELVO_SPLASH_ADPID ?? '',
+  })
 
 export interface InterstitialAd {
   onLoad(handler: Handler): void
