@@ -1,7 +1,7 @@
 /**
  * Start-up budget: the app's first screen against a bare page of the same stack, in
  * Chromium on the phone viewport with 4x CPU throttling. Prints the median time to the
- * first page's content and the gzip'd JavaScript each one loads.
+ * first page's content and the gzip'd JavaScript each one loads (medians of alternating runs).
  */
 import { createServer, type Server } from 'node:http'
 import { gzipSync } from 'node:zlib'
@@ -10,13 +10,13 @@ import { build } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
-import { chromium } from '@playwright/test'
+import { chromium, type Browser } from '@playwright/test'
 import { staticFiles } from '../server/static.ts'
 import { createStandIn } from '../server/app.ts'
 import { sendResponse, toRequest } from '../server/node-adapter.ts'
 import { chromiumPath } from './chromium.ts'
 
-const RUNS = 5
+const RUNS = 7
 const BUDGET_KB = 100
 const BUDGET_RATIO = 1.5
 const root = fileURLToPath(new URL('..', import.meta.url))
@@ -52,49 +52,69 @@ function serve(dir: string, withStandIn: boolean): Promise<{ server: Server; url
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
 
-async function measure(url: string): Promise<{ firstContent: number; fcp: number; jsGzip: number; jsIdle: number }> {
+interface Run {
+  firstContent: number
+  fcp: number
+  jsGzip: number
+  jsIdle: number
+}
+
+/** One cold start of `url` in a fresh context. */
+async function runOnce(browser: Browser, url: string): Promise<Run> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true, deviceScaleFactor: 3 })
+  // a new user who has accepted the platform's consent: the app's first screen is the guide
+  await context.addInitScript(() => localStorage.setItem('__qelvo_privacy_prompt_accepted', '1'))
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  const sizes = new Map<string, Promise<number>>()
+  page.on('response', (response) => {
+    if (response.request().resourceType() !== 'script') return
+    // a script that failed to load counts nothing
+    sizes.set(response.url(), response.body().then((body) => gzipSync(body).length, () => 0))
+  })
+  await page.goto(url, { waitUntil: 'load' })
+  await page.waitForFunction(() => performance.getEntriesByName('qelvo:first-page').length > 0, null, { timeout: 20000 })
+  await page.waitForLoadState('networkidle')
+  const { mark, fcp, before } = await page.evaluate(() => {
+    const at = performance.getEntriesByName('qelvo:first-page')[0].startTime
+    return {
+      mark: at,
+      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0,
+      // the scripts the first screen waited for; the launch steps' code follows it
+      before: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((e) => e.responseEnd <= at).map((e) => e.name),
+    }
+  })
+  const sum = async (urls: string[]) => (await Promise.all(urls.map((u) => sizes.get(u) ?? Promise.resolve(0)))).reduce((a, b) => a + b, 0)
+  const run = { firstContent: mark, fcp, jsGzip: await sum(before), jsIdle: await sum([...sizes.keys()]) }
+  await context.close()
+  return run
+}
+
+const medianOf = (runs: Run[]): Run => ({
+  firstContent: median(runs.map((r) => r.firstContent)),
+  fcp: median(runs.map((r) => r.fcp)),
+  jsGzip: median(runs.map((r) => r.jsGzip)),
+  jsIdle: median(runs.map((r) => r.jsIdle)),
+})
+
+/** The two pages take turns, so that a machine growing busier or quieter weighs on both alike. */
+async function measure(appUrl: string, bareUrl: string): Promise<{ a: Run; b: Run }> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'],
   })
-  const contexts: number[] = []
-  const fcps: number[] = []
-  let jsGzip = 0
-  let jsIdle = 0
-  for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true, deviceScaleFactor: 3 })
-    // a new user who has accepted the platform's consent: the app's first screen is the guide
-    await context.addInitScript(() => localStorage.setItem('__qelvo_privacy_prompt_accepted', '1'))
-    const page = await context.newPage()
-    const cdp = await context.newCDPSession(page)
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-    const sizes = new Map<string, Promise<number>>()
-    page.on('response', (response) => {
-      if (response.request().resourceType() !== 'script') return
-      // a script that failed to load counts nothing
-      sizes.set(response.url(), response.body().then((body) => gzipSync(body).length, () => 0))
-    })
-    await page.goto(url, { waitUntil: 'load' })
-    await page.waitForFunction(() => performance.getEntriesByName('qelvo:first-page').length > 0, null, { timeout: 20000 })
-    await page.waitForLoadState('networkidle')
-    const { mark, fcp, before } = await page.evaluate(() => {
-      const at = performance.getEntriesByName('qelvo:first-page')[0].startTime
-      return {
-        mark: at,
-        fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0,
-        // the scripts the first screen waited for; the launch steps' code follows it
-        before: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((e) => e.responseEnd <= at).map((e) => e.name),
-      }
-    })
-    contexts.push(mark)
-    fcps.push(fcp)
-    const sum = async (urls: string[]) => (await Promise.all(urls.map((u) => sizes.get(u) ?? Promise.resolve(0)))).reduce((a, b) => a + b, 0)
-    jsGzip = await sum(before)
-    jsIdle = await sum([...sizes.keys()])
-    await context.close()
+  const apps: Run[] = []
+  const bares: Run[] = []
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      apps.push(await runOnce(browser, appUrl))
+      bares.push(await runOnce(browser, bareUrl))
+    }
+  } finally {
+    await browser.close()
   }
-  await browser.close()
-  return { firstContent: median(contexts), fcp: median(fcps), jsGzip, jsIdle }
+  return { a: medianOf(apps), b: medianOf(bares) }
 }
 
 async function main(): Promise<void> {
@@ -102,8 +122,7 @@ async function main(): Promise<void> {
   const app = await serve(`${root}dist`, true)
   const bare = await serve(bareDir, false)
   try {
-    const a = await measure(app.url)
-    const b = await measure(bare.url)
+    const { a, b } = await measure(app.url, bare.url)
     const kb = (n: number) => (n / 1024).toFixed(1)
     const ratio = a.firstContent / b.firstContent
     console.log(`runs: ${RUNS} each, 375x812, 4x CPU throttling`)

@@ -17,7 +17,18 @@ export function preloadEntryPage(entryFile: string): Plugin {
         const chunks = Object.values(ctx.bundle ?? {}).filter((c): c is OutputChunk => c.type === 'chunk')
         const entry = chunks.find((c) => c.facadeModuleId?.endsWith(entryFile))
         if (!entry) return []
-        const deps = entry.imports.map((f) => chunks.find((c) => c.fileName === f)).filter((c): c is OutputChunk => !!c && !c.isEntry)
+        // every chunk it imports, also through other chunks: a missed one is a late round trip
+        const byName = new Map(chunks.map((c) => [c.fileName, c]))
+        const deps: OutputChunk[] = []
+        const walk = (chunk: OutputChunk) => {
+          for (const name of chunk.imports) {
+            const dep = byName.get(name)
+            if (!dep || dep.isEntry || deps.includes(dep)) continue
+            deps.push(dep)
+            walk(dep)
+          }
+        }
+        walk(entry)
         const scripts = [entry, ...deps].map((chunk) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: `/${chunk.fileName}` }, injectTo: 'head' as const }))
         // its styles too: the page then mounts without waiting for them to be asked for
         const css = [entry, ...deps].flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])])

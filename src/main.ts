@@ -1,7 +1,7 @@
 import { createApp, defineAsyncComponent } from 'vue'
 import { createPinia } from 'pinia'
 import { installRuntime } from '@/runtime'
-import { whenStarted } from '@/runtime/router'
+import { whenFirstPainted } from '@/runtime/router'
 import '@/runtime/ui/styles'
 import '@/styles/base.css'
 import { runPrivacyPrompt } from '@/platform/consent'
@@ -20,7 +20,7 @@ async function start(): Promise<void> {
   app.component('PagedList', defineAsyncComponent(() => import('@/components/common/PagedList.vue')))
   app.component('PagedScrollList', defineAsyncComponent(() => import('@/components/common/PagedScrollList.vue')))
   // properties are looked up when used, so pages see them once this chunk is in
-  void whenStarted().then(() => import('@/startup/globals').then((m) => m.attachGlobals(app)))
+  void whenFirstPainted().then(() => import('@/startup/globals').then((m) => m.attachGlobals(app)))
   app.mount('#qelvo-frame')
 
   if (import.meta.env.DEV) import('@/platform/devicePanel').then((m) => m.mountDevicePanel())

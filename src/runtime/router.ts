@@ -299,6 +299,14 @@ export function whenStarted(): Promise<void> {
 }
 
 /**
+ * Settles once the first page has been painted: work that can wait (the launch steps, the
+ * page globals) starts here, so its code does not hold up that frame.
+ */
+export function whenFirstPainted(): Promise<void> {
+  return startPromise.then(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))))
+}
+
+/**
  * Opens the first page (the address's page when the address names one, else the entry
  * page) and runs the app's launch and show steps.
  */
