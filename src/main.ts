@@ -1,8 +1,9 @@
 import { createApp, defineAsyncComponent } from 'vue'
 import { createPinia } from 'pinia'
 import { installRuntime } from '@/runtime'
-import { whenFirstPainted } from '@/runtime/router'
 import '@/runtime/ui/styles'
+import { whenFirstPainted } from '@/runtime/router'
+import { loadToastStyles } from '@/runtime/ui/toast'
 import '@/styles/base.css'
 import { runPrivacyPrompt } from '@/platform/consent'
 import { appConfig, privacyPrompt } from './app.config'
@@ -20,7 +21,10 @@ async function start(): Promise<void> {
   app.component('PagedList', defineAsyncComponent(() => import('@/components/common/PagedList.vue')))
   app.component('PagedScrollList', defineAsyncComponent(() => import('@/components/common/PagedScrollList.vue')))
   // properties are looked up when used, so pages see them once this chunk is in
-  void whenFirstPainted().then(() => import('@/startup/globals').then((m) => m.attachGlobals(app)))
+  void whenFirstPainted().then(() => {
+    void loadToastStyles()
+    return import('@/startup/globals').then((m) => m.attachGlobals(app))
+  })
   app.mount('#qelvo-frame')
 
   if (import.meta.env.DEV) import('@/platform/devicePanel').then((m) => m.mountDevicePanel())

@@ -11,6 +11,16 @@ export interface ToastOptions {
   position?: 'top' | 'center' | 'bottom'
 }
 
+let styles: Promise<unknown> | null = null
+
+/**
+ * The toast's own styles (with the kit's icon font, too heavy for the first screen): after the
+ * first paint, or with the first toast. The pop-up rules they override are in `./styles`.
+ */
+export function loadToastStyles(): Promise<unknown> {
+  return (styles ??= import('vant/es/toast/style/index'))
+}
+
 type Showing = 'toast' | 'loading' | null
 let showing: Showing = null
 let timer: ReturnType<typeof setTimeout> | null = null
@@ -30,6 +40,7 @@ export function showToast(options: ToastOptions | string): Promise<void> {
   const icon = o.icon ?? 'success'
   const duration = o.duration ?? 1500
   toastLog.push({ kind: 'toast', title: o.title, icon })
+  void loadToastStyles()
   clearTimer()
   showing = 'toast'
   vantToast({
@@ -55,6 +66,7 @@ export function hideToast(): void {
 
 export function showLoading(options: { title?: string; mask?: boolean } = {}): Promise<void> {
   toastLog.push({ kind: 'loading', title: options.title ?? '' })
+  void loadToastStyles()
   clearTimer()
   showing = 'loading'
   vantToast({
