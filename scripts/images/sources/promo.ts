@@ -52,7 +52,7 @@ const advertSummer = (() => {
     heroes +
     button(375, 1440, 300, 84, '立即查看', C.brandDeep, '#FFFFFF', 36) +
     text(375, 1520, '活动时间以页面为准', { size: 24, fill: C.muted }) +
-    sample(720, 60, '#FFFFFF')
+    sample(720, 1596, C.muted)
   return svgDoc(750, 1624, body)
 })()
 
@@ -82,7 +82,7 @@ const advertProduct = (() => {
     `<g filter="url(#lift)">${place(375, 1196, 1.9, dropperBottle('b1', { body: '#D9CCF2', cap: '#8E78C4', ink: '#44336E', brand: 'VERIN', line: 'REPAIR SERUM' }))}</g>` +
     button(375, 1420, 320, 84, '领取试用装', '#8E78C4', '#FFFFFF', 36) +
     text(375, 1500, '成分表可在 Qelvo 查询', { size: 24, fill: '#8E78C4' }) +
-    sample(720, 60, '#8E78C4')
+    sample(720, 1596, '#8E78C4')
   return svgDoc(750, 1624, body)
 })()
 
