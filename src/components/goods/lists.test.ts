@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { reactive } from 'vue'
+import { reactive, type Component, type ComponentPublicInstance } from 'vue'
 import AppReport from './AppReport.vue'
 import MakeupDetailsReview from './MakeupDetailsReview.vue'
 import RedBookReport from './RedBookReport.vue'
@@ -121,5 +121,30 @@ describe('the report lists', () => {
     expect(list.get('.g-red').attributes('style')).toContain('min-height: 600px')
     await list.get('.g-red__card').trigger('click')
     expect(list.emitted('redBookItemTap')).toEqual([[note]])
+  })
+})
+
+describe('long lists', () => {
+  const ROWS = 300
+  const entry = (i: number) => ({ id: i, nickname: `用户${i}`, content: `第${i}条`, images: 'https://a/1.jpg,https://a/2.jpg', child: replies(2), comments: replies(2) })
+  it.each([
+    ['comments', MakeupDetailsReview, 'commentList', (i: number) => transComment(entry(i))],
+    ['in-app reports', AppReport, 'appReportLists', (i: number) => transReport(entry(i))],
+    ['Weibo posts', WeiboReport, 'weiboReportLists', (i: number) => transWeiboPost({ ...entry(i), weiboContent: `第${i}条` })],
+    ['Xiaohongshu notes', RedBookReport, 'redBookReportLists', (i: number) => ({ id: i, title: `第${i}条`, image: 'https://a/1.jpg' })],
+  ] as const)(`%s: a page more after ${ROWS} rows redraws none of the rows already there`, async (_kind, List, prop, make) => {
+    let rowUpdates = 0
+    const records: unknown[] = Array.from({ length: ROWS }, (_, i) => make(i + 1))
+    // the list and the test's own root redraw; a row component that redraws counts
+    const countRows = {
+      updated(this: ComponentPublicInstance) {
+        const name = (this.$.type as { __name?: string }).__name
+        if (this.$parent && name !== (List as { __name?: string }).__name) rowUpdates++
+      },
+    }
+    const list = mount(List as Component, { props: { [prop]: records }, global: { mixins: [countRows] } })
+    await list.setProps({ [prop]: [...records, ...Array.from({ length: 10 }, (_, i) => make(ROWS + i + 1))] })
+    expect(list.findAll('img').length).toBeGreaterThan(ROWS)
+    expect(rowUpdates).toBe(0)
   })
 })
