@@ -88,12 +88,14 @@ describe('launch step', () => {
   it('should commit the push client id once, on the first 50 ms tick that finds it', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'], shouldAdvanceTime: true })
     try {
-      pushSimulator.setClientId('cid-late', 120)
       await start()
       const store = useStore()
       const commits = vi.spyOn(store, 'setPushClientInfo')
+      // the id comes 120 ms from now, however long the start took; the next 50 ms tick finds it
+      pushSimulator.setClientId('cid-late', 120)
+      await vi.advanceTimersByTimeAsync(60)
       expect(store.pushClientInfo).toEqual({})
-      await vi.advanceTimersByTimeAsync(200)
+      await vi.advanceTimersByTimeAsync(120)
       expect(store.pushClientInfo).toEqual({ clientid: 'cid-late' })
       await vi.advanceTimersByTimeAsync(500)
       expect(commits).toHaveBeenCalledTimes(1)
