@@ -6,33 +6,17 @@
 declare global {
   interface ImportMetaEnv {
     readonly VITE_QELVO_INTERSTITIAL_ADPID?: string
-    readonly VITE_QELVO_AD_ACCOUNT_ID?: string
-    readonly VITE_QELVO_SPLASH_ADPID?: string
   }
 }
 
 type Handler<T = void> = (arg: T) => void
 
-/** The splash advert as the app configuration sets it: the platform shows it at start. */
+/** The splash advert as the app configuration sets it; a phone build hands it to its platform, a browser has none to show. */
 export interface SplashAdConfig {
   enabled: boolean
   /** whether the advert covers the whole screen */
   fullScreen: boolean
 }
-
-/** With the advertising account and the splash placement, which each build sets. */
-export interface SplashAdSettings extends SplashAdConfig {
-  accountId: string
-  placementId: string
-}
-
-/** The splash advert the platform is to show: the app's setting (`splashAdConfig`) with this build's ids. */
-export const splashAdSettings = (config: SplashAdConfig): Readonly<SplashAdSettings> =>
-  Object.freeze({
-    ...config,
-    accountId: import.meta.env.VITE_QELVO_AD_ACCOUNT_ID ?? '',
-    placementId: import.meta.env.VITE_QELVO_SPLASH_ADPID ?? '',
-  })
 
 export interface InterstitialAd {
   onLoad(handler: Handler): void
