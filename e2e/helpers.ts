@@ -57,3 +57,41 @@ export async function swipeLeft(page: Page, selector: string): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
   await cdp.detach()
 }
+
+/**
+ * Logs a fixture user in through the stand-in (the password login) and keeps the token where
+ * the app finds it at its next start; the app is left on a blank page. Open the page under
+ * test afterwards with `page.goto('/#/pages/...')` and `page.reload()`.
+ */
+export async function logIn(page: Page, user = { phone: '13800138001', password: 'qelvo2024' }): Promise<string> {
+  await openApp(page, '/pages/aceshi/aceshi')
+  const token = await page.evaluate(async ({ phone, password }) => {
+    const api = await window.__qelvoTest!.api()
+    const { data } = await api.loginByPhonePassword({ phone, password, clientId: 'e2e' })
+    return String(data?.token ?? '')
+  }, user)
+  expect(token, 'the stand-in issued a token').not.toBe('')
+  await page.evaluate(
+    ({ t, phone }) => {
+      localStorage.setItem('token', JSON.stringify(t))
+      localStorage.setItem('phone', JSON.stringify(phone))
+    },
+    { t: token, phone: user.phone },
+  )
+  return token
+}
+
+/** Opens a route as a fresh start of the app (the stored login counts), and waits for its page. */
+export async function reopen(page: Page, route: string): Promise<void> {
+  await page.goto(`/#${route}`)
+  await page.reload()
+  await expect(page.locator('section.q-page').first()).toBeAttached()
+}
+
+/** A screenshot of what the user sees, once the splash and any toast have gone. */
+export async function shot(page: Page, name: string): Promise<void> {
+  await expect(page.locator('#qelvo-splash')).toHaveCount(0)
+  await expect(page.locator('.q-toast')).toBeHidden()
+  mkdirSync('e2e/screenshots', { recursive: true })
+  await page.screenshot({ path: `e2e/screenshots/${name}.png`, animations: 'disabled' })
+}

@@ -61,3 +61,4 @@ export {
 export { $emit, $on, $once, $off, type BusEvents, type EventName } from './bus'
 export { getSystemInfoSync, upx2px, rpx, type SystemInfo } from './system'
 export { default as RuntimeRoot } from './components/RuntimeRoot.vue'
+export { useBus, usePageTimer, type PageTimer } from './effects'

@@ -313,3 +313,19 @@ export class HTTP {
 }
 
 export default HTTP
+
+/** Whether a rejected request was refused with `code` (406 by default): an envelope or a plain answer. */
+export function isRefused(failure: unknown, code: number = 406): failure is { code: number | string; msg?: string } {
+  return isRecord(failure) && Number(failure.code) === code
+}
+
+/** The server's own text of a refusal or failure, '' when it gave none. */
+export function refusalText(failure: unknown): string {
+  // an Error's message is ours (or the browser's), not the server's
+  if (!isRecord(failure) || failure instanceof Error) return ''
+  const text = failure.msg ?? failure.message
+  return typeof text === 'string' ? text : ''
+}
+
+/** No answer at all (a drop or the time-out) as opposed to an answer that said no. */
+export const isNetworkFailure = (failure: unknown): boolean => failure instanceof RequestFailure && failure.message !== UNREADABLE_TEXT

@@ -38,3 +38,6 @@ export function idOf(value: unknown): number | string {
 }
 
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
+
+/** A value the server really sent: not undefined, null or ''. */
+export const present = (value: unknown): boolean => value !== undefined && value !== null && value !== ''

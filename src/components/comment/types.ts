@@ -1,4 +1,5 @@
 /** The comment record that the shared comment component shows. */
+import { present } from '@/utils/json'
 import type { CommentRecord, CommentReply } from '@/catalogue/goodsTypes'
 
 export interface CommonReply extends CommentReply {
@@ -15,7 +16,6 @@ export interface CommonObj extends CommentRecord {
   child: CommonReply[]
 }
 
-const present = (value: unknown) => value !== undefined && value !== null && value !== ''
 
 /** The record with its like flags and reply flag added; a missing reply list becomes empty. */
 export function transData(record: CommentRecord): CommonObj {

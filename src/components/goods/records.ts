@@ -2,6 +2,7 @@
  * Comment, report and post records as the product page's lists show them. Server HTML is
  * sanitised here, once per record, so rendering never touches raw markup.
  */
+import { present } from '@/utils/json'
 import type { AppReportRecord, AppReportReply, CommentRecord, CommentReply, WeiboPost } from '@/catalogue/goodsTypes'
 import { getImgArrByStr } from '@/utils/common/lists'
 import { sanitizeHtml } from '@/utils/sanitize'
@@ -55,7 +56,6 @@ export interface ShownWeiboPost extends WeiboPost {
   childAll: boolean
 }
 
-const present = (value: unknown) => value !== undefined && value !== null && value !== ''
 
 /** Every markup tag but pictures removed; scripts and styles go with their text, which is no reading. */
 export function keepOnlyImages(html: unknown): string {

@@ -2,6 +2,7 @@
  * The product as a whole: brand, comment count, reference price, the user's own score, the
  * favourite state with its class chooser, and the shop offers. It stays when the version changes.
  */
+import { present } from '@/utils/json'
 import { reactive } from 'vue'
 import { $emit } from '@/runtime'
 import { favoritesMakeup, getMakeupCollectionClassification, getTmallJdAndUseScore } from '@/catalogue/goods'
@@ -9,12 +10,11 @@ import type { FavouriteClass, Id, ProductRecord } from '@/catalogue/goodsTypes'
 import { toast } from '@/utils/common/toast'
 import { judgeLogin } from '@/utils/login'
 import '@/utils/events'
-import { referencePriceOf } from './productTexts'
+import { referencePriceOf } from '@/utils/productTexts'
 
 export type TmallInfo = Pick<ProductRecord, 'tbkShopName' | 'tbkShopImage' | 'tbkUrl' | 'tbkPrice' | 'tbkCouponPrice' | 'tbkCouponAfterPrice' | 'tbkShopVolume'>
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
-const present = (value: unknown) => value !== undefined && value !== null && value !== ''
 
 export function useProductRecord() {
   const state = reactive({

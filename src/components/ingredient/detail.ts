@@ -1,4 +1,5 @@
 /** The ingredient record as its detail page keeps it. */
+import { present } from '@/utils/json'
 import type { IngredientRecord } from '@/catalogue/goodsTypes'
 import { scoreFields } from './productRows'
 
@@ -23,7 +24,6 @@ export interface ShownIngredient extends IngredientRecord {
   blacklistFlag: number
 }
 
-const present = (value: unknown) => value !== undefined && value !== null && value !== ''
 
 export function transDetail(record: IngredientRecord): ShownIngredient {
   const aims = typeof record.aimTitles === 'string' && record.aimTitles !== '' ? record.aimTitles.split(',').filter((a) => a !== '') : []

@@ -1,7 +1,7 @@
 /** Product rows of the ingredient pages: the ten-point score with two decimals and the star fills. */
 import type { ProductRow } from '@/catalogue/goodsTypes'
-import { scoreDisplay, starFill } from '@/components/goods/productScore'
-import { priceText } from '@/components/goods/productTexts'
+import { scoreDisplay, starFill } from '@/utils/productScore'
+import { priceText } from '@/utils/productTexts'
 
 export interface ShownProductRow extends ProductRow {
   /** the ten-point score with two decimals; "0.00" without a score */

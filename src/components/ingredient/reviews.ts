@@ -1,4 +1,5 @@
 /** Users' short reviews of an ingredient as its page shows them. */
+import { present } from '@/utils/json'
 import type { CommentReply, IngredientComment } from '@/catalogue/goodsTypes'
 
 /** Replies on show before "查看全部…条回复". */
@@ -17,7 +18,6 @@ export interface ShownReview extends IngredientComment {
   childAll: boolean
 }
 
-const present = (value: unknown) => value !== undefined && value !== null && value !== ''
 
 export function transReview(record: IngredientComment): ShownReview {
   const all = Array.isArray(record.child) ? record.child : []

@@ -4,7 +4,7 @@ import { callHook, topPage } from '@/runtime/testing'
 import { mountPage, settle } from '@/test/mountPage'
 import { nextAnswers, requestLog } from '@/test/standIn'
 import { viewGeneExplain } from '@/utils/common/detailPages'
-import { BELOW, click, openAbove, routes, tap, text, top, until } from '@/components/goods/side/testing'
+import { BELOW, click, openAbove, routes, tap, text, top, until } from '@/components/goods/feedback/testing'
 
 const ROUTE = 'pages/goods/geneExplain'
 const PATH = '/blade-product/app/product/gene/detail'

@@ -4,7 +4,7 @@ import { $on } from '@/runtime'
 import { isLoadingShown, toastLog } from '@/runtime/testing'
 import { mediaSimulator } from '@/platform/media'
 import { nextAnswers, requestLog } from '@/test/standIn'
-import { BELOW, click, logIn, openAbove, photo, routes, tap, text, toasts, top, typeText, until } from '@/components/goods/side/testing'
+import { BELOW, click, logIn, openAbove, photo, routes, tap, text, toasts, top, typeText, until } from '@/components/goods/feedback/testing'
 
 const ROUTE = 'pages/goods/productComment'
 const PATH = '/blade-product/app/product/comment/points'

@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { $on } from '@/runtime'
 import { nextAnswers, requestLog } from '@/test/standIn'
-import { click, logIn, openAbove, tap, text, toasts, top, typeText, until } from '@/components/goods/side/testing'
+import { click, logIn, openAbove, tap, text, toasts, top, typeText, until } from '@/components/goods/feedback/testing'
 
 const ROUTE = 'pages/goods/reportDetail'
 const DETAIL = '/blade-welfare/app/try/detail/one/report/detail'

@@ -4,7 +4,7 @@ import { $emit, getCurrentPages } from '@/runtime'
 import { useListGeometry } from '@/components/common/pagedList/testing'
 import { settle } from '@/test/mountPage'
 import { nextAnswers, requestLog } from '@/test/standIn'
-import { click, logIn, openAbove, routes, text, top, until } from '@/components/goods/side/testing'
+import { click, logIn, openAbove, routes, text, top, until } from '@/components/goods/feedback/testing'
 
 const ROUTE = 'pages/goods/userReviews'
 const LIST = '/blade-product/app/product/comment/list'

@@ -5,9 +5,9 @@
 import { computed } from 'vue'
 import { getSystemInfoSync } from '@/runtime'
 import { toast } from '@/utils/common/toast'
-import { useCloseLater } from './closeLater'
-import { usePictureUploads } from './usePictureUploads'
-import { useSendOnce } from './useSendOnce'
+import { useCloseLater } from '@/utils/closeLater'
+import { usePictureUploads } from '@/components/goods/feedback/usePictureUploads'
+import { useSendOnce } from '@/utils/useSendOnce'
 
 export const FEEDBACK_DONE = '上传成功，我们将会在48小时内审核~'
 export const FEEDBACK_BACK_MS = 1500

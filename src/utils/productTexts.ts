@@ -1,7 +1,7 @@
 /** Texts of the product page's title block and shop offers. */
+import { present } from '@/utils/json'
 import type { ProductRecord } from '@/catalogue/goodsTypes'
 
-const present = (value: unknown): boolean => value !== undefined && value !== null && value !== ''
 
 /** The brand chip's name: the first four characters and "..." when it is longer. */
 export function shortBrandName(name: unknown): string {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import ReplyBar from './ReplyBar.vue'
+import ReplyBar from '@/components/comment/ReplyBar.vue'
 
 async function barWith(text: string) {
   const bar = mount(ReplyBar, { props: { modelValue: '', placeholder: '回复@阿柚', 'onUpdate:modelValue': (v: string) => bar.setProps({ modelValue: v }) } })

@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mediaSimulator } from '@/platform/media'
 import { nextAnswers, requestLog } from '@/test/standIn'
-import { BELOW, click, logIn, openAbove, photo, routes, tap, toasts, top, typeText, until } from './testing'
-import { FEEDBACK_DONE } from './useFeedbackForm'
+import { BELOW, click, logIn, openAbove, photo, routes, tap, toasts, top, typeText, until } from '@/components/goods/feedback/testing'
+import { FEEDBACK_DONE } from '@/components/goods/feedback/useFeedbackForm'
 
 const FORMS = [
   {

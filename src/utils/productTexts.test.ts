@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { numericPrice, priceText, referencePriceOf, salesVolumeText, shortBrandName } from './productTexts'
+import { numericPrice, priceText, referencePriceOf, salesVolumeText, shortBrandName } from '@/utils/productTexts'
 
 describe('texts of the product page', () => {
   it.each<[price: unknown, text: string]>([

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { scoreDisplay, starFill } from './productScore'
+import { scoreDisplay, starFill } from '@/utils/productScore'
 
 describe('the product score', () => {
   it.each<[score: unknown, text: string, rate: number, lit: number]>([

@@ -1,0 +1,110 @@
+/**
+ * The one screen toolkit of page tests: open a page (above others), read what a user sees,
+ * tap and type as a user would, and wait for the stand-in's answers to land. Feature
+ * helpers add only their domain steps on top of these.
+ */
+import { expect, vi } from 'vitest'
+import { buildUrl, getCurrentPages, navigateTo, setStorageSync, type QueryInput } from '@/runtime'
+import { toastLog } from '@/runtime/testing'
+import { loginByPhonePassword } from '@/catalogue/login'
+import { useStore } from '@/store'
+import { mountPage, settle, type Mounted } from './mountPage'
+import { requestLog } from './standIn'
+import '@/utils/storageKeys'
+
+/** The fixture account with a match score and every test done (server/fixtures/users.ts). */
+export const FIXTURE_USER = { phone: '13800138001', password: 'qelvo2024' }
+/** A page with nothing on it, to open others above so that going back has somewhere to go. */
+export const BLANK_PAGE = '/pages/aceshi/aceshi'
+
+let app: Mounted | null = null
+
+/** Logs in through the stand-in: the store holds the token, as after a real login. */
+export async function logIn(user = FIXTURE_USER): Promise<string> {
+  const { data } = await loginByPhonePassword({ ...user, clientId: 'test' })
+  const token = String(data?.token ?? '')
+  setStorageSync('token', token)
+  try {
+    useStore().userLogin(token)
+  } catch {
+    // no store yet: it reads the token from storage when the page mounts
+  }
+  return token
+}
+
+/** Opens `path` with `query` as the first page, or above the pages of `below`. */
+export async function open(path: string, query: QueryInput = {}, below: string[] = []): Promise<Mounted> {
+  const url = buildUrl(path.startsWith('/') ? path : `/${path}`, query)
+  app = await mountPage(below[0] ?? url)
+  for (const page of below.slice(1)) await navigateTo(page)
+  if (below.length) await navigateTo(url)
+  await settled()
+  return app
+}
+
+/** Opens `path` above a blank page. */
+export const openAbove = (path: string, query: QueryInput = {}) => open(path, query, [BLANK_PAGE])
+
+/** Lets every answer of the moment land and the view follow. */
+export async function settled(): Promise<void> {
+  for (let i = 0; i < 6; i++) await settle()
+}
+
+/** The top page's section, its title bar included. */
+export const top = (): HTMLElement => {
+  if (!app) throw new Error('no page open: call open() first')
+  return app.top()
+}
+/** The text a user sees on the top page, white space folded. */
+export const text = (): string => (top().textContent ?? '').replace(/\s+/g, ' ').trim()
+export const all = (selector: string): HTMLElement[] => [...top().querySelectorAll<HTMLElement>(selector)]
+export const one = (selector: string): HTMLElement | null => top().querySelector<HTMLElement>(selector)
+export const routes = (): string[] => getCurrentPages().map((p) => p.route)
+export const toasts = (): string[] => toastLog.filter((t) => t.kind === 'toast').map((t) => t.title)
+
+const TAPPABLE = 'button, a, [role=button], span, p, div, li, h1, h2, h3, label'
+
+/**
+ * Taps what reads `label` on the top page (the innermost element whose whole text it is),
+ * or the element itself.
+ */
+export async function tap(target: string | Element | null | undefined): Promise<void> {
+  let el: Element | null | undefined = target as Element | null | undefined
+  if (typeof target === 'string') {
+    const matches = all(TAPPABLE).filter((e) => e.textContent?.trim() === target)
+    el = matches.find((e) => !matches.some((other) => other !== e && e.contains(other))) ?? null
+    if (!el) throw new Error(`nothing to tap reads "${target}"`)
+  }
+  if (!el) throw new Error('nothing to tap')
+  ;(el as HTMLElement).click()
+  await settled()
+}
+
+/** Types into the `index`-th text field of the top page's body. */
+export async function type(value: string, index = 0): Promise<void> {
+  const field = top().querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('.q-page__body input, .q-page__body textarea')[index]
+  if (!field) throw new Error(`no text field ${index} on the page`)
+  field.value = value
+  field.dispatchEvent(new Event('input'))
+  await settled()
+}
+
+/** Waits until the page stack reads `expected`, bottom first (a page's code loads on first use). */
+export async function landsOn(expected: string[]): Promise<void> {
+  await vi.waitFor(() => expect(routes()).toEqual(expected))
+  await settled()
+}
+
+/** Waits until the top page shows `part`. */
+export async function sees(part: string): Promise<void> {
+  await vi.waitFor(() => expect(text()).toContain(part))
+}
+
+/** Waits until `path` has been asked `count` times, then lets its answers land. */
+export async function answered(path: string, count = 1): Promise<void> {
+  await vi.waitFor(() => expect(requestLog(path).length).toBeGreaterThanOrEqual(count))
+  await settled()
+}
+
+/** A picture file as the picker hands it over. */
+export const photo = (name = 'photo.png', type = 'image/png') => new File([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10])], name, { type })
