@@ -77,8 +77,8 @@ describe('global store', () => {
     ['pushMessage', 'updatePushMessage', { type: 'click', payload: { type: 3, typeId: '88', messageId: 'm-1', title: '上新提醒' } }],
     ['bindOrderData', 'setBindOrderData', { orderId: 'o-1' }],
     ['searchHistory', 'setSearchHistory', [{ tag: 1, text: '面霜' }]],
-    ['searchClassify', 'setSearchClassify', [{ id: 3, name: '精华' }]],
-    ['searchAllBrand', 'setSearchAllBrand', [{ id: 4, name: 'LUMA' }]],
+    ['searchClassify', 'setSearchClassify', ['精华']],
+    ['searchAllBrand', 'setSearchAllBrand', [{ name: 'LUMA', englishName: '', checked: false }]],
     ['searchCouponList', 'setSearchCouponList', ['防晒']],
   ] as const)('should reload %s from its key after a restart', (field, mutation, value) => {
     const store = restart()
@@ -124,5 +124,15 @@ describe('global store', () => {
     expect(store.searchHistory).toEqual([])
     expect(store.token).toBe('')
     expect(store.loginStatus).toBe(false)
+  })
+
+  it('should keep only well-formed search entries of a stored list', () => {
+    setStorageSync('searchHistory', [{ tag: 'goods', text: '面霜' }, null, 'x', { tag: 'goods' }, { tag: {}, text: '精华' }, { tag: 'inclusion', text: '' }] as never)
+    setStorageSync('searchAllBrand', [{ name: '澜茵', englishName: 'LANYIN', checked: false }, { englishName: 'X' }, 7] as never)
+    setStorageSync('searchClassify', ['精华', 3, ''] as never)
+    const store = restart()
+    expect(store.searchHistory).toEqual([{ tag: 'goods', text: '面霜' }])
+    expect(store.searchAllBrand).toEqual([{ name: '澜茵', englishName: 'LANYIN', checked: false }])
+    expect(store.searchClassify).toEqual(['精华'])
   })
 })

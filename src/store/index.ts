@@ -1,6 +1,6 @@
 import { defineStore } from 'pinia'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/runtime'
-import type { PushClientInfo, PushMessage, SearchHistoryEntry, ServerRecord, UserInfo } from './types'
+import type { PushClientInfo, PushMessage, SearchBrandEntry, SearchHistoryEntry, ServerRecord, UserInfo } from './types'
 import '@/utils/storageKeys'
 
 /** A stored record, or an empty one when the key is missing or holds something else. */
@@ -9,10 +9,18 @@ function storedRecord<T extends object>(key: 'pushClientInfo' | 'pushMessage' | 
   return (value && typeof value === 'object' && !Array.isArray(value) ? value : {}) as T
 }
 
-function storedList<T>(key: 'searchHistory' | 'searchClassify' | 'searchAllBrand' | 'searchCouponList'): T[] {
+/** A stored list, keeping only the entries of the expected shape; anything else reads as empty. */
+function storedList<T>(key: 'searchHistory' | 'searchClassify' | 'searchAllBrand' | 'searchCouponList', isEntry: (entry: unknown) => boolean = () => true): T[] {
   const value = getStorageSync(key)
-  return (Array.isArray(value) ? value : []) as T[]
+  return (Array.isArray(value) ? value.filter(isEntry) : []) as T[]
 }
+
+const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value)
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== ''
+
+export const isHistoryEntry = (entry: unknown): entry is SearchHistoryEntry => isRecord(entry) && isText(entry.text) && (typeof entry.tag === 'string' || typeof entry.tag === 'number')
+
+export const isBrandEntry = (entry: unknown): entry is SearchBrandEntry => isRecord(entry) && isText(entry.name)
 
 function storedToken(): string {
   const value = getStorageSync('token')
@@ -34,9 +42,9 @@ export const useStore = defineStore('app', {
       token,
       userInfo: storedRecord<UserInfo>('userInfo'),
       bindOrderData: storedRecord<ServerRecord>('bindOrderData'),
-      searchHistory: storedList<SearchHistoryEntry>('searchHistory'),
-      searchClassify: storedList<ServerRecord>('searchClassify'),
-      searchAllBrand: storedList<ServerRecord>('searchAllBrand'),
+      searchHistory: storedList<SearchHistoryEntry>('searchHistory', isHistoryEntry),
+      searchClassify: storedList<string>('searchClassify', isText),
+      searchAllBrand: storedList<SearchBrandEntry>('searchAllBrand', isBrandEntry),
       searchCouponList: storedList<string>('searchCouponList'),
       univerifyErrorMsg: '',
       hideUniverify: true,
@@ -86,11 +94,11 @@ export const useStore = defineStore('app', {
       this.searchHistory = []
       removeStorageSync('searchHistory')
     },
-    setSearchClassify(list: ServerRecord[]) {
+    setSearchClassify(list: string[]) {
       this.searchClassify = list
       setStorageSync('searchClassify', list)
     },
-    setSearchAllBrand(list: ServerRecord[]) {
+    setSearchAllBrand(list: SearchBrandEntry[]) {
       this.searchAllBrand = list
       setStorageSync('searchAllBrand', list)
     },

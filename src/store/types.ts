@@ -36,5 +36,12 @@ export interface SearchHistoryEntry {
   text: string
 }
 
+/** A brand of the last product search, as the filter bar offers it. */
+export interface SearchBrandEntry {
+  name: string
+  englishName: string
+  checked: boolean
+}
+
 // Records handed between pages as the server sent them.
 export type ServerRecord = Record<string, unknown>

@@ -2,7 +2,7 @@
  * Every key of the phone's key-value storage, with the type of its value. A key not
  * listed here is a type error at `getStorageSync` / `setStorageSync`.
  */
-import type { PushClientInfo, PushMessage, SearchHistoryEntry, ServerRecord, UserInfo } from '@/store/types'
+import type { PushClientInfo, PushMessage, SearchBrandEntry, SearchHistoryEntry, ServerRecord, UserInfo } from '@/store/types'
 
 declare module '@/runtime/storage' {
   interface StorageSchema {
@@ -13,8 +13,8 @@ declare module '@/runtime/storage' {
     userInfo: UserInfo
     bindOrderData: ServerRecord
     searchHistory: SearchHistoryEntry[]
-    searchClassify: ServerRecord[]
-    searchAllBrand: ServerRecord[]
+    searchClassify: string[]
+    searchAllBrand: SearchBrandEntry[]
     searchCouponList: string[]
     // start-up and login
     guideFlag: boolean
@@ -24,6 +24,10 @@ declare module '@/runtime/storage' {
     phone: string
     currentPageUrl: string
     thirdLoginOneStepData: ServerRecord
+    // the search filter bar's brand choice of the current keyword
+    showBrandList: SearchBrandEntry[]
+    totalCheckedBrandList: SearchBrandEntry[]
+    moreCheckedBrandList: SearchBrandEntry[]
   }
 }
 
