@@ -5,3 +5,6 @@ declare module '*.vue' {
   const component: DefineComponent<object, object, unknown>
   export default component
 }
+
+// turns mouse drags into touch events where the browser has no touch (no types of its own)
+declare module '@vant/touch-emulator'

@@ -58,6 +58,17 @@ export async function swipeLeft(page: Page, selector: string): Promise<void> {
   await cdp.detach()
 }
 
+/** A mouse drag from right to left across the element, as a desktop user pages through a swiper. */
+export async function dragLeft(page: Page, selector: string): Promise<void> {
+  const box = await page.locator(selector).first().boundingBox()
+  if (!box) throw new Error(`nothing to drag at ${selector}`)
+  const y = box.y + box.height / 2
+  await page.mouse.move(box.x + box.width * 0.85, y)
+  await page.mouse.down()
+  await page.mouse.move(box.x + box.width * 0.15, y, { steps: 8 })
+  await page.mouse.up()
+}
+
 /**
  * Logs a fixture user in through the stand-in (the password login) and keeps the token where
  * the app finds it at its next start; the app is left on a blank page. Open the page under

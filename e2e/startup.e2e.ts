@@ -53,3 +53,17 @@ test('a later run: the flash advert counts down, skip goes home', async ({ page 
   await expect(topPage(page)).toBeVisible()
   expect((await requestLog(page, ADVERT)).length).toBeGreaterThanOrEqual(1)
 })
+
+test('a stored token the server refuses at the first request of a start ends on a login page', async ({ page }) => {
+  await page.goto('/__stand-in/log')
+  // the launch page's request is the first; the root component's then brings the advert
+  await nextAnswers(page, ADVERT, { plain: 401 })
+  await openApp(page, '', { storage: { guideFlag: true, token: 'tok-gone' } })
+  const skip = page.getByRole('button', { name: /^跳过广告 \d$/ })
+  await expect(skip).toBeVisible()
+  await skip.tap()
+  await expect(page).toHaveURL(/#\/pages\/login\/loginByPhoneCode$/)
+  await expect(topPage(page)).toContainText('登录体验更多精彩')
+  expect(await page.evaluate(() => localStorage.getItem('token'))).toBe('""')
+  await screenshot(page, 'startup-401-login')
+})

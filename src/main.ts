@@ -12,8 +12,10 @@ import { pageLoaders } from './pages'
 import App from './App.vue'
 
 async function start(): Promise<void> {
+  // a desktop browser has no touch: a mouse drag then answers every swipe, as a finger does
+  if (!('ontouchstart' in window)) void import('@vant/touch-emulator')
   // the platform asks for consent before the app itself starts
-  await runPrivacyPrompt(privacyPrompt, import.meta.env.VITE_QELVO_WEB_BASE ?? '')
+  await runPrivacyPrompt(privacyPrompt, import.meta.env.VITE_QELVO_WEB_BASE ?? '', window.location.hash)
 
   const app = createApp(App)
   app.use(createPinia())

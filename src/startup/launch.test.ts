@@ -127,14 +127,48 @@ describe('launch step', () => {
   })
 
   it('should open the login road on "judgeLogin" without a token, and nothing with one', async () => {
-    await start()
+    await mountPage('/pages/aceshi/aceshi', { root: App })
+    await vi.waitFor(() => expect(pushSimulator.listenerCount('click')).toBe(1), { timeout: 5000 })
     setStorageSync('token', 'tok-kept')
     $emit('judgeLogin')
     await settle()
-    expect(routes()).toEqual(['pages/index/index'])
+    expect(routes()).toEqual(['pages/aceshi/aceshi'])
     localStorage.removeItem('token')
     $emit('judgeLogin')
-    await vi.waitFor(() => expect(routes()).toEqual(['pages/index/index', 'pages/login/loginByPhoneCode']))
+    await vi.waitFor(() => expect(routes()).toEqual(['pages/aceshi/aceshi', 'pages/login/loginByPhoneCode']))
+  })
+
+  it('should hold "judgeLogin" on the guide until the start has reached its page', async () => {
+    await start()
+    $emit('judgeLogin')
+    await settle()
+    expect(routes()).toEqual(['pages/index/index'])
+    nextAnswers(ADVERT, { envelope: { code: 200, msg: '', data: null } })
+    const { findComponent } = await import('@/test/vueTree')
+    findComponent('van-swipe')!.emit('change', 4)
+    await settle()
+    document.querySelector<HTMLButtonElement>('.guide__go')!.click()
+    await vi.waitFor(() => expect(routes()).toEqual(['pages/tabBar/home/home', 'pages/login/loginByPhoneCode']))
+  })
+})
+
+describe('a 401 during the start', () => {
+  // a stored token the server no longer knows: the very first answer logs the user out
+  it.each([
+    ['the entry page', '/pages/index/index', ADVERT, 'pages/tabBar/home/home'],
+    ['a page named by the address', '/pages/goods/detail?pageParam=%7B%22id%22%3A101%7D', '/blade-product/app/product/record/list', 'pages/goods/detail'],
+  ])('should end on a login page when the first request of a start at %s answers a plain 401', async (_case, url, path, landed) => {
+    setStorageSync('guideFlag', true)
+    setStorageSync('token', 'tok-gone')
+    // the launch page's request is the first; the root component's then finds no advert
+    nextAnswers(path, { plain: 401 }, { envelope: { code: 200, msg: '', data: null } })
+    splashSimulator.reset(true)
+    await mountPage(url, { root: App })
+    await vi.waitFor(() => expect(pushSimulator.listenerCount('click')).toBe(1), { timeout: 5000 })
+    await vi.waitFor(() => expect(routes()).toEqual([landed, 'pages/login/loginByPhoneCode']), { timeout: 8000 })
+    expect(useStore().token).toBe('')
+    // the login page itself is on screen, not only on the stack
+    await vi.waitFor(() => expect(document.body.textContent).toContain('登录体验更多精彩'))
   })
 })
 

@@ -1,11 +1,13 @@
 /**
  * The root component's launch and init steps, in a chunk of their own that loads beside
  * the first page: the launch step (first-run guide, or flash advert, then the home tab),
- * push delivery, the plug-ins, the one-click pre-login and the app-wide events.
+ * push delivery, the plug-ins, the one-click pre-login and "getUserPhone" ("judgeLogin" is
+ * listened to from the start, `appEvents.ts`).
  */
 import { $emit, $on, getCurrentPages, getLaunchOptionsSync, getStorageSync, getSystemInfoSync, reLaunch, setStorageSync } from '@/runtime'
 import { whenStarted } from '@/runtime/router'
 import { closeSplashscreen } from '@/platform/splash'
+import { isReadingBeforeConsent } from '@/platform/consent'
 import * as push from '@/platform/push'
 import { requireNativePlugin } from '@/platform/plugins'
 import { preLogin } from '@/platform/univerify'
@@ -17,7 +19,6 @@ import { appConfig } from '@/app.config'
 import { useStore } from '@/store'
 import type { PushMessage } from '@/store/types'
 import { handlePushMessage as routePushMessage } from '@/utils/common'
-import { judgeLogin } from '@/utils/login'
 import { logInfo } from '@/utils/log'
 import { clickedMessage, hasMessageId, receiveAction } from '@/utils/push'
 
@@ -127,13 +128,17 @@ export function init(): void {
   $on('getUserPhone', () => {
     getUserBindedPhone().then((res) => setStorageSync('phone', res.data?.phone ?? ''), () => {})
   })
-  $on('judgeLogin', () => judgeLogin(() => {}, 'judge'))
   getRandomProduct()
 }
 
 /** The launch step: once per start. */
 export function launch(): void {
   push.setBadgeNumber(0)
+  // an agreement opened from the consent dialog: nothing starts before the user has agreed
+  if (isReadingBeforeConsent()) {
+    closeSplashscreen()
+    return
+  }
   // opened at an address that names a page: that page is the start
   if (getLaunchOptionsSync().path !== appConfig.entryPagePath) {
     closeSplashscreen()

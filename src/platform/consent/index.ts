@@ -22,9 +22,35 @@ export function needsPrivacyPrompt(config: PrivacyPromptConfig): boolean {
   }
 }
 
-/** Resolves once the user accepts; a user who refuses twice ends the app and it never resolves. */
-export async function runPrivacyPrompt(config: PrivacyPromptConfig, linkBase: string): Promise<void> {
+let readingBeforeConsent = false
+
+/** The app was opened at one of the dialog's own links and consent has not been given yet. */
+export function isReadingBeforeConsent(): boolean {
+  return readingBeforeConsent
+}
+
+/** "pages/login/protocols" of "/#/pages/login/protocols?type=4" or "#/pages/login/protocols". */
+function routeOf(address: string): string {
+  return address.slice(address.indexOf('#') + 1).split('?')[0].replace(/^\/+/, '')
+}
+
+function linkRoutes(config: PrivacyPromptConfig): Set<string> {
+  const segments = [config.first, config.second].flatMap((d) => d.paragraphs.flat())
+  return new Set(segments.flatMap((seg) => ('path' in seg ? [routeOf(seg.path)] : [])))
+}
+
+/**
+ * Resolves once the user accepts; a user who refuses twice ends the app and it never resolves.
+ * `address` is where the app was opened (its "#/pages/..."): the dialog's own links lead back
+ * into the app, and the terms must be readable before they are accepted, so those addresses
+ * open without the dialog (and `isReadingBeforeConsent` tells the launch step to do no more).
+ */
+export async function runPrivacyPrompt(config: PrivacyPromptConfig, linkBase: string, address = ''): Promise<void> {
   if (!needsPrivacyPrompt(config)) return
+  if (address.includes('#') && linkRoutes(config).has(routeOf(address))) {
+    readingBeforeConsent = true
+    return
+  }
   // only a first start needs the dialog's code
   const { default: PrivacyPrompt } = await import('./PrivacyPrompt.vue')
   return new Promise((resolve) => {
