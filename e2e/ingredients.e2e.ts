@@ -70,7 +70,7 @@ test('from a product to its full ingredient list, an ingredient, its products an
   // the review's thread and the composer, each opened and left again
   await reviews.first().locator('.g-card__reply').first().tap()
   await expect(topPage(page).getByText('全部回复 · 3')).toBeVisible()
-  await expect(topPage(page).locator('.p-comment__input')).toHaveAttribute('placeholder', '回复@林晓雨')
+  await expect(topPage(page).locator('.side-replybar textarea')).toHaveAttribute('placeholder', '回复@林晓雨')
   await shot(page, 'ingredients-review-thread')
   await page.goBack()
   await detail.locator('.i-bar__item', { hasText: '评论' }).tap()

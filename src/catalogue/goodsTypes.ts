@@ -137,6 +137,7 @@ export interface CommentReply {
   id: Id
   avatar?: string
   nickname?: string
+  skinResultName?: string | null
   commentTime?: string
   /** nickname of the user answered; empty when the reply answers the comment */
   bname?: string
@@ -175,9 +176,13 @@ export interface AppReportReply {
   id?: Id
   avatar?: string
   nickname?: string
+  skinResultName?: string | null
   createTime?: string
   beName?: string
   content?: string
+  /** 1 liked, 2 not */
+  isLike?: number
+  likeNum?: number
   [field: string]: unknown
 }
 

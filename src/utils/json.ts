@@ -41,3 +41,7 @@ export const textOf = (value: unknown): string => (typeof value === 'string' ? v
 
 /** A value the server really sent: not undefined, null or ''. */
 export const present = (value: unknown): boolean => value !== undefined && value !== null && value !== ''
+
+/** The value as a record (a plain object), or null: the check of an answer's shape. */
+export const asRecord = (value: unknown): Record<string, unknown> | null =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null

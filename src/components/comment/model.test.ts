@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { reactive } from 'vue'
-import { applyLike, likeOf, useLike } from './model'
+import { applyLike, flipLike, likeOf, useLike } from './model'
 
 describe('like conventions', () => {
   it.each([
@@ -51,5 +51,16 @@ describe('useLike', () => {
     const row = { liked: true, likeNum: 5 }
     expect(await like.toggle(row)).toBe(false)
     expect(row).toEqual({ liked: true, likeNum: 5 })
+  })
+})
+
+describe('a like seen elsewhere', () => {
+  it.each([
+    [{ liked: false, likeNum: 3 }, { liked: true, likeNum: 4 }],
+    [{ liked: true, likeNum: 3 }, { liked: false, likeNum: 2 }],
+    [{ liked: true, likeNum: 0 }, { liked: false, likeNum: 0 }],
+  ])('turns %j into %j', (row, after) => {
+    flipLike(row)
+    expect(row).toEqual(after)
   })
 })

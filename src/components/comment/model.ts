@@ -60,3 +60,79 @@ export function useLike<T extends Likeable>(send: (row: T, liked: boolean) => Pr
   }
   return { toggle, busy: (row: T) => busy.has(toRaw(row) as object) }
 }
+
+/** What the comment card (in a list) and the comment thread (on a detail page) show of a reply. */
+export interface CardReply extends Likeable {
+  /** '' for a reply the server sent without one: it cannot be liked */
+  id: number | string
+  avatar: string
+  nickname: string
+  skin: string
+  time: string
+  /** nickname of the user answered; '' when the reply answers the comment */
+  target: string
+  /** server HTML, or the text as typed where the layout is `plain` */
+  content: string
+}
+
+/** How the cards of one record kind are drawn: the same for every card of that kind. */
+export interface CardLayout {
+  /** the text is shown as typed, not as HTML */
+  plain: boolean
+  /** lines shown while folded */
+  foldLines: number
+  /** pictures on show; a count of the rest stands on them */
+  picturesShown: number
+  /** a full row of pictures spreads over the whole width */
+  widePictures: boolean
+  /** replies on show before "查看全部…条回复" */
+  repliesShown: number
+  /** the replies' box shows also before there is any reply */
+  repliesBox: boolean
+  /** the label of the "more" button; '' for none */
+  more: string
+}
+
+/** One comment, report or review as every card and thread shows it; one mapper per record kind makes it. */
+export interface CardView extends Likeable {
+  id: number | string
+  avatar: string
+  nickname: string
+  skinParts: string[]
+  time: string
+  /** what the card shows: server HTML, or the text as typed where the layout is `plain` */
+  content: string
+  /** the text as the server sent it: the thread's body and the complaint's quote */
+  rawContent: string
+  /** the text is long enough for the fold arrow */
+  longText: boolean
+  pictures: string[]
+  replies: CardReply[]
+  /** what the reply button reads */
+  replyLabel: string
+  score: number
+  layout: CardLayout
+  /** the whole text is open */
+  showAll: boolean
+  /** every reply is open */
+  childAll: boolean
+}
+
+export const DEFAULT_LAYOUT: CardLayout = { plain: false, foldLines: 5, picturesShown: Infinity, widePictures: false, repliesShown: 5, repliesBox: false, more: '' }
+
+/** Skin-result names as the server joins them with "|". */
+export const skinPartsOf = (name: unknown): string[] => (typeof name === 'string' && name !== '' ? name.split('|') : [])
+
+/** The replies a card shows: the first few until all are opened. */
+export const shownReplies = (view: CardView): CardReply[] => (view.childAll ? view.replies : view.replies.slice(0, view.layout.repliesShown))
+
+export function toggleText(view: Pick<CardView, 'showAll'>): void {
+  view.showAll = !view.showAll
+}
+
+export function toggleReplies(view: Pick<CardView, 'childAll'>): void {
+  view.childAll = !view.childAll
+}
+
+/** The row after a like or its withdrawal elsewhere (a detail page said so). */
+export const flipLike = (row: Likeable): void => applyLike(row, !row.liked)

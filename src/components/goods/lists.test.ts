@@ -2,11 +2,12 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { reactive, type Component, type ComponentPublicInstance } from 'vue'
+import CommentCard from '@/components/comment/CommentCard.vue'
 import AppReport from './AppReport.vue'
 import MakeupDetailsReview from './MakeupDetailsReview.vue'
 import RedBookReport from './RedBookReport.vue'
 import WeiboReport from './WeiboReport.vue'
-import { transComment, transReport, transWeiboPost } from './records'
+import { commentView, reportView, transWeiboPost } from './records'
 import { useComments } from './useComments'
 
 const replies = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, nickname: `用户${i + 1}`, content: `回复${i + 1}`, bname: i === 1 ? '用户1' : '' }))
@@ -14,7 +15,7 @@ const replies = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1,
 describe('the comment list', () => {
   it('shows five of seven replies with the button, all seven after its tap, and folds them again', async () => {
     const comments = useComments()
-    comments.state.list = [transComment({ id: 7, content: '好用', child: replies(7) })]
+    comments.state.list = [commentView({ id: 7, content: '好用', child: replies(7) })]
     const list = mount(MakeupDetailsReview, { props: { commentList: comments.state.list }, attrs: { onAllChildCommentTap: comments.toggleReplies } })
     expect(list.findAll('.g-card__reply')).toHaveLength(5)
     expect(list.get('.g-card__all').text()).toBe('查看全部7条回复')
@@ -27,13 +28,13 @@ describe('the comment list', () => {
   })
 
   it.each([5, 2])('with exactly %i replies has no all-replies button', (count) => {
-    const list = mount(MakeupDetailsReview, { props: { commentList: [transComment({ id: 1, child: replies(count) })] } })
+    const list = mount(MakeupDetailsReview, { props: { commentList: [commentView({ id: 1, child: replies(count) })] } })
     expect(list.find('.g-card__all').exists()).toBe(false)
     expect(list.findAll('.g-card__action')[1].text()).toBe(String(count))
   })
 
   it('names the answered user of a reply', () => {
-    const list = mount(MakeupDetailsReview, { props: { commentList: [transComment({ id: 1, child: replies(2) })] } })
+    const list = mount(MakeupDetailsReview, { props: { commentList: [commentView({ id: 1, child: replies(2) })] } })
     expect(list.findAll('.g-card__reply-text').map((r) => r.text())).toEqual(['回复1', '回复@用户1：回复2'])
   })
 
@@ -41,26 +42,31 @@ describe('the comment list', () => {
     ['干性|敏感|色素|紧致', 4, 3, false],
     [null, 0, 0, true],
   ])('shows the skin type %s as %i parts with %i lines, else the time', (skinResultName, parts, lines, time) => {
-    const list = mount(MakeupDetailsReview, { props: { commentList: [transComment({ id: 1, skinResultName, commentTime: '2024-05-12 14:30' })] } })
+    const list = mount(MakeupDetailsReview, { props: { commentList: [commentView({ id: 1, skinResultName, commentTime: '2024-05-12 14:30' })] } })
     expect(list.findAll('.g-card__part')).toHaveLength(parts)
     expect(list.findAll('.g-card__part--line')).toHaveLength(lines)
     expect(list.find('.g-card__time').exists()).toBe(time)
   })
 
   it('reads "赞" for no likes and "评论" without replies, and lights the stars of the score', () => {
-    const list = mount(MakeupDetailsReview, { props: { commentList: [transComment({ id: 1, likeNum: 0, score: 3 })] } })
+    const list = mount(MakeupDetailsReview, { props: { commentList: [commentView({ id: 1, likeNum: 0, score: 3 })] } })
     expect(list.findAll('.g-card__action').map((a) => a.text())).toEqual(['赞', '评论'])
     expect(list.findAll('.g-star--lit')).toHaveLength(3)
   })
 
-  it('renders the text without its scripts or event attributes', () => {
-    const list = mount(MakeupDetailsReview, { props: { commentList: [transComment({ id: 1, content: '<b>好</b><script>window.hacked=1</script><img src="x" onerror="window.hacked=1">' })] } })
-    const html = list.get('.g-fold__html').element.innerHTML
-    expect(html).toBe('<b>好</b>')
+  it('renders the text and every reply without their scripts or event attributes', () => {
+    const record = {
+      id: 1,
+      content: '<b>好</b><script>window.hacked=1</script><img src="x" onerror="window.hacked=1">',
+      child: [{ id: 2, content: '<img src="https://a/p.jpg" onerror="steal()">赞' }],
+    }
+    const list = mount(MakeupDetailsReview, { props: { commentList: [commentView(record)] } })
+    expect(list.get('.g-fold__html').element.innerHTML).toBe('<b>好</b>')
+    expect(list.get('.g-card__reply-text .q-safe-html').element.innerHTML).toBe('<img src="https://a/p.jpg">赞')
   })
 
   it('stops a tap on a picture, the like or the more icon at itself', async () => {
-    const list = mount(MakeupDetailsReview, { props: { commentList: [transComment({ id: 1, images: 'https://a/1.jpg,https://a/2.jpg' })] } })
+    const list = mount(MakeupDetailsReview, { props: { commentList: [commentView({ id: 1, images: 'https://a/1.jpg,https://a/2.jpg' })] } })
     await list.findAll('.g-card__pic')[1].trigger('click')
     await list.get('.g-card__action').trigger('click')
     await list.get('.g-card__more').trigger('click')
@@ -84,10 +90,21 @@ describe('the comment list', () => {
   })
 })
 
+describe('the comment card of a caller not moved to the card view', () => {
+  it('still draws from its old props', () => {
+    const card = mount(CommentCard, {
+      props: { nickname: '旧调用', skinParts: [], content: '好', longText: false, showAll: false, pictures: ['https://a/1.jpg'], remain: 2, replies: [{ key: 1, content: '一' }], allReplies: 6, childAll: false, liked: true, likeNum: 3, replyCount: 6, withMore: true },
+    })
+    expect([card.get('.g-card__name').text(), card.findAll('.g-card__pic').length, card.get('.g-card__remain').text()]).toEqual(['旧调用', 1, '+2'])
+    expect([card.get('.g-card__all').text(), card.findAll('.g-card__action').map((a) => a.text())]).toEqual(['查看全部6条回复', ['3', '6']])
+    expect(card.find('.g-card__action--on').exists() && card.find('.g-card__more').exists()).toBe(true)
+  })
+})
+
 describe('the report lists', () => {
   it('shows three of five pictures each with "+2" and opens all five at the one tapped', async () => {
     const images = [1, 2, 3, 4, 5].map((n) => `https://a/${n}.jpg`)
-    const list = mount(AppReport, { props: { appReportLists: [transReport({ id: 1, images: images.join(','), commentNum: 0, likeNum: 4, isLike: 1 })] } })
+    const list = mount(AppReport, { props: { appReportLists: [reportView({ id: 1, images: images.join(','), commentNum: 0, likeNum: 4, isLike: 1 })] } })
     expect(list.findAll('.g-card__pic')).toHaveLength(3)
     expect(list.findAll('.g-card__remain').map((r) => r.text())).toEqual(['+2', '+2', '+2'])
     await list.findAll('.g-card__pic')[1].trigger('click')
@@ -128,8 +145,8 @@ describe('long lists', () => {
   const ROWS = 300
   const entry = (i: number) => ({ id: i, nickname: `用户${i}`, content: `第${i}条`, images: 'https://a/1.jpg,https://a/2.jpg', child: replies(2), comments: replies(2) })
   it.each([
-    ['comments', MakeupDetailsReview, 'commentList', (i: number) => transComment(entry(i))],
-    ['in-app reports', AppReport, 'appReportLists', (i: number) => transReport(entry(i))],
+    ['comments', MakeupDetailsReview, 'commentList', (i: number) => commentView(entry(i))],
+    ['in-app reports', AppReport, 'appReportLists', (i: number) => reportView(entry(i))],
     ['Weibo posts', WeiboReport, 'weiboReportLists', (i: number) => transWeiboPost({ ...entry(i), weiboContent: `第${i}条` })],
     ['Xiaohongshu notes', RedBookReport, 'redBookReportLists', (i: number) => ({ id: i, title: `第${i}条`, image: 'https://a/1.jpg' })],
   ] as const)(`%s: a page more after ${ROWS} rows redraws none of the rows already there`, async (_kind, List, prop, make) => {

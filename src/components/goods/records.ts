@@ -1,52 +1,22 @@
 /**
- * Comment, report and post records as the product page's lists show them. Server HTML is
- * sanitised here, once per record, so rendering never touches raw markup.
+ * Comment, report and post records as the product page's lists show them: one mapper per
+ * record kind. Server HTML stays as sent; `<SafeHtml>` sanitises it where it is drawn.
  */
-import { present } from '@/utils/json'
 import type { AppReportRecord, AppReportReply, CommentRecord, CommentReply, WeiboPost } from '@/catalogue/goodsTypes'
+import { countOf, DEFAULT_LAYOUT, likeOf, skinPartsOf, type CardLayout, type CardReply, type CardView } from '@/components/comment/model'
 import { getImgArrByStr } from '@/utils/common/lists'
-import { sanitizeHtml } from '@/utils/sanitize'
+import { textOf } from '@/utils/json'
 
 /** Replies on show before "查看全部…条回复". */
 export const SHOW_CHILD_COMMENT_NUM = 5
 /** A text longer than this gets the fold arrow. */
 export const FOLD_LENGTH = 110
 
-export type ShownReply<T> = T & { contentHtml: string }
-
-export interface ShownComment extends CommentRecord {
-  contentHtml: string
-  /** the text is long enough for the fold arrow */
-  longText: boolean
-  skinResultNamePlus: string[]
-  commentImgs: string[]
-  childCommentAllList: ShownReply<CommentReply>[]
-  childCommentList: ShownReply<CommentReply>[]
-  /** 2 liked, 1 not */
-  isLike: number
-  likeNum: number
-  showAll: boolean
-  childAll: boolean
-}
-
-export interface ShownReport extends AppReportRecord {
-  contentHtml: string
-  longText: boolean
-  skinResultNamePlus: string[]
-  imageArr: string[]
-  imageArr3: string[]
-  remainImgNum: number
-  comments: ShownReply<AppReportReply>[]
-  commentAllList: ShownReply<AppReportReply>[]
-  /** 1 liked, 2 not, as the server sends it */
-  isLike: number
-  likeNum: number
-  commentNum: number
-  showAll: boolean
-  childAll: boolean
-}
+const COMMENT_LAYOUT: CardLayout = { ...DEFAULT_LAYOUT, repliesShown: SHOW_CHILD_COMMENT_NUM, more: '更多' }
+const REPORT_LAYOUT: CardLayout = { ...DEFAULT_LAYOUT, repliesShown: SHOW_CHILD_COMMENT_NUM, picturesShown: 3, widePictures: true }
 
 export interface ShownWeiboPost extends WeiboPost {
+  /** the post's text with its pictures only, for `<SafeHtml>` */
   contentHtml: string
   longText: boolean
   imageArr: string[]
@@ -55,7 +25,6 @@ export interface ShownWeiboPost extends WeiboPost {
   showAll: boolean
   childAll: boolean
 }
-
 
 /** Every markup tag but pictures removed; scripts and styles go with their text, which is no reading. */
 export function keepOnlyImages(html: unknown): string {
@@ -73,42 +42,82 @@ function pictures(images: unknown): { imageArr: string[]; imageArr3: string[]; r
   return { imageArr, imageArr3: imageArr.slice(0, 3), remainImgNum: Math.max(0, imageArr.length - 3) }
 }
 
-const skinParts = (name: unknown) => (typeof name === 'string' && name !== '' ? name.split('|') : [])
+const listOf = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : [])
+const replyLabel = (count: number) => (count > 0 ? String(count) : '评论')
 
-const withHtml = <T extends { content?: string }>(reply: T): ShownReply<T> => ({ ...reply, contentHtml: sanitizeHtml(reply.content) })
-
-export function transComment(record: CommentRecord): ShownComment {
-  const all = (Array.isArray(record.child) ? record.child : []).map(withHtml)
-  const content = String(record.content ?? '')
+function commentReply(reply: CommentReply): CardReply {
   return {
-    ...record,
-    contentHtml: sanitizeHtml(content),
+    id: reply.id ?? '',
+    avatar: textOf(reply.avatar),
+    nickname: textOf(reply.nickname),
+    skin: textOf(reply.skinResultName),
+    time: textOf(reply.commentTime),
+    target: textOf(reply.bname) || textOf(reply.beName),
+    content: textOf(reply.content),
+    liked: likeOf.likeId(reply),
+    likeNum: countOf(reply.likeNum),
+  }
+}
+
+/** A product comment: a like id means the user liked it. */
+export function commentView(record: CommentRecord): CardView {
+  const content = textOf(record.content)
+  const replies = listOf(record.child).map(commentReply)
+  return {
+    id: record.id,
+    avatar: textOf(record.avatar),
+    nickname: textOf(record.nickname),
+    skinParts: skinPartsOf(record.skinResultName),
+    time: textOf(record.commentTime),
+    content,
+    rawContent: content,
     longText: plainLength(content) > FOLD_LENGTH,
-    skinResultNamePlus: skinParts(record.skinResultName),
-    commentImgs: pictures(record.images).imageArr,
-    childCommentAllList: all,
-    childCommentList: all.slice(0, SHOW_CHILD_COMMENT_NUM),
-    isLike: present(record.likeId) ? 2 : 1,
-    likeNum: Number(record.likeNum) || 0,
+    pictures: pictures(record.images).imageArr,
+    replies,
+    replyLabel: replyLabel(replies.length),
+    score: Number(record.score) || 0,
+    layout: COMMENT_LAYOUT,
+    liked: likeOf.likeId(record),
+    likeNum: countOf(record.likeNum),
     showAll: false,
     childAll: false,
   }
 }
 
-export function transReport(record: AppReportRecord): ShownReport {
-  const all = (Array.isArray(record.comments) ? record.comments : []).map(withHtml)
-  const content = keepOnlyImages(record.content)
+function reportReply(reply: AppReportReply): CardReply {
   return {
-    ...record,
-    ...pictures(record.images),
-    contentHtml: sanitizeHtml(content),
+    id: reply.id ?? '',
+    avatar: textOf(reply.avatar),
+    nickname: textOf(reply.nickname),
+    skin: textOf(reply.skinResultName),
+    time: textOf(reply.createTime),
+    target: textOf(reply.beName),
+    content: textOf(reply.content),
+    liked: likeOf.isLike(reply),
+    likeNum: countOf(reply.likeNum),
+  }
+}
+
+/** A trial report written in the app (its card and its detail page): `isLike` 1 liked. Its card shows the text's pictures only. */
+export function reportView(record: AppReportRecord): CardView {
+  const rawContent = textOf(record.content)
+  const content = keepOnlyImages(rawContent)
+  return {
+    id: record.id,
+    avatar: textOf(record.avatar),
+    nickname: textOf(record.nickname),
+    skinParts: skinPartsOf(record.skinResultName),
+    time: textOf(record.createTime),
+    content,
+    rawContent,
     longText: plainLength(content) > FOLD_LENGTH,
-    skinResultNamePlus: skinParts(record.skinResultName),
-    commentAllList: all,
-    comments: all.slice(0, SHOW_CHILD_COMMENT_NUM),
-    isLike: Number(record.isLike) === 1 ? 1 : 2,
-    likeNum: Number(record.likeNum) || 0,
-    commentNum: Number(record.commentNum) || 0,
+    pictures: pictures(record.images).imageArr,
+    replies: listOf(record.comments).map(reportReply),
+    replyLabel: replyLabel(countOf(record.commentNum)),
+    score: Number(record.score) || 0,
+    layout: REPORT_LAYOUT,
+    liked: likeOf.isLike(record),
+    likeNum: countOf(record.likeNum),
     showAll: false,
     childAll: false,
   }
@@ -119,29 +128,9 @@ export function transWeiboPost(record: WeiboPost): ShownWeiboPost {
   return {
     ...record,
     ...pictures(record.weiboImages),
-    contentHtml: sanitizeHtml(content),
+    contentHtml: content,
     longText: plainLength(content) > FOLD_LENGTH,
     showAll: false,
     childAll: false,
   }
-}
-
-/**
- * Sends a like or its withdrawal once at a time per entry, and flips the entry only when the
- * server has taken it; a failure changes nothing (the client has shown why).
- */
-export function likeOnce(pending: Set<unknown>, entry: { id: unknown; isLike: number; likeNum: number } | undefined, send: (isLike: number) => Promise<unknown>, ask: (held: number) => number, likedFlag: 1 | 2): void {
-  if (!entry || pending.has(entry.id)) return
-  pending.add(entry.id)
-  send(ask(entry.isLike))
-    .then(() => flipLike(entry, likedFlag))
-    .catch(() => {})
-    .finally(() => pending.delete(entry.id))
-}
-
-/** The like flag and count after the server took a like or its withdrawal. */
-export function flipLike(entry: { isLike: number; likeNum: number }, likedFlag: 1 | 2): void {
-  const wasLiked = entry.isLike === likedFlag
-  entry.isLike = wasLiked ? (likedFlag === 2 ? 1 : 2) : likedFlag
-  entry.likeNum = Math.max(0, entry.likeNum + (wasLiked ? -1 : 1))
 }

@@ -4,14 +4,15 @@ import { getMakeupDetailsCommentList, makeupDetailsCommentThumbsUp } from '@/cat
 import type { Id } from '@/catalogue/goodsTypes'
 import { judgeLogin } from '@/utils/login'
 import { atEnd, loadPage, newPageState, nextPage, restart } from './paging'
-import { flipLike, likeOnce, SHOW_CHILD_COMMENT_NUM, transComment, type ShownComment } from './records'
+import { flipLike, isLikeFlag, toggleReplies as toggleShown, toggleText, useLike, type CardView } from '@/components/comment/model'
+import { commentView } from './records'
 
 export const COMMENT_PAGE_SIZE = 12
 
 export function useComments() {
   const state = reactive({
     productId: '' as Id,
-    list: [] as ShownComment[],
+    list: [] as CardView[],
     paging: newPageState(),
     /** a comment answer has arrived */
     showComment: false,
@@ -20,7 +21,7 @@ export function useComments() {
     /** the list is at its end */
     noCommonLists: false,
   })
-  const liking = new Set<Id>()
+  const liking = useLike<CardView>((comment, liked) => makeupDetailsCommentThumbsUp({ id: comment.id, isLike: isLikeFlag(liked) }))
 
   async function load(mode: 'start' | 'end'): Promise<void> {
     await loadPage(
@@ -29,7 +30,7 @@ export function useComments() {
       (records) => {
         state.showComment = true
         if (records.length > 0) {
-          const shown = records.map(transComment)
+          const shown = records.map(commentView)
           state.list = mode === 'start' ? shown : [...state.list, ...shown]
         } else if (mode === 'start') {
           state.list = []
@@ -52,29 +53,22 @@ export function useComments() {
     if (nextPage(state.paging)) void load('end')
   }
 
-  /** The server takes the flag held: 1 asks to like, 2 to cancel. */
   function like(index: number): void {
     judgeLogin(() => {
       const comment = state.list[index]
-      likeOnce(liking, comment, (isLike) => makeupDetailsCommentThumbsUp({ id: comment.id, isLike }), (held) => held, 2)
+      if (comment) void liking.toggle(comment)
     })
   }
 
   /** The comment detail page liked or un-liked the comment at `index`. */
   function likedElsewhere(index: number): void {
     const comment = state.list[index]
-    if (comment) flipLike(comment, 2)
+    if (comment) flipLike(comment)
   }
 
   function toggleReplies(index: number): void {
     const comment = state.list[index]
-    if (!comment) return
-    comment.childAll = !comment.childAll
-    comment.childCommentList = comment.childAll ? comment.childCommentAllList : comment.childCommentAllList.slice(0, SHOW_CHILD_COMMENT_NUM)
-  }
-
-  function toggleText(comment: ShownComment): void {
-    comment.showAll = !comment.showAll
+    if (comment) toggleShown(comment)
   }
 
   return { state, start, reachBottom, like, likedElsewhere, toggleReplies, toggleText }

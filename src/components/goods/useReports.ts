@@ -4,7 +4,8 @@ import { getNumberOfReports, getReportsAppList, getReportsRedBookList, getReport
 import type { Id, RedBookPost } from '@/catalogue/goodsTypes'
 import { judgeLogin } from '@/utils/login'
 import { atEnd, loadPage, newPageState, nextPage, restart } from './paging'
-import { flipLike, likeOnce, SHOW_CHILD_COMMENT_NUM, transReport, transWeiboPost, type ShownReport, type ShownWeiboPost } from './records'
+import { flipLike, isLikeFlag, toggleReplies as toggleShown, toggleText, useLike, type CardView } from '@/components/comment/model'
+import { reportView, transWeiboPost, type ShownWeiboPost } from './records'
 
 export const REPORT_PAGE_SIZE = 10
 
@@ -22,12 +23,12 @@ export function useReports() {
     showReport: false,
     reportIndex: 1 as ReportKind,
     paging: newPageState(),
-    appReportLists: [] as ShownReport[],
+    appReportLists: [] as CardView[],
     redBookReportLists: [] as RedBookPost[],
     weiboReportLists: [] as ShownWeiboPost[],
     noReportLists: false,
   })
-  const liking = new Set<Id>()
+  const liking = useLike<CardView>((report, liked) => makeupDetailsReportThumbsUp({ id: report.id, isLike: isLikeFlag(liked) }))
 
   async function loadCounts(productId: Id): Promise<void> {
     try {
@@ -47,7 +48,7 @@ export function useReports() {
     const append = <T>(list: T[], records: T[]) => (mode === 'load' ? [...list, ...records] : records)
     if (kind === 1) {
       return loadPage(state.paging, (page) => getReportsAppList(params(page)), (records) => {
-        state.appReportLists = append(state.appReportLists, records.map(transReport))
+        state.appReportLists = append(state.appReportLists, records.map(reportView))
         state.noReportLists = atEnd(state.paging)
       })
     }
@@ -82,28 +83,21 @@ export function useReports() {
     else if (!state.paging.loading && atEnd(state.paging) && state.reportIndex === 2) state.noReportLists = true
   }
 
-  /** The report's flag is the server's: 1 liked, 2 not. */
   function like(index: number): void {
     judgeLogin(() => {
       const report = state.appReportLists[index]
-      likeOnce(liking, report, (isLike) => makeupDetailsReportThumbsUp({ id: report.id, isLike }), (held) => (held === 2 ? 1 : 2), 1)
+      if (report) void liking.toggle(report)
     })
   }
 
   function likedElsewhere(index: number): void {
     const report = state.appReportLists[index]
-    if (report) flipLike(report, 1)
+    if (report) flipLike(report)
   }
 
   function toggleReplies(index: number): void {
     const report = state.appReportLists[index]
-    if (!report) return
-    report.childAll = !report.childAll
-    report.comments = report.childAll ? report.commentAllList : report.commentAllList.slice(0, SHOW_CHILD_COMMENT_NUM)
-  }
-
-  function toggleText(item: { showAll: boolean }): void {
-    item.showAll = !item.showAll
+    if (report) toggleShown(report)
   }
 
   return { state, loadCounts, openKind, openTab, reachBottom, like, likedElsewhere, toggleReplies, toggleText }

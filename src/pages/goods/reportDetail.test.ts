@@ -2,7 +2,9 @@
 import { describe, expect, it, vi } from 'vitest'
 import { $on } from '@/runtime'
 import { nextAnswers, requestLog } from '@/test/standIn'
-import { click, logIn, openAbove, tap, text, toasts, top, typeText, until } from '@/components/goods/feedback/testing'
+import { all, logIn, one, openAbove, tap, text, toasts, top, type } from '@/test/screen'
+
+const until = (check: () => void) => vi.waitFor(check)
 
 const ROUTE = 'pages/goods/reportDetail'
 const DETAIL = '/blade-welfare/app/try/detail/one/report/detail'
@@ -13,11 +15,11 @@ const REPLY_LIKE = '/blade-welfare/app/try/detail/one/reports/comment/like'
 /** 101501: seven replies and markup to drop; 101503: no replies; 101517: no likes yet */
 async function open(reportId: number, reportIndex = 2): Promise<void> {
   await openAbove(ROUTE, { reports: { reportId, reportIndex } })
-  await until(() => expect(top().querySelector('.side-report__name')?.textContent?.trim()).toBeTruthy())
+  await until(() => expect(one('.c-thread__name')?.textContent?.trim()).toBeTruthy())
 }
 
 const field = () => top().querySelector('textarea')!
-const likeButtons = () => [...top().querySelectorAll<HTMLElement>('.side-like')]
+const likeButtons = () => all('.side-like')
 
 describe('trial report detail', () => {
   it.each([
@@ -27,20 +29,20 @@ describe('trial report detail', () => {
   ])('draws stars for a score of %i: %i lit', async (score, lit) => {
     nextAnswers(DETAIL, { envelope: { code: 200, data: { id: 1, nickname: '阿柚', score, content: '<p>好用</p>', images: 'https://img.example.com/a.png' } } })
     await open(1)
-    const stars = top().querySelectorAll('.side-report .g-star')
-    expect([stars.length, top().querySelectorAll('.side-report .g-star--lit').length]).toEqual([score ? 5 : 0, lit])
+    const stars = top().querySelectorAll('.c-thread__comment .g-star')
+    expect([stars.length, top().querySelectorAll('.c-thread__comment .g-star--lit').length]).toEqual([score ? 5 : 0, lit])
     // one address without a comma is one picture
-    expect(top().querySelectorAll('.side-report__pics img')).toHaveLength(1)
+    expect(top().querySelectorAll('.c-thread__pics img')).toHaveLength(1)
   })
 
   it('shows the rich text without its scripts, and every reply under "全部回复 · N"', async () => {
     await open(101501)
-    const body = top().querySelector('.side-report__text')!
+    const body = top().querySelector('.c-thread__text')!
     expect(body.querySelector('script, [onerror]')).toBeNull()
     expect(body.querySelector('img[src$="p13.jpg"]')).not.toBeNull()
     expect(text()).toContain('全部回复 · 7')
-    expect(top().querySelectorAll('.side-reply')).toHaveLength(7)
-    expect(top().querySelectorAll('.side-report__pics img')).toHaveLength(5)
+    expect(top().querySelectorAll('.c-thread__reply')).toHaveLength(7)
+    expect(top().querySelectorAll('.c-thread__pics img')).toHaveLength(5)
     expect(text()).toMatch(/回复@\S+：/)
   })
 
@@ -54,21 +56,21 @@ describe('trial report detail', () => {
   it('refuses a blank reply and sends one with its blanks, to the replier chosen', async () => {
     await logIn()
     await open(101501)
-    const author = top().querySelector('.side-report__name')!.textContent!.trim()
+    const author = top().querySelector('.c-thread__name')!.textContent!.trim()
     expect(field().placeholder).toBe(`回复@${author}`)
-    await typeText('   ')
+    await type('   ')
     await tap('发送')
     expect([toasts(), requestLog(REPLY)]).toEqual([['请输入评论后再提交哦~'], []])
-    const replier = top().querySelectorAll('.side-reply__name')[1].textContent!.trim()
-    await click('.side-reply', 1)
+    const replier = top().querySelectorAll('.c-thread__reply-name')[1].textContent!.trim()
+    await tap(all('.c-thread__reply')[1])
     expect(field().placeholder).toBe(`回复@${replier}`)
-    await typeText('  谢谢你的回答  ')
+    await type('  谢谢你的回答  ')
     await tap('发送')
     await until(() => expect(text()).toContain('全部回复 · 8'))
     expect(requestLog(REPLY).map((r) => r.params)).toEqual([{ beName: replier, content: '  谢谢你的回答  ', reportId: 101501 }])
     // emptied only once the server took it; the next reply goes to the author again
     expect([field().value, field().placeholder]).toEqual(['', `回复@${author}`])
-    await typeText('再补充一句')
+    await type('再补充一句')
     await tap('发送')
     await until(() => expect(requestLog(REPLY)).toHaveLength(2))
     expect((requestLog(REPLY)[1].params as { beName: string }).beName).toBe('')
@@ -78,7 +80,7 @@ describe('trial report detail', () => {
     await logIn()
     await open(101501)
     nextAnswers(REPLY, { delayMs: 150 })
-    await typeText('只发一次')
+    await type('只发一次')
     await tap('发送')
     await tap('发送')
     await tap('发送')
@@ -90,10 +92,10 @@ describe('trial report detail', () => {
   it('keeps the typed reply and the chosen replier when the reply fails', async () => {
     await logIn()
     await open(101501)
-    await click('.side-reply', 0)
+    await tap(all('.c-thread__reply')[0])
     const placeholder = field().placeholder
     nextAnswers(REPLY, { envelope: { code: 500, msg: '评论失败' } })
-    await typeText('这条不能丢')
+    await type('这条不能丢')
     await tap('发送')
     await until(() => expect(toasts()).toEqual(['评论失败']))
     expect([field().value, field().placeholder, requestLog(DETAIL).length]).toEqual(['这条不能丢', placeholder, 1])
@@ -106,13 +108,13 @@ describe('trial report detail', () => {
     await open(101517, 4)
     expect(likeButtons()[0].textContent!.trim()).toBe('赞')
     nextAnswers(LIKE, { envelope: { code: 500, msg: '点赞失败' } })
-    await click('.side-like', 0)
+    await tap(likeButtons()[0])
     await until(() => expect(toasts()).toEqual(['点赞失败']))
     expect([likeButtons()[0].textContent!.trim(), told.mock.calls]).toEqual(['赞', []])
-    await click('.side-like', 0)
+    await tap(likeButtons()[0])
     await until(() => expect(likeButtons()[0].textContent!.trim()).toBe('1'))
     expect([likeButtons()[0].getAttribute('aria-pressed'), told.mock.calls]).toEqual(['true', [[{ index: 4 }]]])
-    await click('.side-like', 1)
+    await tap(likeButtons()[1])
     await until(() => expect(requestLog(REPLY_LIKE)).toHaveLength(1))
     await until(() => expect(likeButtons()[1].getAttribute('aria-pressed')).toBe('true'))
     expect(told.mock.calls).toHaveLength(1)
