@@ -6,6 +6,7 @@ import { $emit, buildUrl, getStorageSync, navigateBack, navigateTo, removeStorag
 import { judgeCode, loginByPhoneCode, thirdLoginTwo } from '@/catalogue/login'
 import { getVerificationCode } from '@/catalogue/public'
 import { checkPhone } from '@/utils/common/checks'
+import { refusalText } from '@/utils/http'
 import { globalData, type FromPage } from '@/utils/globalData'
 import { backToAskingPage, backToFirstPage, commitLogin, loginClientId } from '@/utils/login'
 import { logWarn } from '@/utils/log'
@@ -55,7 +56,8 @@ export function codeRequestOf(flow: string, phone: string): { phone: string; typ
 /**
  * The start of a flow: the number is checked, the flow's code asked for and the code page
  * opened with the answer's countdown. A refused request leaves the page as it is; a number
- * that another account holds opens the phone-taken pop-up.
+ * that another account holds (407, which the client shows no toast for) opens the
+ * phone-taken pop-up when binding, and shows the server's message otherwise.
  */
 export function sendCodeFor(flow: FromPage, phone: string): Promise<void> {
   if (!checkPhone(phone)) {
@@ -65,7 +67,11 @@ export function sendCodeFor(flow: FromPage, phone: string): Promise<void> {
   return getVerificationCode(codeRequestOf(flow, phone)).then(
     (res) => open(buildUrl('/pages/login/sendcode', { phone, fromPage: flow, countdown: res.data?.expire ?? '' })),
     (failure: unknown) => {
-      if (isNumberTaken(failure)) openPhoneTakenPop()
+      if (!isNumberTaken(failure)) return
+      // the pop-up offers the binding's way out; a login or a recovery says what the server said
+      if (flow === flows.bph) return openPhoneTakenPop()
+      const text = refusalText(failure)
+      if (text) void showToast({ title: text, icon: 'none' })
     },
   )
 }

@@ -19,7 +19,8 @@ async function open(below: string[], user: Record<string, unknown> = { id: 10002
 describe('quick re-login page', () => {
   it.each([
     ['the last user', { id: 10002, nickname: '周明', avatar: AVATAR }, AVATAR, '周明'],
-    ['a record without avatar or nickname', { id: 10002 }, '/static/me/icon_noAvatar.png', ''],
+    ['a record without avatar or nickname', { id: 10002 }, null, ''],
+    ['a record with an empty avatar', { id: 10002, avatar: '', nickname: '周明' }, null, '周明'],
   ])('shows %s', async (_name, user, src, nickname) => {
     await open([ASKING], user)
     expect(top().querySelector('img')!.getAttribute('src')).toBe(src)

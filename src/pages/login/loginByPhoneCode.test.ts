@@ -60,6 +60,16 @@ describe('SMS-code login page', () => {
     expect(inputs()[0].value).toBe('13800138001')
   })
 
+  it('shows the server\'s message, not the phone-taken pop-up, when the code request is refused with 407', async () => {
+    nextAnswers(CODE_PATH, { envelope: { code: 407, msg: '该手机号已绑定其他账号', data: null } })
+    await open()
+    await tickConsent()
+    await type('13900139002')
+    await tap('获取验证码')
+    await vi.waitFor(() => expect(toasts()).toEqual(['该手机号已绑定其他账号']))
+    expect(routes()).toEqual([ASKING, ROUTE])
+  })
+
   it('opens the password login from the title bar and closes with the close glyph', async () => {
     await open()
     await tap('密码登录')

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { getCurrentPages, getStorageSync, setStorageSync } from '@/runtime'
 import { useStore } from '@/store'
-import { requestLog } from '@/test/standIn'
+import { nextAnswers, requestLog } from '@/test/standIn'
 import { ASKING, inputs, landsOn, openAbove, routes, tap, toasts, type } from '@/components/login/testing'
 
 const FIRST = 'pages/aceshi/aceshi'
@@ -24,6 +24,15 @@ describe('password recovery page', () => {
     await landsOn([...ABOVE_ASKING, 'pages/login/getBackPassword', 'pages/login/sendcode'])
     expect(requestLog('/blade-base-user/app/message/getCode').map((r) => r.params)).toEqual([{ phone: PHONE, type: 3 }])
     expect(getCurrentPages().at(-1)!.options).toEqual({ phone: PHONE, fromPage: 'getBackPassword', countdown: '60' })
+  })
+
+  it('shows the server\'s message, not the phone-taken pop-up, when the code request is refused with 407', async () => {
+    nextAnswers('/blade-base-user/app/message/getCode', { envelope: { code: 407, msg: '该手机号已绑定其他账号', data: null } })
+    await openAbove(ABOVE_ASKING, 'pages/login/getBackPassword')
+    await type(PHONE)
+    await tap('获取验证码')
+    await vi.waitFor(() => expect(toasts()).toEqual(['该手机号已绑定其他账号']))
+    expect(routes()).toEqual([...ABOVE_ASKING, 'pages/login/getBackPassword'])
   })
 })
 
