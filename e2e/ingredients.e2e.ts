@@ -115,12 +115,30 @@ test('the full ingredient list turns into a long image saved to the album', asyn
   await expect(page.getByRole('button', { name: '保存图片' })).toBeVisible()
   await shot(page, 'ingredients-poster')
 
+  // the copy the capture draws: a cell the screen clips ends with "…" there too
+  await page.evaluate(() => {
+    const seen: Record<string, string> = {}
+    ;(window as unknown as { __posterCopy: Record<string, string> }).__posterCopy = seen
+    new MutationObserver((records) => {
+      for (const frame of records.flatMap((r) => [...r.addedNodes]).filter((n) => n instanceof HTMLIFrameElement)) {
+        const look = () => {
+          const cells = frame.contentDocument?.querySelectorAll('#poster .i-table__row') ?? []
+          for (const row of cells) seen[row.querySelector('.i-table__name')?.textContent ?? ''] = row.querySelector('.i-table__aim')?.textContent ?? ''
+          if (frame.isConnected) requestAnimationFrame(look)
+        }
+        look()
+      }
+    }).observe(document.body, { childList: true })
+  })
   const download = page.waitForEvent('download')
   await page.getByRole('button', { name: '保存图片' }).tap()
   await expect(page.getByText('正在生成图片')).toBeVisible()
   const saved = await download
   expect(saved.suggestedFilename()).toMatch(/^\d+\.png$/)
   await expect(page.getByText('图片保存成功')).toBeVisible()
+  const copy = await page.evaluate(() => (window as unknown as { __posterCopy: Record<string, string> }).__posterCopy)
+  expect(copy['烟酰胺']).toMatch(/^美白.*…$/)
+  expect(copy['水']).toBe('溶剂')
   await expect(topPage(page).locator('.all-inclusion__count')).toBeVisible()
   expect(await route(page)).toContain('pages/goods/allInclusion')
 })

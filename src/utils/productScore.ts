@@ -28,6 +28,11 @@ export function scoreDisplay(score: unknown): ScoreDisplay | null {
   }
 }
 
+/** As `scoreDisplay`, a missing or unreadable score counting as 0 (0.00 and five dark stars). */
+export function scoreDisplayOrZero(score: unknown): ScoreDisplay {
+  return scoreDisplay(score) ?? scoreDisplay(0)!
+}
+
 /** The fill of star k (0-4): 0 dark, 1 full, a tenth step for a partly filled fifth star. */
 export function starFill(display: Pick<ScoreDisplay, 'lit' | 'produtcRate'>, k: number): number {
   if (k >= display.lit) return 0

@@ -36,7 +36,11 @@ describe('texts of the product page', () => {
     [10000, '1.00w+'],
     [9999, '9999'],
     ['999', '999'],
-    ['12345', '12345'],
+    ['9999', '9999'],
+    ['12345', '1.23w+'],
+    ['123456', '12.35w+'],
+    ['10万+', '10万+'],
+    ['很多人买过', '很多人买过'],
     [undefined, ''],
   ])('shows the sales volume %j as %s', (volume, shown) => {
     expect(salesVolumeText(volume)).toBe(shown)

@@ -21,13 +21,19 @@ export function priceText(price: unknown): string {
   return Number(price) > 0 ? `￥${String(price)}` : '暂无'
 }
 
+const tenThousands = (n: number) => `${(n / 10000).toFixed(2)}w+`
+
 /**
- * Monthly sales: a number of 10,000 or more in units of ten thousand ("1.23w+"). A volume
- * the server sends as text is shown as it is, however long.
+ * Monthly sales: a number of 10,000 or more in units of ten thousand ("1.23w+"), and so is a
+ * number the server sends as a text of more than four characters ("12345"). A shorter text,
+ * or one that is no number ("10万+"), is shown as it is.
  */
 export function salesVolumeText(volume: unknown): string {
-  if (typeof volume === 'number') return volume >= 10000 ? `${(volume / 10000).toFixed(2)}w+` : String(volume)
-  return present(volume) ? String(volume) : ''
+  if (typeof volume === 'number') return volume >= 10000 ? tenThousands(volume) : String(volume)
+  if (!present(volume)) return ''
+  const text = String(volume)
+  const n = Number(text)
+  return text.length > 4 && text.trim() !== '' && Number.isFinite(n) ? tenThousands(n) : text
 }
 
 /** A price as its numeric value, so trailing zeros fall away ("99.00" → "99"). */

@@ -87,14 +87,6 @@ function badge(fill: string, char: string): string {
 
 const tip = svgDoc(48, 48, `<circle cx="24" cy="24" r="20" fill="${C.brand}"/><circle cx="24" cy="15.5" r="2.8" fill="#FFFFFF"/><path d="M24 22v12" ${strokeAttrs('#FFFFFF', 4.6)}/>`)
 
-const reference = svgDoc(
-  48,
-  48,
-  `<path d="M15 8h25a4 4 0 0 1 4 4v24a4 4 0 0 1-4 4H15a4 4 0 0 1-3-1.4L4.6 26.6a4 4 0 0 1 0-5.2L12 9.4A4 4 0 0 1 15 8z" fill="${C.brandDeep}"/>` +
-    `<circle cx="13" cy="24" r="3" fill="#FFFFFF"/>` +
-    text(30, 31, '参', { size: 18, fill: '#FFFFFF', weight: 'bold' }),
-)
-
 /** Decorative code-like square: round dots, round eyes and our mark in the middle. It encodes nothing. */
 const fauxCode = (() => {
   const rnd = seeded(20240521)
@@ -151,7 +143,6 @@ export const commonImages: ImageSpec[] = [
   { out: 'common/icon-weibo.png', width: 48, height: 48, svg: badge('#E6162D', '微') },
   { out: 'common/icon-redBook.png', width: 48, height: 48, svg: badge('#FF3D6E', '书') },
   { out: 'goods/tishi2.png', width: 48, height: 48, svg: tip },
-  { out: 'goods/cankao.png', width: 48, height: 48, svg: reference },
   { out: 'goods/QR-code.png', width: 240, height: 240, svg: fauxCode },
   { out: 'common/uploadPhotoOk.svg', width: 160, height: 160, svg: uploadPhoto },
 ]

@@ -9,6 +9,7 @@ import { pavilionImages } from './pavilion.ts'
 import { promoImages } from './promo.ts'
 import { rankImages } from './rank.ts'
 import { avatarImages, brandImages, productImages } from './standIn.ts'
+import { supplementImages } from './supplement.ts'
 import { tabBarImages } from './tabBar.ts'
 
 /** Every picture the generator makes, by the module that draws it. */
@@ -18,6 +19,7 @@ export function allImages(): ImageSpec[] {
     ...tabBarImages,
     ...guideImages,
     ...commonImages,
+    ...supplementImages,
     ...loginImages,
     ...rankImages,
     ...brandCertImages,

@@ -1,8 +1,22 @@
 /** Gene items of the gene-reading carousel: five colour slots and the gene name marked in the effect text. */
 import type { GeneItem } from '@/catalogue/goodsTypes'
+import { isRemoteUrl } from '@/utils/common/checks'
+import { parseWebUrl } from '@/utils/safeUrl'
 import { sanitizeHtml } from '@/utils/sanitize'
 
 export const GENE_SLOT_COLORS = ['#5CA0FF', '#8787F5', '#FF7581', '#60B0C6', '#FF9659'] as const
+
+/** A colour handed over in a query: one of the palette's, else the first (never markup or url()). */
+export function geneColorOf(value: unknown): string {
+  const text = typeof value === 'string' ? value.trim().toUpperCase() : ''
+  return GENE_SLOT_COLORS.find((c) => c === text) ?? GENE_SLOT_COLORS[0]
+}
+
+/** A header picture handed over in a query: an http(s) or app-local ("/static/...") address, else none. */
+export function geneHeaderImgOf(value: unknown): string {
+  if (isRemoteUrl(value)) return parseWebUrl(String(value)) ? String(value).trim() : ''
+  return typeof value === 'string' && /^\/static\/[\w./-]+$/.test(value) && !value.includes('..') ? value : ''
+}
 
 export interface ShownGeneItem extends GeneItem {
   /** colour slot 1-5 */

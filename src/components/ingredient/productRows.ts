@@ -1,6 +1,6 @@
 /** Product rows of the ingredient pages: the ten-point score with two decimals and the star fills. */
 import type { ProductRow } from '@/catalogue/goodsTypes'
-import { scoreDisplay, starFill } from '@/utils/productScore'
+import { scoreDisplayOrZero, starFill } from '@/utils/productScore'
 import { priceText } from '@/utils/productTexts'
 
 export interface ShownProductRow extends ProductRow {
@@ -18,7 +18,7 @@ export type ScoreFields = Pick<ShownProductRow, 'scores' | 'produtcRate' | 'fill
 
 /** The score as rows and the ingredient's title show it; anything but a number counts as 0. */
 export function scoreFields(score: unknown): ScoreFields {
-  const display = scoreDisplay(score) ?? scoreDisplay(0)!
+  const display = scoreDisplayOrZero(score)
   return { scores: display.productScore, produtcRate: display.produtcRate, fills: STAR_POSITIONS.map((k) => starFill(display, k)) }
 }
 

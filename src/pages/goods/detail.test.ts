@@ -166,10 +166,14 @@ describe('the product page: title block and offers', () => {
     expect(all('.g-title .g-star').map((s) => s.dataset.fill)).toEqual(['1', '1', '1', '1', '0.3'])
   })
 
-  it('shows no score for a product whose record has none, however many comments it has', async () => {
-    nextAnswers(DETAIL, { envelope: { code: 200, data: { name: '无评分的产品', image: '/p.jpg', safes: [], effects: [] } } })
+  it.each([
+    ['no score', {}],
+    ['a score that is no number', { score: '暂无' }],
+  ])('shows 0.00 and five dark stars for a record with %s', async (_case, score) => {
+    nextAnswers(DETAIL, { envelope: { code: 200, data: { name: '无评分的产品', image: '/p.jpg', safes: [], effects: [], ...score } } })
     await openProduct(101)
-    expect(one('.g-title__score')).toBeNull()
+    expect(one('.g-title__score')?.textContent).toBe('0.00')
+    expect(all('.g-title .g-star').map((s) => s.dataset.fill)).toEqual(['0', '0', '0', '0', '0'])
     expect(one('.g-title__price')?.textContent).toBe('参考价￥199')
   })
 

@@ -42,6 +42,27 @@ describe('gene explanation', () => {
     expect(bar()).toEqual(['white', '#8787F5', ' '])
   })
 
+  it.each([
+    ['url() and javascript:', 'red;background:url(http://evil.example/c.png)', 'javascript:alert(1)'],
+    ['a colour off the palette and a path that climbs', '#123456', '/static/../../etc/passwd'],
+    ['another scheme', 'expression(alert(1))', 'data:image/svg+xml,<svg onload=alert(1)>'],
+  ])('takes its colour from the palette only and its picture from a plain address: %s fall back', async (_case, color, headerImg) => {
+    await openItem({ ...ITEM, color, headerImg })
+    const head = top().querySelector<HTMLElement>('.side-gene-head')!
+    expect(head.style.background).toBe('rgb(92, 160, 255)')
+    expect(head.querySelector('img')).toBeNull()
+    expect(bar()).toEqual(['white', '#5CA0FF', ' '])
+  })
+
+  it.each([
+    ['the app\'s own', '/static/goods/detail/gene-header-3.svg'],
+    ['a web address', 'https://cdn.example.com/genes/col1a1.png'],
+  ])('shows %s header picture', async (_case, headerImg) => {
+    await openItem({ ...ITEM, color: '#ff7581', headerImg })
+    expect(top().querySelector('.side-gene-head img')!.getAttribute('src')).toBe(headerImg)
+    expect(bar()).toEqual(['white', '#FF7581', ' '])
+  })
+
   it('opened by gene id alone: no header, the title "基因解读", no change while scrolling', async () => {
     await mountPage(`/${BELOW}`)
     await viewGeneExplain(3)

@@ -33,6 +33,17 @@ describe('user reviews', () => {
     expect(top().querySelector('[role=tab]')!.textContent!.replace(/\s+/g, ' ').trim()).toBe('全部 (236)')
   })
 
+  it.each([
+    ['four parts', '干性|敏感|色素|紧致', '干性|敏感|色素|紧致'],
+    ['one part', '中性', '中性'],
+  ])('shows a skin type of %s as one text, its bars kept', async (_case, skinResultName, shown) => {
+    nextAnswers(LIST, { envelope: { code: 200, msg: '', data: { records: [{ id: 1, nickname: '小林', skinResultName, commentTime: '2024-05-12', content: '好用' }], total: 1, pages: 1, current: 1 } } })
+    await open(101, 0)
+    await until(() => expect(cards()).toHaveLength(1))
+    expect(cards()[0].querySelector('.g-card__skin')!.textContent).toBe(shown)
+    expect(cards()[0].querySelectorAll('.g-card__part')).toHaveLength(1)
+  })
+
   it('pages on to the last page, then stops, and shows the end line only from nine entries', async () => {
     const geometry = useListGeometry()
     await open(103, 2)
