@@ -177,7 +177,7 @@ export const routes: RouteDef[] = [
   { path: 'pages/search/cameraExplain', style: { navigationBarTitleText: '拍照搜索说明' } },
   { path: 'pages/search/cameraView', native: true, style: { ...ownBar } },
   { path: 'pages/search/search', style: { ...ownBar, subWindows: [userModelSubWindow] } },
-  { path: 'pages/search/brandList', style: { ...ownBar } },
+  { path: 'pages/search/brandList', style: { navigationBarTitleText: '' } },
   { path: 'pages/search/searchExplain', style: { navigationBarTitleText: '搜索关键词说明' } },
   { path: 'pages/search/productSupplement', style: { navigationBarTitleText: '产品补录' } },
   { path: 'pages/search/viewExample', style: { navigationBarTitleText: '查看示例' } },

@@ -49,6 +49,18 @@ declare module '@/runtime/bus' {
     }
     /** an ingredient review was published ({ok: "ok"}): the ingredient page reloads its reviews */
     ingredient123: { ok: string }
+    /** a keyword for the search header to take and submit (search page at opening, photo search) */
+    passSearchKeyWord: { searchKeyWord: string }
+    /** the search page closed or opened the type bubble: the header's arrow follows */
+    passhowBubble: { showBubble: boolean }
+    /** the search page published a new keyword's classes and brands: the filter bar reads them again */
+    refreshBrandList: undefined
+    /** the filter bar hands the brands ticked so far to the all-brands page once it has opened */
+    passCheckedBrandNames: { checkedBrandNameArr: string[] }
+    /** the all-brands page hands the whole list with its ticks back to the filter bar */
+    setBrandListFromBrand: { brandList: import('@/store/types').SearchBrandEntry[] }
+    /** a user-mode purchase ended: the search page reads the mode states again when it succeeded */
+    searchModelPayStatus: { payStatus: boolean }
   }
 }
 

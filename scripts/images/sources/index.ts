@@ -8,6 +8,7 @@ import { loginImages } from './login.ts'
 import { pavilionImages } from './pavilion.ts'
 import { promoImages } from './promo.ts'
 import { rankImages } from './rank.ts'
+import { searchImages } from './search.ts'
 import { avatarImages, brandImages, productImages } from './standIn.ts'
 import { supplementImages } from './supplement.ts'
 import { tabBarImages } from './tabBar.ts'
@@ -29,5 +30,6 @@ export function allImages(): ImageSpec[] {
     ...productImages,
     ...brandImages,
     ...avatarImages,
+    ...searchImages,
   ]
 }

@@ -1,0 +1,118 @@
+/**
+ * What the search page makes of its answers: the search types, history entries, score and
+ * stars of a product row, the user-mode tips, ingredient effects and the filter bar's brands.
+ */
+import type { SearchComponentRecord, SearchProductRecord } from '@/catalogue/search'
+import type { UserModelState } from '@/catalogue/types'
+import type { SearchBrandEntry, SearchHistoryEntry } from '@/store/types'
+import { getArrayByStr } from '@/utils/common/lists'
+import { scoreDisplay, starFill } from '@/utils/productScore'
+
+export type SearchTag = 'goods' | 'inclusion'
+
+export interface SearchType {
+  tag: SearchTag
+  imgUrl: string
+  title: string
+  placeholder: string
+}
+
+export const SEARCH_TYPES: readonly SearchType[] = Object.freeze([
+  { tag: 'goods', imgUrl: '/static/common/icon-product@3x.png', title: '产品', placeholder: '搜索护肤品' },
+  { tag: 'inclusion', imgUrl: '/static/common/icon-component@3x.png', title: '成分', placeholder: '搜索成分名' },
+])
+
+/** The type of a tag; the first type for any other value. */
+export const typeOfTag = (tag: unknown): SearchType => SEARCH_TYPES.find((t) => t.tag === tag) ?? SEARCH_TYPES[0]
+
+export const HISTORY_LIMIT = 9
+
+/** The keyword at the head; an entry of the same text, whatever its tag, leaves; the oldest drop past the limit. */
+export function withHistoryEntry(history: readonly SearchHistoryEntry[], entry: SearchHistoryEntry): SearchHistoryEntry[] {
+  return [entry, ...history.filter((h) => h.text !== entry.text)].slice(0, HISTORY_LIMIT)
+}
+
+/** Stars and the comment text show their score only from this many comments on. */
+export const STARS_FROM_COMMENTS = 10
+const STARS = [0, 1, 2, 3, 4] as const
+
+export interface ProductRow extends SearchProductRecord {
+  /** the ten-point score with two decimals; '' when the product has none */
+  score: string
+  produtcRate: number
+  fills: number[]
+}
+
+/** The score rule of every product row; a product without a score shows none (never "NaN"). */
+export function transProductRow(record: SearchProductRecord): ProductRow {
+  const display = scoreDisplay(record.score)
+  return {
+    ...record,
+    score: display?.productScore ?? '',
+    produtcRate: display?.produtcRate ?? 0,
+    fills: display ? STARS.map((k) => starFill(display, k)) : [],
+  }
+}
+
+export const showsStars = (row: ProductRow): boolean => row.score !== '' && Number(row.commentNum) >= STARS_FROM_COMMENTS
+
+/** "trans-comment": the count and "人" above 0, "暂无" for 0, nothing for anything else. */
+export function commentText(count: unknown): string {
+  const n = typeof count === 'string' && count.trim() !== '' ? Number(count) : count
+  if (typeof n !== 'number' || !Number.isFinite(n)) return ''
+  if (n > 0) return `${n}人`
+  return n === 0 ? '暂无' : ''
+}
+
+export interface ModeTip {
+  text: string
+  warn: boolean
+}
+
+const MODE_TIPS: [id: number, field: 'pregnantUse' | 'acneUse' | 'sensitiveUse', word: string][] = [
+  [11, 'pregnantUse', '孕妇'],
+  [12, 'acneUse', '痘肌'],
+  [10, 'sensitiveUse', '敏感'],
+]
+
+/** The tips of the modes that are on, for a logged-in user; a field of 0 or none says nothing. */
+export function modeTipsOf(row: SearchProductRecord, modes: readonly UserModelState[], loggedIn: boolean): ModeTip[] {
+  if (!loggedIn) return []
+  const on = new Set(modes.filter((m) => Number(m.productOpen) === 2).map((m) => Number(m.id)))
+  return MODE_TIPS.flatMap(([id, field, word]) => {
+    const value = Number(row[field])
+    if (!on.has(id) || !value) return []
+    return [value === 2 ? { text: `${word}慎用`, warn: true } : { text: `${word}可用`, warn: false }]
+  })
+}
+
+/** The mode advert shows while its mode has not been bought. */
+export const showsModeAdvert = (advertId: unknown, modes: readonly UserModelState[]): boolean =>
+  advertId !== undefined && advertId !== null && advertId !== '' && modes.some((m) => String(m.id) === String(advertId) && Number(m.productOpen) === 3)
+
+export interface ComponentRow extends SearchComponentRecord {
+  effectList: string[]
+}
+
+export const transComponentRow = (record: SearchComponentRecord): ComponentRow => ({
+  ...record,
+  effectList: getArrayByStr(record.aimTitles).filter((effect) => effect !== ''),
+})
+
+/** "中文名/English/…": the text before the first "/" and the one between the first and the second. */
+export function brandEntryOf(fullName: string): SearchBrandEntry {
+  const [name, englishName = ''] = fullName.split('/')
+  return { name, englishName, checked: false }
+}
+
+/** Brands beyond these go to the all-brands page. */
+export const BRAND_CHIPS = 13
+export const MORE = '更多'
+export const isMoreTile = (entry: Pick<SearchBrandEntry, 'name'>): boolean => entry.name.includes(MORE)
+export const moreTile = (name = MORE): SearchBrandEntry => ({ name, englishName: '', checked: false })
+
+/** The chips the filter bar shows: the first 13 brands, and the "更多" tile when there are 13 or more. */
+export const brandChipsOf = (brands: readonly SearchBrandEntry[]): SearchBrandEntry[] => [
+  ...brands.slice(0, BRAND_CHIPS).map((b) => ({ ...b })),
+  ...(brands.length >= BRAND_CHIPS ? [moreTile()] : []),
+]
