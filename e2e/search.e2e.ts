@@ -15,6 +15,8 @@ test('a new user finds a product by a hot word, by typing, with a filter, and op
     if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname)
   })
   await openApp(page, '/pages/tabBar/home/home')
+  await expect(topPage(page).locator('.home-entry__hint').first()).toBeVisible()
+  await shot(page, 'search-home-entry')
   await topPage(page).getByRole('button', { name: '搜索', exact: true }).tap()
   const search = pageOf(page, 'pages/search/search')
   await expect(search.getByText('产品热搜')).toBeVisible()
