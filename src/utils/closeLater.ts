@@ -2,15 +2,16 @@ import { getCurrentPages, navigateBack, usePage } from '@/runtime'
 import { logWarn } from '@/utils/log'
 
 /**
- * Goes back from the calling page after `ms`, unless the user has left it by then (gone back
- * already, or opened another page on top), so that the pause never closes someone else's page.
+ * Goes back `delta` pages (1 unless told) from the calling page after `ms`, unless the user
+ * has left it by then (gone back already, or opened another page on top), so that the pause
+ * never closes someone else's page.
  */
-export function useCloseLater(): (ms: number) => void {
+export function useCloseLater(): (ms: number, delta?: number) => void {
   const page = usePage()
-  return (ms) => {
+  return (ms, delta = 1) => {
     setTimeout(() => {
       if (page.unloaded || getCurrentPages().at(-1)?.fullPath !== page.fullPath) return
-      navigateBack().catch((e) => logWarn(page.route, 'back', e))
+      navigateBack(delta).catch((e) => logWarn(page.route, 'back', e))
     }, ms)
   }
 }

@@ -2,7 +2,7 @@
  * The five flows of the shared code page: which code each asks for on a resend, which call
  * checks the code, and where each goes once it is accepted.
  */
-import { $emit, buildUrl, getStorageSync, navigateBack, navigateTo, removeStorageSync, showToast } from '@/runtime'
+import { $emit, buildUrl, getStorageSync, navigateTo, removeStorageSync, showToast } from '@/runtime'
 import { judgeCode, loginByPhoneCode, thirdLoginTwo } from '@/catalogue/login'
 import { getVerificationCode } from '@/catalogue/public'
 import { checkPhone } from '@/utils/common/checks'
@@ -90,8 +90,11 @@ function open(url: string): Promise<void> {
   return navigateTo(url)
 }
 
-/** Checks the code with the flow's call and moves on; rejects, leaving the page as it is, when refused. */
-export async function verifyCode(flow: string, code: string, phone: string): Promise<void> {
+/**
+ * Checks the code with the flow's call and moves on; rejects, leaving the page as it is, when
+ * refused. `closeLater` is the code page's delayed way back.
+ */
+export async function verifyCode(flow: string, code: string, phone: string, closeLater: (ms: number, delta?: number) => void): Promise<void> {
   switch (flow) {
     case flows.phco: {
       const res = await loginByPhoneCode({ code, phone, clientId: loginClientId() })
@@ -112,7 +115,7 @@ export async function verifyCode(flow: string, code: string, phone: string): Pro
       await (await meCodeCheck('changeBindedPhone'))({ code, phone })
       void showToast({ title: '更换手机号成功', icon: 'none' })
       $emit('reloadAccountSecurity')
-      setTimeout(() => void navigateBack(2), 500)
+      closeLater(500, 2)
       return
     }
     case flows.setNewPwd: {

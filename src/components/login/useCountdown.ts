@@ -1,5 +1,5 @@
-import { onBeforeUnmount, ref } from 'vue'
-import { showToast } from '@/runtime'
+import { ref } from 'vue'
+import { showToast, usePageTimer } from '@/runtime'
 
 /**
  * The resend countdown of the code page. A start while one runs does nothing, so two
@@ -8,25 +8,25 @@ import { showToast } from '@/runtime'
  */
 export function useCountdown() {
   const count = ref(0)
-  let timer: ReturnType<typeof setInterval> | undefined
+  const timer = usePageTimer()
+  let ticking = 0
 
   function stop(): void {
-    clearInterval(timer)
-    timer = undefined
+    timer.clear(ticking)
+    ticking = 0
   }
 
   function start(seconds: number): void {
-    if (timer !== undefined) return
+    if (ticking) return
     count.value = Math.max(0, Math.floor(seconds))
     if (count.value === 0) return
-    timer = setInterval(() => {
+    ticking = timer.every(1000, () => {
       count.value--
       if (count.value <= 0) stop()
-    }, 1000)
+    })
   }
 
-  onBeforeUnmount(stop)
-  return { count, start, running: () => timer !== undefined }
+  return { count, start, running: () => ticking !== 0 }
 }
 
 export const DEFAULT_SECONDS = 120

@@ -548,6 +548,13 @@ describe('the product page: events', () => {
       { page: 1, size: 12, id: 101 },
     ])
     expect(requestLog('/blade-product/app/product/detail')).toHaveLength(2)
-    expect(listenerCount('productReviews')).toBe(0)
+    // shown again (back from a page above), it reloads once more for the next review
+    await navigateTo(buildUrl('/pages/goods/reportDetail', { reports: '{}' }))
+    await navigateBack()
+    await settled()
+    $emit('productReviews', { forms: 'go' })
+    $emit('productReviews', { forms: 'go' })
+    await settled()
+    expect(requestLog('/blade-product/app/product/detail')).toHaveLength(3)
   })
 })
