@@ -54,6 +54,16 @@ test('a later run: the flash advert counts down, skip goes home', async ({ page 
   expect((await requestLog(page, ADVERT)).length).toBeGreaterThanOrEqual(1)
 })
 
+test('a tap on the flash advert opens its product, and going back lands home', async ({ page }) => {
+  await openApp(page, '', { storage: { guideFlag: true } })
+  await expect(page.getByRole('button', { name: /^跳过广告 \d$/ })).toBeVisible()
+  await page.locator('.flash__image').tap()
+  await expect(page).toHaveURL(/#\/pages\/goods\/detail\?/)
+  await expect(topPage(page).locator('.g-title__name')).toHaveText('欧玛玻尿酸水润精华液')
+  await page.goBack()
+  await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true')
+})
+
 test('a stored token the server refuses at the first request of a start ends on a login page', async ({ page }) => {
   await page.goto('/__stand-in/log')
   // the launch page's request is the first; the root component's then brings the advert
