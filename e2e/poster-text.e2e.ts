@@ -3,22 +3,12 @@
  * the copy made for it spells the "…" out where the screen shows one.
  */
 import { expect, test, type Page } from '@playwright/test'
-import { build, type Rolldown } from 'vite'
-import { fileURLToPath } from 'node:url'
+import { bundleOf } from './bundle'
 
 let bundle = ''
 
 test.beforeAll(async () => {
-  const out = (await build({
-    configFile: false,
-    logLevel: 'silent',
-    build: {
-      write: false,
-      minify: false,
-      lib: { entry: fileURLToPath(new URL('../src/components/common/ellipsis.ts', import.meta.url)), name: 'QelvoEllipsis', formats: ['iife'] },
-    },
-  })) as Rolldown.RolldownOutput[]
-  bundle = out[0].output[0].code
+  bundle = await bundleOf('src/components/common/ellipsis.ts', 'QelvoEllipsis')
 })
 
 const CELLS = `

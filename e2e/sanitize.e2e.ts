@@ -3,22 +3,12 @@
  * DOM), so its hostile fixtures run here, in Chromium.
  */
 import { expect, test } from '@playwright/test'
-import { build, type Rolldown } from 'vite'
-import { fileURLToPath } from 'node:url'
+import { bundleOf } from './bundle'
 
 let bundle = ''
 
 test.beforeAll(async () => {
-  const out = (await build({
-    configFile: false,
-    logLevel: 'silent',
-    build: {
-      write: false,
-      minify: false,
-      lib: { entry: fileURLToPath(new URL('../src/utils/sanitize.ts', import.meta.url)), name: 'QelvoSanitize', formats: ['iife'] },
-    },
-  })) as Rolldown.RolldownOutput[]
-  bundle = out[0].output[0].code
+  bundle = await bundleOf('src/utils/sanitize.ts', 'QelvoSanitize')
 })
 
 test.beforeEach(async ({ page }) => {
