@@ -5,6 +5,7 @@
  * session cookie, so that one test's answers and log never reach another.
  */
 import { jsonResponse, type Envelope } from './protocol.ts'
+import { setClock } from './clock.ts'
 
 type Delay = { delayMs?: number }
 
@@ -123,7 +124,10 @@ export class Control {
     this.#sessions.delete(request ? cookieSession(request) : '')
   }
 
-  /** POST next {path, answers}, POST reset, GET log[?path=]. */
+  /**
+   * POST next {path, answers}, POST reset, GET log[?path=]; POST clock {at} fixes the
+   * session's time (ms or a date text; null: real time).
+   */
   async handle(request: Request): Promise<Response> {
     const url = new URL(request.url)
     const action = `${request.method} ${url.pathname.slice(CONTROL_PREFIX.length)}`
@@ -139,6 +143,12 @@ export class Control {
         this.reset(request)
         return new Response(null, { status: 204 })
       }
+      if (action === 'POST clock') {
+        const { at } = (await request.json()) as { at?: unknown }
+        if (!(at === null || typeof at === 'number' || typeof at === 'string')) throw new Error('at must be a time in ms, a date text or null')
+        setClock(this.session(request), at)
+        return new Response(null, { status: 204 })
+      }
       if (action === 'GET log') {
         const path = url.searchParams.get('path')
         const log = this.session(request).log
@@ -147,6 +157,6 @@ export class Control {
     } catch (e) {
       return new Response(`stand-in control: ${e instanceof Error ? e.message : String(e)}`, { status: 400 })
     }
-    return new Response(`stand-in control: no ${action}; use POST next, POST reset or GET log`, { status: 404 })
+    return new Response(`stand-in control: no ${action}; use POST next, POST reset, POST clock or GET log`, { status: 404 })
   }
 }

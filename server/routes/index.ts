@@ -2,6 +2,7 @@
 import { mergeUnique } from '../../src/utils/mergeUnique.ts'
 import type { LegacyHandler, RouteHandler } from '../routing.ts'
 import { advertRoutes } from './advert.ts'
+import { batchNumberRoutes } from './batchNumber.ts'
 import { comparisonRoutes } from './comparison.ts'
 import { goodsRoutes } from './goods.ts'
 import { goodsFeedbackRoutes } from './goodsFeedback.ts'
@@ -14,6 +15,7 @@ import { searchRoutes } from './search.ts'
 
 export const appRoutes: Record<string, RouteHandler> = mergeUnique('stand-in route', {
   advert: advertRoutes,
+  batchNumber: batchNumberRoutes,
   comparison: comparisonRoutes,
   goods: goodsRoutes,
   goodsFeedback: goodsFeedbackRoutes,

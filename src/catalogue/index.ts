@@ -5,6 +5,7 @@
  */
 import { mergeUnique } from '@/utils/mergeUnique'
 import * as advert from './advert'
+import * as batchNumber from './batchNumber'
 import * as comparison from './comparison'
 import * as freeCharge from './freeCharge'
 import * as goods from './goods'
@@ -13,11 +14,12 @@ import * as me from './me'
 import * as publicApi from './public'
 import * as search from './search'
 
-export const catalogueModules = { advert, comparison, freeCharge, goods, login, me, public: publicApi, search }
+export const catalogueModules = { advert, batchNumber, comparison, freeCharge, goods, login, me, public: publicApi, search }
 
-export type Api = typeof advert & typeof comparison & typeof freeCharge & typeof goods & typeof login & typeof me & typeof publicApi & typeof search
+export type Api = typeof advert & typeof batchNumber & typeof comparison & typeof freeCharge & typeof goods & typeof login & typeof me & typeof publicApi & typeof search
 
 export const $api = mergeUnique<unknown>('catalogue function', catalogueModules) as Api
 
 export type * from './types'
 export type * from './goodsTypes'
+export type * from './batchNumberTypes'

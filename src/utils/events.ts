@@ -61,6 +61,24 @@ declare module '@/runtime/bus' {
     setBrandListFromBrand: { brandList: import('@/store/types').SearchBrandEntry[] }
     /** a user-mode purchase ended: the search page reads the mode states again when it succeeded */
     searchModelPayStatus: { payStatus: boolean }
+    /** a brand picked on the lookup's brand list (JSON text of the brand record) */
+    checkBatchNumber: { forms: string }
+    /** a brand picked on the brand list the cosmetic form opened (JSON text of the brand record) */
+    addBrand: { forms: string }
+    /** a lookup result for the cosmetic form that sent the user to look it up (JSON text of {name, id, date1, date2}) */
+    checkPage: { forms: string }
+    /** a product picked for the cosmetic form (the record itself) */
+    addBrandProduct: { forms: import('@/catalogue/batchNumberTypes').RemindProduct }
+    /** a category picked for the cosmetic form (JSON text of the category record) */
+    addClicK: { forms: string }
+    /** the opened shelf life picked for the cosmetic form: months, or the text 0 for unlimited */
+    kaifengData: { forms: number | string }
+    /** a cosmetic was saved ("go"): the batch-code page shows its reminder list afresh */
+    addBrandLists: { forms: string }
+    /** a batch-code feedback was sent: the batch-code page closes its cards */
+    feedbackSuccess: undefined
+    /** the lookup result card hands its answer to the result picture once that has opened */
+    dataToBatchResultImage: { data: import('@/catalogue/batchNumberTypes').BatchResult }
   }
 }
 

@@ -28,6 +28,8 @@ declare module '@/runtime/storage' {
     showBrandList: SearchBrandEntry[]
     totalCheckedBrandList: SearchBrandEntry[]
     moreCheckedBrandList: SearchBrandEntry[]
+    // the batch-code lookup: the last five lookups, newest first
+    history_key: import('@/catalogue/batchNumberTypes').BatchQuery[]
   }
 }
 

@@ -1,5 +1,6 @@
 import type { ImageSpec } from '../lib/svg.ts'
 import { brandImages as markImages } from './brand.ts'
+import { batchNumberImages } from './batchNumber.ts'
 import { brandCertImages } from './brandCert.ts'
 import { commonImages } from './common.ts'
 import { guideImages } from './guide.ts'
@@ -31,5 +32,6 @@ export function allImages(): ImageSpec[] {
     ...brandImages,
     ...avatarImages,
     ...searchImages,
+    ...batchNumberImages,
   ]
 }

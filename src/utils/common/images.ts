@@ -107,6 +107,21 @@ export async function uploadFiles(path: string): Promise<UploadAnswer> {
   throw answer ?? { code: undefined, message: UNREADABLE_UPLOAD }
 }
 
+/** A picture may be this large at most; a phone photo is a few MB. */
+export const MAX_PICTURE_BYTES = 10 * 1024 * 1024
+
+/**
+ * Why a chosen file cannot go up as a picture ("" when it can): only image types, under the
+ * size cap. A path this session did not pick (a drawn poster) is not checked here.
+ */
+export function pictureRefusal(path: string): string {
+  const file = media.fileForPath(path)
+  if (!file) return ''
+  if (!file.type.startsWith('image/')) return '只能上传图片哦~'
+  if (file.size > MAX_PICTURE_BYTES) return `图片不能超过${MAX_PICTURE_BYTES / 1024 / 1024}M哦~`
+  return ''
+}
+
 /** Fetches a remote file to a temporary path. */
 export async function downloadFile(url: string): Promise<string> {
   let result: media.DownloadResult

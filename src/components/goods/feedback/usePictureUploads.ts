@@ -1,10 +1,12 @@
 /**
  * The pictures of a feedback or review form: at most `max`, each uploaded on its own as
  * soon as it is chosen, in the order the uploads finish. Uploads still under way hold
- * their slot, so a second choice made meanwhile cannot go past `max`.
+ * their slot, so a second choice made meanwhile cannot go past `max`. A file that is not a
+ * picture, or is too large, is not sent: a toast says why.
  */
 import { computed, reactive } from 'vue'
-import { chooseImage, lookImageStr, uploadFiles } from '@/utils/common/images'
+import { chooseImage, lookImageStr, pictureRefusal, uploadFiles } from '@/utils/common/images'
+import { toast } from '@/utils/common/toast'
 
 export const MAX_PICTURES = 3
 
@@ -34,7 +36,10 @@ export function usePictureUploads(max = MAX_PICTURES) {
     } catch {
       return
     }
-    await Promise.all(paths.slice(0, count).map(upload))
+    const chosen = paths.slice(0, count)
+    const refusal = chosen.map(pictureRefusal).find((text) => text !== '')
+    if (refusal) toast(refusal)
+    await Promise.all(chosen.filter((path) => pictureRefusal(path) === '').map(upload))
   }
 
   function remove(index: number): void {

@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest'
+import { useStore } from '@/store'
+import { nextAnswers, requestLog } from '@/test/standIn'
+import * as batchNumber from './batchNumber'
+
+type Name = keyof typeof batchNumber
+const OK = { envelope: { code: 200, data: null } }
+
+describe('the batch-code catalogue', () => {
+  it.each<[Name, string, Record<string, unknown>?]>([
+    ['getBatchNumberCarouselReminder', '/blade-product/app/batch/head/tips'],
+    ['getCheckBatchNumberList', '/blade-product/app/batch/brand/list', { name: '', page: 1, size: 20 }],
+    ['getCheckBatchNumberResult', '/blade-product/app/batch/search', { batch: ' 3132ab ', id: 260101 }],
+    ['getAddCosmeticsClassification', '/blade-welfare/app/productRemind/classify/list'],
+    ['addCosmeticsClassificationAdd', '/blade-welfare/app/productRemind/classify/add', { name: '香水' }],
+    ['addCosmeticsClassificationRemove', '/blade-welfare/app/productRemind/classify/remove', { id: 261009 }],
+    ['addCosmeticRemindList', '/blade-welfare/app/productRemind/add', { id: '', name: ' 面霜 ', image: 'https://x/a.png', isOpen: 2, openMonth: '0' }],
+    ['getCosmeticDataNumber', '/blade-welfare/app/productRemind/up/count'],
+    ['getCosmeticBottomDataList', '/blade-welfare/app/productRemind/down/list', { classifyId: '', name: '', page: 1, size: 10, sort: '', start: '', end: '', type: 1 }],
+    ['cosmeticKaifeng', '/blade-welfare/app/productRemind/open', { id: 262001, openDate: '2024-03-05', openMonth: '0' }],
+    ['cosmeticEmptyBottle', '/blade-welfare/app/productRemind/empty', { emptyDate: '2024-03-05', id: 262001 }],
+    ['cosmeticDelete', '/blade-welfare/app/productRemind/remove', { id: 262001 }],
+    ['makeupListDetails', '/blade-welfare/app/productRemind/detail', { id: 262001 }],
+    ['makeupDetailsAttention', '/blade-welfare/app/productRemind/like', { id: 262001, isLike: 1 }],
+    ['getmakeupListProduct', '/blade-product/app/product/remind/list', { brandId: 260101, name: '', page: 1, size: 15 }],
+    ['editCosmeticRemindList', '/blade-welfare/app/productRemind/edit', { id: 262001, name: '面霜' }],
+    ['getCosmeticsAccountBook', '/blade-welfare/app/productRemind/account/book', { date: '2023年04月', page: 1, size: 12, type: 1 }],
+    ['getCosmeticsBill', '/blade-welfare/app/productRemind/bill', { date: '2024年5月', type: 1 }],
+    ['setLotNumberFeedback', '/blade-product/app/feedback/batch', { name: '欧玛', batch: ' A1 ', content: 'x', images: 'https://x/a.png', version: '4.3.6' }],
+    ['setBrandFeedback', '/blade-product/app/feedback/batch/brand', { name: '朵拉', batch: 'A1', content: 'x', images: 'https://x/a.png', version: '4.3.6' }],
+    ['getUserMakeupSMSreminder', '/blade-product/app/model/user/productNotify/message'],
+  ])('%s posts to %s with the record as given (none: an empty one)', async (name, path, params) => {
+    useStore().userLogin('tok-batch')
+    nextAnswers(path, OK)
+    const call = batchNumber[name] as (params?: Record<string, unknown>) => Promise<{ code: number | string }>
+    await expect(call(params)).resolves.toMatchObject({ code: 200 })
+    expect(requestLog().map((r) => [r.path, r.params])).toEqual([[path, params ?? {}]])
+  })
+
+})

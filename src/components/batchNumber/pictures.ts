@@ -1,0 +1,21 @@
+/** The batch-code feature's own pictures (drawn by scripts/images). */
+export const BATCH_PICTURES = {
+  brandDefault: '/static/batchNumber/brand-default.png',
+  unsupportedTop: '/static/batchNumber/unsupported-top.png',
+  unsupportedBody: '/static/batchNumber/unsupported-body.png',
+  codeWhere: '/static/batchNumber/pihao.png',
+  barcodeWrong: '/static/batchNumber/pihao1.png',
+  watermark: '/static/batchNumber/watermark.png',
+  emptyReminder: '/static/batchNumber/empty-reminder.png',
+  emptyBook: '/static/batchNumber/empty-book.png',
+  detailHeader: '/static/batchNumber/detail-header.png',
+  shelfLife: '/static/batchNumber/shelf-life.svg',
+  shelfLifeUnlimited: '/static/batchNumber/shelf-life-unlimited.svg',
+  photoPlaceholder: '/static/batchNumber/photo-placeholder.png',
+  categoryDefault: '/static/batchNumber/category-default.png',
+  smsHeader: '/static/batchNumber/sms-header.png',
+  alipay: '/static/batchNumber/pay-alipay.svg',
+  wxpay: '/static/batchNumber/pay-wxpay.svg',
+  paySuccess: '/static/order/icon_paySuc.png',
+  payFail: '/static/order/icon_payFail.png',
+} as const
