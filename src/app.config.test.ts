@@ -59,7 +59,7 @@ describe('pages of the route table', () => {
     await app.top().ownerDocument.querySelectorAll<HTMLButtonElement>('.q-tabbar__item')[2].click()
     await vi.waitFor(() => expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/skinTest/skinReport']))
     await settle()
-    expect(app.text()).toContain('pages/skinTest/skinReport')
+    expect(app.text()).toContain('我的肤质报告')
     await expect(switchTab('/pages/skinTest/index')).rejects.toThrow(/not a tab page/)
   })
 })

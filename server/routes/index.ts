@@ -12,6 +12,7 @@ import { loginRoutes } from './login.ts'
 import { meRoutes } from './me.ts'
 import { publicRoutes } from './public.ts'
 import { searchRoutes } from './search.ts'
+import { skinTestRoutes } from './skinTest.ts'
 
 export const appRoutes: Record<string, RouteHandler> = mergeUnique('stand-in route', {
   advert: advertRoutes,
@@ -25,6 +26,7 @@ export const appRoutes: Record<string, RouteHandler> = mergeUnique('stand-in rou
   me: meRoutes,
   public: publicRoutes,
   search: searchRoutes,
+  skinTest: skinTestRoutes,
 })
 
 /** The legacy server's "/app/....do" paths. */

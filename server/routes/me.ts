@@ -2,12 +2,18 @@
 import { SMS_CODE } from '../fixtures/public.ts'
 import { fail, ok } from '../protocol.ts'
 import { defineRoutes } from '../routing.ts'
-import { phoneHeldByOther, withUser } from '../users.ts'
+import { phoneHeldByOther, revokeTokens, withUser } from '../users.ts'
 import { text } from './values.ts'
 
 const PHONE = /^1\d{10}$/
 
 export const meRoutes = defineRoutes({
+  '/blade-base-user/app/user/logout': (_params, ctx) =>
+    withUser(ctx, (user) => {
+      revokeTokens(ctx, user.id)
+      return ok(null, '退出成功')
+    }),
+
   '/blade-base-user/app/user/security/setPasswordOne': (_params, ctx) => withUser(ctx, (user) => ok({ phone: user.phone })),
 
   '/blade-base-user/app/user/index/security/updatePhone': (params, ctx) =>

@@ -48,10 +48,10 @@ export const publicRoutes = defineRoutes({
   '/blade-product/app/search/takePhoto/product': ({ imageUrl }) =>
     typeof imageUrl === 'string' && imageUrl !== '' ? ok(recognisedTitle) : fail(400, '缺少图片地址'),
 
-  '/blade-base-user/app/weather/getDetail': ({ lat, lng }) => {
+  '/blade-base-user/app/weather/getDetail': ({ lat, lng }, ctx) => {
     const [latitude, longitude] = [Number(lat), Number(lng)]
     if (!Number.isFinite(latitude) || !Number.isFinite(longitude) || Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return fail(400, '定位信息不正确')
-    return ok(weather)
+    return ok({ ...weather, weatherPic: ctx.url(weather.weatherPic) })
   },
 
   '/blade-base-user/app/messageNotify/read': ({ id }) => (id === undefined || id === '' ? fail(400, '缺少消息 id') : ok(null)),

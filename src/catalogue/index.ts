@@ -13,10 +13,11 @@ import * as login from './login'
 import * as me from './me'
 import * as publicApi from './public'
 import * as search from './search'
+import * as skinTest from './skinTest'
 
-export const catalogueModules = { advert, batchNumber, comparison, freeCharge, goods, login, me, public: publicApi, search }
+export const catalogueModules = { advert, batchNumber, comparison, freeCharge, goods, login, me, public: publicApi, search, skinTest }
 
-export type Api = typeof advert & typeof batchNumber & typeof comparison & typeof freeCharge & typeof goods & typeof login & typeof me & typeof publicApi & typeof search
+export type Api = typeof advert & typeof batchNumber & typeof comparison & typeof freeCharge & typeof goods & typeof login & typeof me & typeof publicApi & typeof search & typeof skinTest
 
 export const $api = mergeUnique<unknown>('catalogue function', catalogueModules) as Api
 

@@ -12,3 +12,6 @@ export const changeBindedPhone = (data: { code: string; phone: string }) =>
 /** Accepts the code of the bound number before a new password is set. */
 export const setNewPwdJudgeCode = (data: { code: string; phone: string }) =>
   http.requestData<unknown>({ url: '/blade-base-user/app/user/security/setPasswordTwo', data })
+
+/** Ends the session on the server; the app forgets its token only after this succeeds. */
+export const userLogout = () => http.requestData<unknown>({ url: '/blade-base-user/app/user/logout' })

@@ -1,7 +1,7 @@
 /**
  * Only in the test build (see server/vite-plugin.ts): lets a browser test call the
  * server catalogue of the running app, run the login guard as a guarded tap would, and
- * play the simulated phone (its one-click login, outside accounts and installed apps).
+ * play the simulated phone (its one-click login, outside accounts, installed apps and location).
  * Each loads when first asked for, so the start-up stays what a user gets.
  */
 import type { Api } from '@/catalogue'
@@ -10,6 +10,7 @@ interface SimulatedPhone {
   univerify: typeof import('@/platform/univerify').univerifySimulator
   oauth: typeof import('@/platform/oauth').oauthSimulator
   apps: typeof import('@/platform/apps').appsSimulator
+  location: typeof import('@/platform/location').locationSimulator
 }
 
 declare global {
@@ -22,9 +23,10 @@ window.__qelvoTest = {
   api: () => import('@/catalogue').then((m) => m.$api),
   judgeLogin: (action) => import('@/utils/login').then((m) => m.judgeLogin(action)),
   phone: () =>
-    Promise.all([import('@/platform/univerify'), import('@/platform/oauth'), import('@/platform/apps')]).then(([univerify, oauth, apps]) => ({
+    Promise.all([import('@/platform/univerify'), import('@/platform/oauth'), import('@/platform/apps'), import('@/platform/location')]).then(([univerify, oauth, apps, location]) => ({
       univerify: univerify.univerifySimulator,
       oauth: oauth.oauthSimulator,
       apps: apps.appsSimulator,
+      location: location.locationSimulator,
     })),
 }

@@ -11,6 +11,7 @@ import { appSimulator } from '@/platform/app'
 import { appsSimulator } from '@/platform/apps'
 import { pluginSimulator } from '@/platform/plugins'
 import { mediaSimulator } from '@/platform/media'
+import { locationSimulator } from '@/platform/location'
 import { splashSimulator } from '@/platform/splash'
 import { appConfig } from '@/app.config'
 import { pageLoaders } from '@/pages'
@@ -42,7 +43,7 @@ afterEach(() => {
   localStorage.clear()
   window.location.hash = ''
   setPlatform('web')
-  for (const simulator of [pushSimulator, adSimulator, univerifySimulator, oauthSimulator, appSimulator, appsSimulator, pluginSimulator, mediaSimulator]) simulator.reset()
+  for (const simulator of [pushSimulator, adSimulator, univerifySimulator, oauthSimulator, appSimulator, appsSimulator, pluginSimulator, mediaSimulator, locationSimulator]) simulator.reset()
   splashSimulator.reset(false)
   document.body.innerHTML = ''
 })

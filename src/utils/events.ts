@@ -22,6 +22,10 @@ declare module '@/runtime/bus' {
     dataToAllInclusion: { data: import('@/components/goods/handOver').AllInclusionHandOver }
     /** the skin-test prompt closed itself choosing the test: the product page opens the skin tab */
     toSkinTest: undefined
+    /** a skin questionnaire was saved or submitted: the skin tab, the report and the kit's test list reload */
+    refreshSkinType: undefined
+    /** a skin questionnaire earned `points` (0 when none): the points centre reloads its new-user tasks */
+    reloadIntegralNewTask: { points: number }
     /** the comment at `index` of the product page was liked or un-liked in its detail page */
     onLikeMakeup: { index: number }
     /** the report at `index` of the product page was liked or un-liked in its detail page */

@@ -10,6 +10,7 @@ import { pavilionImages } from './pavilion.ts'
 import { promoImages } from './promo.ts'
 import { rankImages } from './rank.ts'
 import { searchImages } from './search.ts'
+import { skinTestImages } from './skinTest.ts'
 import { avatarImages, brandImages, productImages } from './standIn.ts'
 import { supplementImages } from './supplement.ts'
 import { tabBarImages } from './tabBar.ts'
@@ -33,5 +34,6 @@ export function allImages(): ImageSpec[] {
     ...avatarImages,
     ...searchImages,
     ...batchNumberImages,
+    ...skinTestImages,
   ]
 }

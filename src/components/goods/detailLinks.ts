@@ -1,12 +1,11 @@
 /** Pages the product page opens, each with the query its page reads. */
-import { $emit, buildUrl, navigateTo, setTabBarItem, switchTab } from '@/runtime'
+import { $emit, buildUrl, navigateTo } from '@/runtime'
 import type { GeneItem, Id } from '@/catalogue/goodsTypes'
 import { openPage } from '@/utils/common/detailPages'
 import { logWarn } from '@/utils/log'
+import { pointThirdTab, SKIN_TAB } from '@/utils/skinTab'
 import '@/utils/events'
 import type { AllInclusionHandOver } from './handOver'
-
-export const SKIN_TAB = '/pages/skinTest/index'
 
 /** The full ingredient list learns what to show once it has opened. */
 export function openAllInclusion(handOver: AllInclusionHandOver): Promise<void> {
@@ -17,11 +16,7 @@ export function openAllInclusion(handOver: AllInclusionHandOver): Promise<void> 
 }
 
 /** Points the third tab at the skin test and switches to it. */
-export function openSkinTestTab(): Promise<void> {
-  return setTabBarItem({ index: 2, pagePath: SKIN_TAB })
-    .then(() => switchTab(SKIN_TAB))
-    .catch((e) => logWarn('goods/detail', 'the skin tab did not open', e))
-}
+export const openSkinTestTab = (): Promise<void> => pointThirdTab(SKIN_TAB, true)
 
 export const openSkinTestPrompt = () => openPage('/pages/fullScreen/skinTestPop')
 
