@@ -85,8 +85,8 @@ describe('same-skin product scores', () => {
     [9, '9.00', [1, 1, 1, 1, 0.5]],
     [7.3, '7.30', [1, 1, 1, 1, 0]],
     [6, '6.00', [1, 1, 1, 0, 0]],
-    [null, '', [0, 0, 0, 0, 0]],
-    ['不是分数', '', [0, 0, 0, 0, 0]],
+    [null, '0.00', [0, 0, 0, 0, 0]],
+    ['不是分数', '0.00', [0, 0, 0, 0, 0]],
   ])('shows %j as "%s" with stars %j', (score, text, stars) => {
     const [row] = readProducts([{ id: 1, name: 'p', image: '', score }])
     expect([row.score, row.stars]).toEqual([text, stars])

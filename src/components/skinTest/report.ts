@@ -2,7 +2,7 @@
 import type { CareAspect, CareAspectDetail, MagicBoxCard, SameSkinProduct, SameSkinSection, SkinReport, SkinSymptom, SkinTypeResult } from '@/catalogue/skinTest'
 import { getImgArrByStr } from '@/utils/common/lists'
 import { idOf, jsonList, jsonRecord, present, textOf } from '@/utils/json'
-import { scoreDisplay, starFill } from '@/utils/productScore'
+import { scoreDisplayOrZero, starFill } from '@/utils/productScore'
 
 type Id = number | string
 
@@ -99,22 +99,20 @@ export interface ProductRow {
   id: Id
   name: string
   image: string
-  /** ten-point text with two decimals; '' without a score */
+  /** ten-point text with two decimals; 0.00 without a score, as every product row */
   score: string
   stars: number[]
 }
 
-const DARK_STARS = [0, 0, 0, 0, 0]
-
 export function readProducts(data: unknown): ProductRow[] {
   return jsonList<SameSkinProduct>(SOURCE, data).map((p) => {
-    const display = scoreDisplay(p.score)
+    const display = scoreDisplayOrZero(p.score)
     return {
       id: idOf(p.id),
       name: textOf(p.name),
       image: textOf(p.image),
-      score: display?.productScore ?? '',
-      stars: display ? [0, 1, 2, 3, 4].map((k) => starFill(display, k)) : DARK_STARS,
+      score: display.productScore,
+      stars: [0, 1, 2, 3, 4].map((k) => starFill(display, k)),
     }
   })
 }
