@@ -21,6 +21,8 @@ export function useQuestionnaire() {
   const result = reactive({ name: '', points: 0 })
   // what the server holds: the answers it gave back, then those of each successful save
   let held: SkinAnswer[] = []
+  // the answers of a submission still on its way
+  let inFlight: SkinAnswer[] | null = null
 
   const total = computed(() => questions.value.length)
   const current = computed<QuestionRow | undefined>(() => questions.value[position.value])
@@ -62,7 +64,10 @@ export function useQuestionnaire() {
   const jump = (index: number) => (position.value = index)
 
   async function send(list: SkinAnswer[]): Promise<{ name: string; points: number }> {
-    const { data } = await submitSkinTestAnswer({ result: list, testId: route.testId })
+    inFlight = list
+    const { data } = await submitSkinTestAnswer({ result: list, testId: route.testId }).finally(() => {
+      if (inFlight === list) inFlight = null
+    })
     held = list
     const points = Number(data?.points) || 0
     $emit('refreshSkinType')
@@ -81,7 +86,7 @@ export function useQuestionnaire() {
 
   onUnload(() => {
     const list = [...answers.value]
-    if (list.length === 0 || sameAnswers(list, held)) return
+    if (list.length === 0 || sameAnswers(list, held) || (inFlight && sameAnswers(list, inFlight))) return
     // its answer lands after the page has gone; the pages that listen reload then
     send(list).catch(() => undefined)
   })

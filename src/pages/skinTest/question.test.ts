@@ -147,6 +147,18 @@ describe('submitting', () => {
 })
 
 describe('leaving', () => {
+  it('while the submission is on its way sends those answers once', async () => {
+    nextAnswers(PATHS.questions, answer(questions(1)))
+    nextAnswers(PATHS.submit, { delayMs: 50, envelope: { code: 200, msg: '', data: { name: '中性', points: 5 } } })
+    await openQuiz({ testId: OILY, state: 1 })
+    await tap(option('A'))
+    one('.quiz__submit')!.click()
+    await navigateBack()
+    await answered(PATHS.submit)
+    await settled()
+    expect(sent()).toHaveLength(1)
+  })
+
   it('saves the answers given so far and tells the listening pages', async () => {
     await openQuiz({ testId: OILY, state: 1 })
     const events = heard()
