@@ -110,6 +110,10 @@ export function createStandIn(settings: StandInSettings = loadSettings('test')):
       memory: (key, init) => session.memory(key, init),
       url: (path) => `${origin}${path}`,
       storeFile: (bytes, type, name) => `${origin}${files.put(bytes, type, name)}`,
+      storedFile: (address) => {
+        const url = URL.canParse(address) ? new URL(address) : null
+        return url && url.origin === origin && url.pathname.startsWith(FILE_PREFIX) ? files.get(url.pathname) : null
+      },
       plain: plainReply,
     }
   }

@@ -24,6 +24,8 @@ export interface RouteContext {
   url(path: string): string
   /** keeps a file for the life of the process and gives its address */
   storeFile(bytes: Uint8Array, type: string, name: string): string
+  /** the bytes of a file kept by `storeFile` or the upload, from its address; null for any other address */
+  storedFile(address: string): Uint8Array | null
   /** an unencrypted answer, as the server's gateway gives for 401, 404, 406 */
   plain(code: number, msg?: string): PlainReply
 }

@@ -28,6 +28,11 @@ export class FileStore {
     return path
   }
 
+  /** The bytes kept under a path, if any. */
+  get(pathname: string): Uint8Array | null {
+    return this.#files.get(pathname)?.bytes ?? null
+  }
+
   response(pathname: string): Response {
     const file = this.#files.get(pathname)
     if (!file) return new Response('Not found', { status: 404 })

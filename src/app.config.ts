@@ -283,6 +283,9 @@ export const appConfig: AppConfig = {
   routes,
 }
 
+/** Where merchants write to have their products added (the product supplement form shows and copies it). */
+export const serviceEmail = 'service@qelvo.com'
+
 /** The platform's splash advert; its account and placement ids are the build's. */
 export const splashAdConfig: SplashAdConfig = { enabled: true, fullScreen: false }
 

@@ -13,6 +13,7 @@ function session() {
     memory: <T>(key: string, init: () => T) => (memory.has(key) ? memory.get(key) : memory.set(key, init()).get(key)) as T,
     url: (path) => `http://stand-in${path}`,
     storeFile: () => '',
+    storedFile: () => null,
     plain: plainReply,
   })
   const call = async (path: keyof typeof loginRoutes | '/blade-base-user/app/message/getCode', params: Params, token = '') => {

@@ -1,4 +1,4 @@
-import { SMS_CODE, SMS_RESEND_SECONDS, addresses, anonymousModes, modePurchaseOptions, policies, recognisedTitle, userModes, weather, type UserModeFixture } from '../fixtures/public.ts'
+import { SMS_CODE, SMS_RESEND_SECONDS, addresses, anonymousModes, modePurchaseOptions, policies, userModes, weather, type UserModeFixture } from '../fixtures/public.ts'
 import { fail, ok } from '../protocol.ts'
 import { defineRoutes, type RouteContext } from '../routing.ts'
 import { numberTakenFor } from '../users.ts'
@@ -44,9 +44,6 @@ export const publicRoutes = defineRoutes({
     const link = ctx.storeFile(Buffer.from(match[2], 'base64'), match[1], 'photo.jpg')
     return ok({ link, name: link.slice(link.lastIndexOf('/') + 1), originalName: 'photo.jpg' })
   },
-
-  '/blade-product/app/search/takePhoto/product': ({ imageUrl }) =>
-    typeof imageUrl === 'string' && imageUrl !== '' ? ok(recognisedTitle) : fail(400, '缺少图片地址'),
 
   '/blade-base-user/app/weather/getDetail': ({ lat, lng }, ctx) => {
     const [latitude, longitude] = [Number(lat), Number(lng)]

@@ -1,4 +1,6 @@
+import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
+import jpeg from 'jpeg-js'
 import { $api } from '@/catalogue'
 
 const search = async (name: string, extra: Record<string, unknown> = {}) => (await $api.getSearchProductList({ name, page: 1, size: 10, ...extra })).data!
@@ -83,5 +85,47 @@ describe('ingredient search and words stand-in', () => {
   it('refuses a supplement without a Chinese name', async () => {
     await expect($api.setSearchProductSupplement({ name: ' ', englishName: '', images: '', version: '4.3.6' })).rejects.toMatchObject({ code: 400 })
     await expect($api.setSearchProductSupplement({ name: '新品', englishName: 'NEW', images: 'a,b', version: '4.3.6' })).resolves.toMatchObject({ code: 200 })
+  })
+})
+
+describe('photo recognition stand-in', () => {
+  const fixture = readFileSync('public/static/stand-in/products/p01.jpg')
+
+  /** The picture as a camera would hand it over: scaled to 300 wide and encoded again. */
+  function photographed(bytes: Uint8Array): Buffer {
+    const image = jpeg.decode(bytes, { useTArray: true, formatAsRGBA: true })
+    const width = 300
+    const height = Math.round((image.height * width) / image.width)
+    const data = Buffer.alloc(width * height * 4)
+    for (let y = 0; y < height; y++)
+      for (let x = 0; x < width; x++) {
+        const from = (Math.floor((y * image.height) / height) * image.width + Math.floor((x * image.width) / width)) * 4
+        for (let c = 0; c < 4; c++) data[(y * width + x) * 4 + c] = image.data[from + c]
+      }
+    return jpeg.encode({ width, height, data }, 70).data
+  }
+
+  const noise = () => {
+    const data = Buffer.alloc(64 * 64 * 4)
+    for (let i = 0; i < data.length; i++) data[i] = (i * 7919) % 251
+    return jpeg.encode({ width: 64, height: 64, data }, 80).data
+  }
+
+  const titleOf = async (bytes: Uint8Array, type = 'image/jpg') => {
+    const { data } = await $api.base64Upload({ fileByte: `data:${type};base64,${Buffer.from(bytes).toString('base64')}` })
+    return (await $api.getProductTitleFromJD({ imageUrl: data!.link })).data
+  }
+
+  it.each([
+    ['the fixture picture itself', () => fixture, '欧玛玻尿酸水润精华液'],
+    ['a photo of it', () => photographed(fixture), '欧玛玻尿酸水润精华液'],
+    ['a picture of something else', noise, ''],
+    ['bytes that are no JPEG', () => Buffer.from('not a picture'), ''],
+  ])('answers %s with "%s"', async (_name, bytes, title) => {
+    expect(await titleOf(bytes())).toBe(title)
+  })
+
+  it('knows nothing of an address that is not its own file', async () => {
+    expect((await $api.getProductTitleFromJD({ imageUrl: 'https://img.example.com/p01.jpg' })).data).toBe('')
   })
 })

@@ -8,6 +8,7 @@ import { CERTIFIED_BRANDS } from '../fixtures/searchProducts.ts'
 import { FULL_NAME_EXTRA, hotComponents, hotProducts, searchClassOf, searchHints, selfProductAdverts } from '../fixtures/search.ts'
 import { fail, ok } from '../protocol.ts'
 import { defineRoutes, type Params, type RouteContext } from '../routing.ts'
+import { recognise } from './recognition.ts'
 import { num, pageOf, text } from './values.ts'
 
 const MATCH_WORDS = 10
@@ -165,6 +166,10 @@ export const searchRoutes = defineRoutes({
   },
 
   '/blade-product/app/search/product/record/add': () => ok(null),
+
+  // the title of the product in the picture at `imageUrl`; empty when there is none
+  '/blade-product/app/search/takePhoto/product': ({ imageUrl }, ctx) =>
+    typeof imageUrl === 'string' && imageUrl !== '' ? ok(recognise(ctx.storedFile(imageUrl))) : fail(400, '缺少图片地址'),
 
   '/blade-product/app/feedback/product': (params, ctx) => {
     const name = text(params.name).trim()

@@ -1,5 +1,6 @@
 /**
- * Camera and album, image preview, saving to the album and downloads. In the browser the
+ * Camera and album, the photo search's camera preview, image preview, saving to the album
+ * and downloads. In the browser the
  * picker is a real file input (the camera through its `capture` attribute), a picture's
  * temporary path is an object URL whose File is kept for the upload, the preview is
  * Vant's, saving is a browser download and a download is a fetch.
@@ -28,7 +29,7 @@ export interface DownloadResult {
 }
 
 export interface MediaCall {
-  op: 'chooseImage' | 'previewImage' | 'saveImageToPhotosAlbum' | 'downloadFile'
+  op: 'chooseImage' | 'previewImage' | 'saveImageToPhotosAlbum' | 'downloadFile' | 'startCamera' | 'stopCamera' | 'takePhoto'
   args: unknown
 }
 
@@ -134,6 +135,123 @@ export async function downloadFile(url: string): Promise<DownloadResult> {
   return { statusCode: response.status, tempFilePath: saveTempFile(new File([await response.blob()], name)) }
 }
 
+/**
+ * The photo search's camera preview. Where the page may use the camera (a secure page with
+ * media devices, permission given) it is the live back camera in a video element; where it
+ * may not, `kind` is "capture" and a photo goes through the file input with `capture`. The
+ * simulator stands in for both while it holds an outcome.
+ */
+export interface CameraPreview {
+  readonly kind: 'live' | 'capture'
+  /** the photo as Base64 JPEG text, `width` px wide; rejects with a MediaFailure (a cancel too) */
+  takePhoto(options: { quality: number; width: number }): Promise<{ data: string }>
+  /** stops the camera; `start` again brings it back */
+  stop(): void
+}
+
+export interface CameraStart {
+  /** the video element that shows the live picture */
+  video: HTMLVideoElement | null
+  /** the back camera, as the photo search asks */
+  back: boolean
+}
+
+type CameraOutcome = { kind: 'live' | 'capture'; photos: string[] }
+let cameraOutcome: CameraOutcome | null = null
+let cameraStarts = 0
+
+function jpegOf(source: CanvasImageSource, sourceWidth: number, sourceHeight: number, width: number, quality: number): string {
+  const height = Math.max(1, Math.round((sourceHeight * width) / Math.max(1, sourceWidth)))
+  const canvas = document.createElement('canvas')
+  canvas.width = width
+  canvas.height = height
+  const context = canvas.getContext('2d')
+  if (!context) throw { errMsg: 'takePhoto:fail no canvas' } satisfies MediaFailure
+  context.drawImage(source, 0, 0, width, height)
+  return canvas.toDataURL('image/jpeg', quality / 100).replace(/^data:image\/jpeg;base64,/, '')
+}
+
+/** A photo through the file input with `capture`, read back as Base64 JPEG of `width`. */
+async function captureWithInput(options: { quality: number; width: number }): Promise<{ data: string }> {
+  const chosen = await chooseImage({ count: 1, sourceType: ['camera'] })
+  const file = fileForPath(chosen.tempFilePaths[0])
+  if (!file) throw { errMsg: 'takePhoto:fail no file' } satisfies MediaFailure
+  const bitmap = await createImageBitmap(file).catch(() => {
+    throw { errMsg: 'takePhoto:fail not a picture' } satisfies MediaFailure
+  })
+  try {
+    return { data: jpegOf(bitmap, bitmap.width, bitmap.height, options.width, options.quality) }
+  } finally {
+    bitmap.close()
+  }
+}
+
+const canUseCamera = () => typeof navigator !== 'undefined' && !!navigator.mediaDevices?.getUserMedia && (typeof isSecureContext === 'undefined' || isSecureContext)
+
+/** Starts the preview: resolves once the picture runs (or, without a camera, at once as "capture"). */
+export async function startCamera(options: CameraStart): Promise<CameraPreview> {
+  cameraStarts += 1
+  calls.push({ op: 'startCamera', args: { back: options.back } })
+  if (cameraOutcome) {
+    const outcome = cameraOutcome
+    return {
+      kind: outcome.kind,
+      takePhoto: async () => {
+        calls.push({ op: 'takePhoto', args: null })
+        const data = outcome.photos.shift()
+        if (data === undefined) throw { errMsg: 'takePhoto:fail cancel' } satisfies MediaFailure
+        return { data }
+      },
+      stop: () => void calls.push({ op: 'stopCamera', args: null }),
+    }
+  }
+  const capture: CameraPreview = { kind: 'capture', takePhoto: captureWithInput, stop: () => {} }
+  if (!canUseCamera() || !options.video) return capture
+  let stream: MediaStream
+  try {
+    stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: options.back ? 'environment' : 'user' }, audio: false })
+  } catch {
+    // refused or no camera: the phone's own camera through the file input
+    return capture
+  }
+  const video = options.video
+  video.srcObject = stream
+  video.muted = true
+  video.playsInline = true
+  await video.play().catch(() => {})
+  const stop = () => {
+    for (const track of stream.getTracks()) track.stop()
+    if (video.srcObject === stream) video.srcObject = null
+  }
+  return {
+    kind: 'live',
+    takePhoto: async ({ quality, width }) => {
+      calls.push({ op: 'takePhoto', args: { quality, width } })
+      if (!video.videoWidth) throw { errMsg: 'takePhoto:fail no picture yet' } satisfies MediaFailure
+      return { data: jpegOf(video, video.videoWidth, video.videoHeight, width, quality) }
+    },
+    stop,
+  }
+}
+
+export const cameraSimulator = {
+  /** the next previews run live (or fall back to the file input) and hand out these Base64 photos */
+  use(kind: 'live' | 'capture', photos: string[] = []): void {
+    cameraOutcome = { kind, photos: [...photos] }
+  },
+  /** one more photo for the preview in use */
+  nextPhoto(data: string): void {
+    cameraOutcome?.photos.push(data)
+  },
+  get starts(): number {
+    return cameraStarts
+  },
+  reset(): void {
+    cameraOutcome = null
+    cameraStarts = 0
+  },
+}
+
 export const mediaSimulator = {
   /** the next picker hands back these pictures (Files, or plain paths) */
   nextPick(items: (File | string)[]): void {
@@ -160,6 +278,7 @@ export const mediaSimulator = {
     return calls.filter((c) => c.op === op).map((c) => c.args)
   },
   reset(): void {
+    cameraSimulator.reset()
     for (const path of files.keys()) URL.revokeObjectURL(path)
     files.clear()
     calls.length = 0

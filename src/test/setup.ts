@@ -12,6 +12,7 @@ import { appsSimulator } from '@/platform/apps'
 import { pluginSimulator } from '@/platform/plugins'
 import { mediaSimulator } from '@/platform/media'
 import { locationSimulator } from '@/platform/location'
+import { clipboardSimulator } from '@/platform/clipboard'
 import { splashSimulator } from '@/platform/splash'
 import { appConfig } from '@/app.config'
 import { pageLoaders } from '@/pages'
@@ -43,7 +44,7 @@ afterEach(() => {
   localStorage.clear()
   window.location.hash = ''
   setPlatform('web')
-  for (const simulator of [pushSimulator, adSimulator, univerifySimulator, oauthSimulator, appSimulator, appsSimulator, pluginSimulator, mediaSimulator, locationSimulator]) simulator.reset()
+  for (const simulator of [pushSimulator, adSimulator, univerifySimulator, oauthSimulator, appSimulator, appsSimulator, pluginSimulator, mediaSimulator, locationSimulator, clipboardSimulator]) simulator.reset()
   splashSimulator.reset(false)
   document.body.innerHTML = ''
 })

@@ -34,6 +34,19 @@ describe('chooseImage', () => {
     expect(images.slice(held).every((p) => p.startsWith('blob:'))).toBe(true)
   })
 
+  it.each([
+    ['a text file', new File(['hello'], 'notes.txt', { type: 'text/plain' }), '只能选择图片文件'],
+    ['a page', new File(['<svg onload=alert(1)>'], 'x.svg', { type: 'image/svg+xml' }), '只能选择图片文件'],
+    ['a picture of 11 MB', new File([new Uint8Array(11 * 1024 * 1024)], 'big.jpg', { type: 'image/jpeg' }), '图片不能超过10MB'],
+  ])('leaves out %s with a toast and keeps the pictures beside it', async (_name, file, toast) => {
+    const images = ['https://cdn.example.com/0.png']
+    mediaSimulator.nextPick([file, picture('ok.png')])
+    await chooseImage(2, images)
+    expect(images).toHaveLength(2)
+    expect(images[1]).toMatch(/^blob:/)
+    expect(toasts()).toEqual([toast])
+  })
+
   it('does not open the picker when no slot is free', async () => {
     const images = ['a', 'b', 'c']
     expect(await chooseImage(3 - images.length, images)).toEqual(['a', 'b', 'c'])
