@@ -91,7 +91,7 @@ describe('photo search camera page', () => {
 
   it.each([
     ['a cancelled album', () => mediaSimulator.nextPickCancel(), []],
-    ['a file that is no picture', () => mediaSimulator.nextPick([new File(['x'], 'a.txt', { type: 'text/plain' })]), ['只能选择图片文件']],
+    ['a file that is no picture', () => mediaSimulator.nextPick([new File(['x'], 'a.txt', { type: 'text/plain' })]), ['只能上传图片哦~']],
   ])('changes nothing for %s', async (_name, arrange, shown) => {
     cameraSimulator.use('live')
     await openCamera()

@@ -76,7 +76,7 @@ describe('product supplement form', () => {
     mediaSimulator.nextPick([new File(['%PDF'], 'a.pdf', { type: 'application/pdf' })])
     ;(one('[data-slot="leftImage"] .supplement__add') as HTMLElement).click()
     await settled()
-    expect([toasts(), slotPicture('leftImage'), requestLog('/blade-resource/app/file/putFile')]).toEqual([['只能选择图片文件'], '', []])
+    expect([toasts(), slotPicture('leftImage'), requestLog('/blade-resource/app/file/putFile')]).toEqual([['只能上传图片哦~'], '', []])
   })
 
   it.each([

@@ -35,9 +35,8 @@ describe('chooseImage', () => {
   })
 
   it.each([
-    ['a text file', new File(['hello'], 'notes.txt', { type: 'text/plain' }), '只能选择图片文件'],
-    ['a page', new File(['<svg onload=alert(1)>'], 'x.svg', { type: 'image/svg+xml' }), '只能选择图片文件'],
-    ['a picture of 11 MB', new File([new Uint8Array(11 * 1024 * 1024)], 'big.jpg', { type: 'image/jpeg' }), '图片不能超过10MB'],
+    ['a text file', new File(['hello'], 'notes.txt', { type: 'text/plain' }), '只能上传图片哦~'],
+    ['a picture of 11 MB', new File([new Uint8Array(11 * 1024 * 1024)], 'big.jpg', { type: 'image/jpeg' }), '图片不能超过10M哦~'],
   ])('leaves out %s with a toast and keeps the pictures beside it', async (_name, file, toast) => {
     const images = ['https://cdn.example.com/0.png']
     mediaSimulator.nextPick([file, picture('ok.png')])

@@ -30,22 +30,11 @@ function showFailure(text: string): void {
   toast(text, 2000)
 }
 
-/** Pictures above this size are refused before they are uploaded (the server takes 10 MB). */
-export const MAX_PICTURE_BYTES = 10 * 1024 * 1024
-const PICTURE_TYPES = /^image\/(png|jpe?g|gif|webp|bmp|heic|heif)$/i
-
-/** Why a chosen file may not go up: not a picture, or too large; '' when it may. */
-export function pictureRefusal(file: Pick<File, 'type' | 'size'> | undefined): string {
-  if (!file) return ''
-  if (!PICTURE_TYPES.test(file.type)) return '只能选择图片文件'
-  if (file.size > MAX_PICTURE_BYTES) return '图片不能超过10MB'
-  return ''
-}
-
 /**
  * Appends at most `count` chosen pictures' temporary paths to `list` (which keeps what it
  * held) and resolves with it. No free slot: `list` as it is, without opening the picker.
- * A chosen file that is no picture, or too large, is left out with a toast that says why.
+ * A chosen file that is no picture, or too large, is left out with a toast that says why
+ * (the first reason, when several files are left out).
  */
 export async function chooseImage(count: number, list: string[], sourceType: media.ImageSource[] = ['camera', 'album']): Promise<string[]> {
   const target = list
@@ -58,13 +47,13 @@ export async function chooseImage(count: number, list: string[], sourceType: med
     throw failure
   }
   logInfo('chooseImage', chosen.tempFilePaths[0])
-  const refusals = new Set<string>()
+  let refused = ''
   chosen.tempFilePaths.slice(0, count).forEach((path) => {
-    const refusal = pictureRefusal(media.fileForPath(path))
-    if (refusal) refusals.add(refusal)
+    const refusal = pictureRefusal(path)
+    if (refusal) refused ||= refusal
     else target.push(path)
   })
-  if (refusals.size) toast([...refusals].join('，'), 2000)
+  if (refused) toast(refused, 2000)
   return target
 }
 
