@@ -45,3 +45,12 @@ export const present = (value: unknown): boolean => value !== undefined && value
 /** The value as a record (a plain object), or null: the check of an answer's shape. */
 export const asRecord = (value: unknown): Record<string, unknown> | null =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null
+
+/**
+ * A record id from a page's query: digits, or a short word of letters, digits, "-" and "_";
+ * '' for an empty, absurd or malformed one, which the page shows as not found.
+ */
+export function queryId(value: unknown): string {
+  const text = typeof value === 'number' ? (Number.isSafeInteger(value) && value > 0 ? String(value) : '') : typeof value === 'string' ? value.trim() : ''
+  return /^[\w-]{1,40}$/.test(text) && !/^(undefined|null|nan|0+)$/i.test(text) ? text : ''
+}

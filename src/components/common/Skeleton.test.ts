@@ -15,6 +15,11 @@ describe('skeleton', () => {
     [4, 4],
     ['3', 3],
     [0, 0],
+    [8, 8],
+    // a huge count in the page's query draws no more than the row can show
+    [5000, 8],
+    [Number.MAX_SAFE_INTEGER, 8],
+    ['1e999', 0],
   ])('should draw the version strip of the product detail for makeupVersions %s with %i items', (makeupVersions, items) => {
     const wrapper = mountSkeleton({ loading: true, showMakeupDetail: true, makeupVersions, avatarSize: 'false' })
     expect(wrapper.find('.q-sk-versions').exists()).toBe(items > 0)

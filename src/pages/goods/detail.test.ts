@@ -10,6 +10,7 @@ import '@/utils/events'
 
 const DETAIL = '/blade-product/app/product/record/detail'
 const COMMENTS = '/blade-product/app/product/comment/list'
+const VERSIONS = '/blade-product/app/product/record/list'
 const paths = () => requestLog().map((r) => r.path)
 const paramsOf = (path: string) => requestLog(path).map((r) => r.params as Record<string, unknown>)
 const reachBottom = async () => {
@@ -134,18 +135,46 @@ describe('the product page: loading', () => {
   it.each(['%7Bbroken', encodeURIComponent('{"versions":4}'), encodeURIComponent('[101]')])('shows its empty state for a malformed pageParam %s', async (raw) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     await openUrl(`/pages/goods/detail?pageParam=${raw}`)
-    await vi.waitFor(() => expect(top().querySelector('.detail__empty')?.textContent).toBe('未找到这件产品'))
+    await vi.waitFor(() => expect(top().querySelector('.q-state__text')?.textContent).toBe('未找到这件产品'))
+    expect(top().querySelector('.q-state__button')?.textContent).toBe('返回')
     expect(top().querySelector('.q-sk')).toBeNull()
     expect(paths()).toEqual([])
     expect(warn.mock.calls.some((call) => String(call[0]).includes('goods/detail'))).toBe(true)
   })
 
-  it('keeps its loading state and a way back when the version list fails', async () => {
-    nextAnswers('/blade-product/app/product/record/list', { envelope: { code: 500, msg: '服务繁忙' } })
+  it.each([
+    ['the version list fails', VERSIONS, { envelope: { code: 500, msg: '服务繁忙' } }, '服务繁忙'],
+    ['the version list drops', VERSIONS, { drop: true }, '网络异常，请检查网络后重试'],
+    ['the first detail fails', DETAIL, { envelope: { code: 500, msg: '详情加载失败' } }, '详情加载失败'],
+    ['the first detail cannot be read', DETAIL, { raw: 'garbage' }, '数据解析失败，请稍后重试'],
+  ] as const)('ends on the failure with "重试" and its bar when %s; "重试" shows the product', async (_case, path, answer, message) => {
+    nextAnswers(path, answer)
     await openUrl(detailUrl(101))
-    await vi.waitFor(() => expect(toasts()).toEqual(['服务繁忙']))
-    expect(top().querySelector('.q-sk')).not.toBeNull()
-    expect(top().querySelector('.g-bar__back')).not.toBeNull()
+    await vi.waitFor(() => expect(top().querySelector('.q-state__text')?.textContent).toBe(message))
+    expect([top().querySelector('.q-sk'), top().querySelector('.g-bar__back')?.getAttribute('aria-label')]).toEqual([null, '返回'])
+    await click(one('.q-state__button'))
+    await vi.waitFor(() => expect(one('.g-title__name')?.textContent).toBe('欧玛玻尿酸水润精华液'))
+  })
+
+  it.each([
+    ['no version at all', VERSIONS, { envelope: { code: 200, data: { records: [], total: 0, pages: 0, current: 1 } } }],
+    ['versions without a record id', VERSIONS, { envelope: { code: 200, data: { records: [{ productId: 101 }], total: 1 } } }],
+    ['a list that is no list', VERSIONS, { envelope: { code: 200, data: { records: 'x' } } }],
+    ['no data', VERSIONS, { envelope: { code: 200, data: null } }],
+    ['a detail that is no record', DETAIL, { envelope: { code: 200, data: [1, 2] } }],
+  ] as const)('says it found no product for %s', async (_case, path, answer) => {
+    nextAnswers(path, answer)
+    await openUrl(detailUrl(101))
+    await vi.waitFor(() => expect(top().querySelector('.q-state__text')?.textContent).toBe('未找到这件产品'))
+    expect(top().querySelector('.q-sk')).toBeNull()
+  })
+
+  it('shows its skeleton while a slow answer is on its way', async () => {
+    nextAnswers(VERSIONS, { delayMs: 300 })
+    await openUrl(detailUrl(101))
+    await settled()
+    expect([top().querySelector('.q-sk'), top().querySelector('.g-bar__back')]).not.toContain(null)
+    await vi.waitFor(() => expect(one('.g-title__name')).not.toBeNull())
   })
 })
 

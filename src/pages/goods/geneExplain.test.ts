@@ -4,7 +4,7 @@ import { callHook, topPage } from '@/runtime/testing'
 import { mountPage, settle } from '@/test/mountPage'
 import { nextAnswers, requestLog } from '@/test/standIn'
 import { viewGeneExplain } from '@/utils/common/detailPages'
-import { BELOW, click, openAbove, routes, tap, text, top, until } from '@/components/goods/feedback/testing'
+import { BELOW, click, openAbove, routes, tap, top, until } from '@/components/goods/feedback/testing'
 
 const ROUTE = 'pages/goods/geneExplain'
 const PATH = '/blade-product/app/product/gene/detail'
@@ -109,12 +109,26 @@ describe('gene explanation', () => {
     if (geneId === 2) expect([top().querySelector('video'), top().querySelector('.side-gene-video')]).toEqual([null, expect.anything()])
   })
 
-  it('leaves only the introduction and the grey video block when the reading fails', async () => {
-    nextAnswers(PATH, { envelope: { code: 500, msg: '服务繁忙' } })
+  it.each([
+    ['a failure', { envelope: { code: 500, msg: '服务繁忙' } }, '服务繁忙', '重试'],
+    ['a dropped connection', { drop: true }, '网络异常，请检查网络后重试', '重试'],
+    ['a 406', { envelope: { code: 406, msg: '该基因解读暂不开放' } }, '该基因解读暂不开放', undefined],
+    ['no reading', { envelope: { code: 200, data: null } }, '内容不存在或已删除', '返回'],
+    ['a list for a reading', { envelope: { code: 200, data: [] } }, '内容不存在或已删除', '返回'],
+  ] as const)('keeps the header and ends on a message after %s', async (_case, answer, message, button) => {
+    nextAnswers(PATH, answer)
     await openAbove(ROUTE, { geneReading: ITEM })
-    await until(() => expect(requestLog(PATH)).toHaveLength(1))
-    await settle()
-    expect([titles(), top().querySelector('.side-gene-head') !== null, text()]).toEqual([['介绍'], true, expect.stringContaining('购买基因检测')])
+    await until(() => expect(top().querySelector('.q-state__text, .q-code406__text')?.textContent).toBe(message))
+    expect([top().querySelector('.side-gene-head') !== null, top().querySelector('.q-state__button')?.textContent, titles()]).toEqual([true, button, []])
+    if (button !== '重试') return
+    await tap('重试')
+    await until(() => expect(titles()[0]).toBe('COL1A1介绍'))
+  })
+
+  it.each([{ geneId: '' }, { geneId: 0 }, { geneId: 'x'.repeat(200) }, {}])('shows a reading without a usable id (%j) as not found and asks nothing', async (item) => {
+    await openAbove(ROUTE, { geneReading: item })
+    await until(() => expect(top().querySelector('.q-state__text')?.textContent).toBe('内容不存在或已删除'))
+    expect(requestLog(PATH)).toEqual([])
   })
 
   it.each([

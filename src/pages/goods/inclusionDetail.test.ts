@@ -13,7 +13,7 @@ const PRODUCTS = '/blade-product/app/component/product/list'
 async function openIngredient(id: number | string) {
   await open(ROUTE, { componentId: id }, '/pages/aceshi/aceshi')
   await untilAnswered(PRODUCTS)
-  await vi.waitFor(() => expect(one('.i-title__name') ?? one('.q-code406')).not.toBeNull())
+  await vi.waitFor(() => expect(one('.i-title__name') ?? one('.q-code406') ?? one('.q-state')).not.toBeNull())
   await settled()
 }
 
@@ -74,6 +74,31 @@ describe('ingredient detail: the title block', () => {
     await openIngredient(INGREDIENT_IDS.refused)
     expect(one('.q-code406')?.textContent).toBe('该成分信息正在审核，暂不支持查看')
     expect(one('.i-title')).toBeNull()
+  })
+})
+
+describe('ingredient detail: when the ingredient does not come', () => {
+  const DETAIL = '/blade-product/app/component/detail'
+
+  it.each([
+    ['a failure', { envelope: { code: 500, msg: '服务繁忙' } }, '服务繁忙', '重试'],
+    ['a dropped connection', { drop: true }, '网络异常，请检查网络后重试', '重试'],
+    ['no data', { envelope: { code: 200, data: null } }, '内容不存在或已删除', '返回'],
+    ['a list for a record', { envelope: { code: 200, data: [] } }, '内容不存在或已删除', '返回'],
+  ] as const)('ends on a message after %s, with %s', async (_case, answer, message, button) => {
+    nextAnswers(DETAIL, answer)
+    await openIngredient(INGREDIENT_IDS.green)
+    expect([one('.q-state__text')?.textContent, one('.q-state__button')?.textContent]).toEqual([message, button])
+    if (button !== '重试') return
+    await tap('重试')
+    await vi.waitFor(() => expect(one('.i-title__name')?.textContent).toBe('烟酰胺'))
+    expect(all('.g-card').length).toBeGreaterThan(0)
+  })
+
+  it.each(['', 'undefined', '0', 'x'.repeat(200), '503;drop'])('shows a componentId of %j as not found and asks nothing', async (componentId) => {
+    await open(ROUTE, { componentId }, '/pages/aceshi/aceshi')
+    await vi.waitFor(() => expect(one('.q-state__text')?.textContent).toBe('内容不存在或已删除'))
+    expect(requestLog().filter((r) => r.path.startsWith('/blade-product/app/component'))).toEqual([])
   })
 })
 
