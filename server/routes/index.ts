@@ -4,6 +4,7 @@ import type { LegacyHandler, RouteHandler } from '../routing.ts'
 import { advertRoutes } from './advert.ts'
 import { batchNumberRoutes } from './batchNumber.ts'
 import { comparisonRoutes } from './comparison.ts'
+import { geneLegacyRoutes, geneRoutes } from './gene.ts'
 import { goodsRoutes } from './goods.ts'
 import { goodsFeedbackRoutes } from './goodsFeedback.ts'
 import { goodsReportRoutes } from './goodsReports.ts'
@@ -18,6 +19,7 @@ export const appRoutes: Record<string, RouteHandler> = mergeUnique('stand-in rou
   advert: advertRoutes,
   batchNumber: batchNumberRoutes,
   comparison: comparisonRoutes,
+  gene: geneRoutes,
   goods: goodsRoutes,
   goodsFeedback: goodsFeedbackRoutes,
   goodsReports: goodsReportRoutes,
@@ -30,4 +32,4 @@ export const appRoutes: Record<string, RouteHandler> = mergeUnique('stand-in rou
 })
 
 /** The legacy server's "/app/....do" paths. */
-export const legacyRoutes: Record<string, LegacyHandler> = mergeUnique('stand-in legacy route', {})
+export const legacyRoutes: Record<string, LegacyHandler> = mergeUnique('stand-in legacy route', { gene: geneLegacyRoutes })

@@ -8,6 +8,7 @@ import * as advert from './advert'
 import * as batchNumber from './batchNumber'
 import * as comparison from './comparison'
 import * as freeCharge from './freeCharge'
+import * as gene from './gene'
 import * as goods from './goods'
 import * as login from './login'
 import * as me from './me'
@@ -15,12 +16,13 @@ import * as publicApi from './public'
 import * as search from './search'
 import * as skinTest from './skinTest'
 
-export const catalogueModules = { advert, batchNumber, comparison, freeCharge, goods, login, me, public: publicApi, search, skinTest }
+export const catalogueModules = { advert, batchNumber, comparison, freeCharge, gene, goods, login, me, public: publicApi, search, skinTest }
 
-export type Api = typeof advert & typeof batchNumber & typeof comparison & typeof freeCharge & typeof goods & typeof login & typeof me & typeof publicApi & typeof search & typeof skinTest
+export type Api = typeof advert & typeof batchNumber & typeof comparison & typeof freeCharge & typeof gene & typeof goods & typeof login & typeof me & typeof publicApi & typeof search & typeof skinTest
 
 export const $api = mergeUnique<unknown>('catalogue function', catalogueModules) as Api
 
 export type * from './types'
 export type * from './goodsTypes'
 export type * from './batchNumberTypes'
+export type * from './geneTypes'

@@ -15,3 +15,10 @@ export const setNewPwdJudgeCode = (data: { code: string; phone: string }) =>
 
 /** Ends the session on the server; the app forgets its token only after this succeeds. */
 export const userLogout = () => http.requestData<unknown>({ url: '/blade-base-user/app/user/logout' })
+
+/** The user's gene-test kits with their test state. */
+export const getMyReportList = () => http.requestData<import('./geneTypes').KitReport[] | null>({ url: '/blade-product/app/selfProduct/user/sampleReport/list' })
+
+/** `id`: the kit report; its report items */
+export const getMyReportTypeList = (data: { id: number | string }) =>
+  http.requestData<import('./geneTypes').SampleReportItem[] | null>({ url: '/blade-product/app/selfProduct/user/sampleReport/type/list', data })

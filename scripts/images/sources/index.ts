@@ -3,6 +3,7 @@ import { brandImages as markImages } from './brand.ts'
 import { batchNumberImages } from './batchNumber.ts'
 import { brandCertImages } from './brandCert.ts'
 import { commonImages } from './common.ts'
+import { geneImages } from './gene.ts'
 import { guideImages } from './guide.ts'
 import { homeImages } from './home.ts'
 import { loginImages } from './login.ts'
@@ -35,5 +36,6 @@ export function allImages(): ImageSpec[] {
     ...searchImages,
     ...batchNumberImages,
     ...skinTestImages,
+    ...geneImages,
   ]
 }
