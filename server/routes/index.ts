@@ -12,6 +12,7 @@ import { ingredientRoutes } from './ingredients.ts'
 import { loginRoutes } from './login.ts'
 import { meRoutes } from './me.ts'
 import { publicRoutes } from './public.ts'
+import { rankRoutes } from './rank.ts'
 import { searchRoutes } from './search.ts'
 import { skinTestRoutes } from './skinTest.ts'
 
@@ -27,6 +28,7 @@ export const appRoutes: Record<string, RouteHandler> = mergeUnique('stand-in rou
   login: loginRoutes,
   me: meRoutes,
   public: publicRoutes,
+  rank: rankRoutes,
   search: searchRoutes,
   skinTest: skinTestRoutes,
 })

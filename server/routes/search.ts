@@ -26,7 +26,7 @@ function matches(p: ProductFixture, keyword: string): boolean {
 }
 
 /** Taobao's price when present and not 0, else JD's, else 0: the product page's rule. */
-function referencePriceOf(p: ProductFixture): number | string {
+export function referencePriceOf(p: ProductFixture): number | string {
   if (p.shop.tbkPrice !== undefined && Number(p.shop.tbkPrice) !== 0) return p.shop.tbkPrice
   return p.shop.jdkPrice ?? 0
 }

@@ -108,3 +108,12 @@ export async function answered(path: string, count = 1): Promise<void> {
 
 /** A picture file as the picker hands it over. */
 export const photo = (name = 'photo.png', type = 'image/png') => new File([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10])], name, { type })
+
+/** Scrolls the top page's scroll box to `scrollTop` px as a user would, and lets the page react. */
+export async function scrollPage(scrollTop: number): Promise<void> {
+  const box = top().querySelector<HTMLElement>('.q-page__scroll')
+  if (!box) throw new Error('the top page has no scroll box')
+  box.scrollTop = scrollTop
+  box.dispatchEvent(new Event('scroll'))
+  await settled()
+}

@@ -41,3 +41,11 @@ export function numericPrice(price: unknown): string {
   const value = Number(price)
   return Number.isFinite(value) ? String(value) : String(price ?? '')
 }
+
+/** "trans-comment": the count and "人" above 0, "暂无" for 0, nothing for anything else. */
+export function commentText(count: unknown): string {
+  const n = typeof count === 'string' && count.trim() !== '' ? Number(count) : count
+  if (typeof n !== 'number' || !Number.isFinite(n)) return ''
+  if (n > 0) return `${n}人`
+  return n === 0 ? '暂无' : ''
+}

@@ -56,13 +56,7 @@ export function transProductRow(record: SearchProductRecord): ProductRow {
 
 export const showsStars = (row: ProductRow): boolean => row.score !== '' && Number(row.commentNum) >= STARS_FROM_COMMENTS
 
-/** "trans-comment": the count and "人" above 0, "暂无" for 0, nothing for anything else. */
-export function commentText(count: unknown): string {
-  const n = typeof count === 'string' && count.trim() !== '' ? Number(count) : count
-  if (typeof n !== 'number' || !Number.isFinite(n)) return ''
-  if (n > 0) return `${n}人`
-  return n === 0 ? '暂无' : ''
-}
+export { commentText } from '@/utils/productTexts'
 
 export interface ModeTip {
   text: string

@@ -1,0 +1,47 @@
+import { expect, test, type Page } from '@playwright/test'
+import { openApp, shot } from './helpers'
+import { standInSession } from './standIn'
+
+test.beforeEach(async ({ context, baseURL }, testInfo) => {
+  await standInSession(context, baseURL!, testInfo.title)
+})
+
+const pageOf = (page: Page, route: string) => page.locator(`section.q-page[data-route="${route}"]`)
+const scrollBy = (page: Page, route: string, px: number) =>
+  pageOf(page, route)
+    .locator('.q-page__scroll')
+    .evaluate((box, by) => box.scrollBy(0, by), px)
+
+test('the popularity rank lists its products with medals and changes, pages on and opens a product', async ({ page }) => {
+  await openApp(page, '/pages/rank/popularityRank')
+  const rank = pageOf(page, 'pages/rank/popularityRank')
+  await expect(rank.getByText('更新于 2026-12-28')).toBeVisible()
+  await expect(rank.locator('.r-row')).toHaveCount(10)
+  await expect(rank.locator('.r-row').nth(0).locator('.r-row__medal')).toBeVisible()
+  await expect(rank.locator('.r-row').nth(1).locator('.r-row__change')).toHaveText('3')
+  await shot(page, 'rank-popularity')
+  await scrollBy(page, 'pages/rank/popularityRank', 1400)
+  await expect(rank.locator('.r-row').nth(10).locator('.r-row__number')).toHaveText('11')
+  await expect(rank.locator('.r-bar')).toHaveAttribute('data-opacity', '1')
+  await shot(page, 'rank-popularity-scrolled')
+  const name = (await rank.locator('.r-row').nth(10).locator('.g-tsc__name').textContent())!.trim()
+  await rank.locator('.r-row').nth(10).tap()
+  await expect(pageOf(page, 'pages/goods/detail').getByText(name).first()).toBeVisible()
+})
+
+test('the skin-texture rank switches class by its pills, and a model list shows why each product was chosen', async ({ page }) => {
+  await openApp(page, '/pages/rank/skinTextureRank')
+  const rank = pageOf(page, 'pages/rank/skinTextureRank')
+  await expect(rank.locator('.texture__pill')).toHaveCount(4)
+  await expect(rank.locator('.r-row')).toHaveCount(10)
+  await rank.getByRole('tab', { name: '油性肌肤' }).tap()
+  await expect(rank.getByRole('tab', { name: '油性肌肤' })).toHaveAttribute('aria-selected', 'true')
+  await expect(rank.locator('.r-row')).toHaveCount(8)
+  await shot(page, 'rank-skin-texture')
+
+  await page.goto('/#/pages/rank/suitableSkinProduct?typeId=210201&title=%E5%B9%B2%E7%9A%AE%E4%BF%9D%E6%B9%BF%E9%9D%A2%E9%9C%9C%E6%A6%9C&subtitle=%E6%B7%B1%E5%B1%82%E8%A1%A5%E6%B0%B4')
+  const list = pageOf(page, 'pages/rank/suitableSkinProduct')
+  await expect(list.locator('.suitable__title')).toHaveText('干皮保湿面霜榜')
+  await expect(list.locator('.suitable__reason').first()).toContainText('入选理由:保湿力出众')
+  await shot(page, 'rank-suitable-skin')
+})
