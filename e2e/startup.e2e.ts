@@ -66,14 +66,60 @@ test('a tap on the flash advert opens its product, and going back lands home', a
 
 test('a stored token the server refuses at the first request of a start ends on a login page', async ({ page }) => {
   await page.goto('/__stand-in/log')
-  // the launch page's request is the first; the root component's then brings the advert
+  // the start's one advert request is refused: the start goes home, the login guard on from there
   await nextAnswers(page, ADVERT, { plain: 401 })
   await openApp(page, '', { storage: { guideFlag: true, token: 'tok-gone' } })
-  const skip = page.getByRole('button', { name: /^跳过广告 \d$/ })
-  await expect(skip).toBeVisible()
-  await skip.tap()
   await expect(page).toHaveURL(/#\/pages\/login\/loginByPhoneCode$/)
   await expect(topPage(page)).toContainText('登录体验更多精彩')
   expect(await page.evaluate(() => localStorage.getItem('token'))).toBe('""')
   await screenshot(page, 'startup-401-login')
+})
+
+test('each later start asks once for the flash advert and mounts its page once', async ({ page }) => {
+  // counts the advert pages that the runtime mounts in this document
+  await page.addInitScript(() => {
+    const w = window as unknown as { __advertPages: number }
+    w.__advertPages = 0
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of change.addedNodes) {
+          if (node instanceof HTMLElement && node.matches('section.q-page[data-route="pages/index/flashAdvert"]')) w.__advertPages++
+        }
+      }
+    }).observe(document, { childList: true, subtree: true })
+  })
+  const advertPages = () => page.evaluate(() => (window as unknown as { __advertPages: number }).__advertPages)
+  await openApp(page, '', { storage: { guideFlag: true } })
+  for (const start of [1, 2]) {
+    const skip = page.getByRole('button', { name: /^跳过广告 \d$/ })
+    await expect(skip).toBeVisible()
+    // the countdown runs once: it is never set back to 5 by a second page
+    await expect(skip).toHaveText('跳过广告 3', { timeout: 4000 })
+    expect(await advertPages(), `advert pages of start ${start}`).toBe(1)
+    expect(await requestLog(page, ADVERT), `advert requests after start ${start}`).toHaveLength(start)
+    await skip.tap()
+    await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true')
+    expect(await advertPages()).toBe(1)
+    // the next start of the app, with what it stored
+    await page.goto('/')
+  }
+})
+
+test('the splash lets taps through from the moment it starts to fade', async ({ page }) => {
+  // what a tap would meet at the moment the splash starts to close
+  await page.addInitScript(() => {
+    const w = window as unknown as { __splashClosing: string[] }
+    w.__splashClosing = []
+    document.addEventListener('DOMContentLoaded', () => {
+      const splash = document.getElementById('qelvo-splash')
+      if (!splash) return
+      new MutationObserver(() => {
+        if (splash.classList.contains('is-closing')) w.__splashClosing.push(getComputedStyle(splash).pointerEvents)
+      }).observe(splash, { attributes: true, attributeFilter: ['class'] })
+    })
+  })
+  await openApp(page, '', { storage: { guideFlag: true } })
+  await expect(page.getByRole('button', { name: /^跳过广告 \d$/ })).toBeVisible()
+  await expect(page.locator('#qelvo-splash')).toHaveCount(0)
+  expect(await page.evaluate(() => (window as unknown as { __splashClosing: string[] }).__splashClosing)).toEqual(['none'])
 })

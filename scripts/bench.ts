@@ -1,24 +1,37 @@
 /**
- * Start-up budget: the app's first screen against a bare page of the same stack, in
- * Chromium on the phone viewport with 4x CPU throttling. Prints the median time to the
- * first page's content and the gzip'd JavaScript each one loads (medians of alternating runs).
+ * Performance as the user sees it: Chromium on the phone viewport with 4x CPU throttling and
+ * a cold cache, every case beside a bare Vue + Vant page measured in the same run, the two
+ * taking turns; medians of BENCH_RUNS (7) runs. A start is over when the first page's content
+ * is painted and a tap reaches it (the splash no longer covers it); an open runs from the tap
+ * to the same moment on the opened page. Prints the table; exits 1 when a budget is missed.
+ *
+ *   npm run bench                 builds the app, then measures
+ *   BENCH_PORT=5431 BENCH_RUNS=3 BENCH_ONLY=guide,list tsx scripts/bench.ts
  */
 import { createServer, type Server } from 'node:http'
 import { gzipSync } from 'node:zlib'
 import { fileURLToPath } from 'node:url'
+import { loadavg } from 'node:os'
 import { build } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
-import { chromium, type Browser } from '@playwright/test'
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test'
 import { staticFiles } from '../server/static.ts'
 import { createStandIn } from '../server/app.ts'
 import { sendResponse, toRequest } from '../server/node-adapter.ts'
 import { chromiumPath } from './chromium.ts'
+import { probeScript, targetScript, type Target } from './bench/probe.ts'
+import { BARE, cases, type Case, type ListCase, type OpenCase, type StartCase, type Visit } from './bench/scenarios.ts'
 
-const RUNS = 7
-const BUDGET_KB = 100
-const BUDGET_RATIO = 1.5
+const RUNS = Number(process.env.BENCH_RUNS ?? 7)
+const PORT = Number(process.env.BENCH_PORT ?? 0)
+const ONLY = (process.env.BENCH_ONLY ?? '').split(',').filter(Boolean)
+const JS_BUDGET_KB = 100
+const PICTURES_BUDGET_KB = 200
+const LONGEST_FRAME_MS = 200
+const HEAP_RATIO = 2
+const CPU_THROTTLE = 4
 const root = fileURLToPath(new URL('..', import.meta.url))
 
 async function buildBare(): Promise<string> {
@@ -27,115 +40,292 @@ async function buildBare(): Promise<string> {
     root: `${root}scripts/bench/bare`,
     configFile: false,
     logLevel: 'warn',
-    base: '/',
+    base: BARE,
     plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false })],
     build: { outDir, emptyOutDir: true, target: 'es2020' },
   })
   return outDir
 }
 
-function serve(dir: string, withStandIn: boolean): Promise<{ server: Server; url: string }> {
-  const files = staticFiles(dir)
-  const standIn = withStandIn ? createStandIn() : null
+/** The built app with its stand-in, and the bare page under BARE, on one port. */
+function serve(appDir: string, bareDir: string): Promise<{ server: Server; url: string }> {
+  const app = staticFiles(appDir)
+  const bare = staticFiles(bareDir)
+  const standIn = createStandIn()
   const server = createServer((req, res) => {
     void (async () => {
-      const request = await toRequest(req, 'http://127.0.0.1')
-      const response = (standIn && (await standIn.handle(request))) ?? (await files(request))
+      const request = await toRequest(req, `http://${req.headers.host ?? '127.0.0.1'}`)
+      const { pathname } = new URL(request.url)
+      const response = pathname.startsWith(BARE)
+        ? await bare(new Request(new URL(`/${pathname.slice(BARE.length)}`, request.url)))
+        : ((await standIn.handle(request)) ?? (await app(request)))
       await sendResponse(res, response)
-    })()
+    })().catch((e) => {
+      console.error('[bench] server', e)
+      res.destroy()
+    })
   })
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => {
-    const address = server.address()
-    resolve({ server, url: `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/` })
-  }))
+  return new Promise((resolve, reject) => {
+    server.once('error', reject)
+    server.listen(PORT, '127.0.0.1', () => {
+      const address = server.address()
+      resolve({ server, url: `http://127.0.0.1:${typeof address === 'object' && address ? address.port : PORT}` })
+    })
+  })
+}
+
+interface Session {
+  context: BrowserContext
+  page: Page
+  cdp: CDPSession
+  /** url → gzip'd bytes of a script, bytes of a picture */
+  sizes: Map<string, Promise<{ kind: 'js' | 'picture'; bytes: number }>>
+}
+
+const PICTURE = /\.(png|jpe?g|webp|gif|svg|avif)(\?|$)/i
+
+let sessionCount = 0
+
+/** A fresh context (cold cache, its own stand-in session), throttled, with the probe installed. */
+async function open(browser: Browser, base: string, visit: Visit, token: string, first?: Target): Promise<Session> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true, deviceScaleFactor: 3, locale: 'zh-CN' })
+  const cookie = `bench-${process.pid}-${++sessionCount}`
+  await context.addCookies([{ name: 'qelvo-stand-in', value: cookie, url: base }])
+  for (const [path, answers] of Object.entries(visit.answers ?? {})) {
+    const response = await fetch(`${base}/__stand-in/next`, { method: 'POST', headers: { 'content-type': 'application/json', cookie: `qelvo-stand-in=${cookie}` }, body: JSON.stringify({ path, answers }) })
+    if (!response.ok) throw new Error(`stand-in next ${path}: ${await response.text()}`)
+  }
+  const storage: Record<string, string> = { __qelvo_privacy_prompt_accepted: '1' }
+  for (const [key, value] of Object.entries(visit.storage ?? {})) storage[key] = JSON.stringify(value)
+  if (visit.logIn) storage.token = JSON.stringify(token)
+  await context.addInitScript({ content: `for (const [k, v] of Object.entries(${JSON.stringify(storage)})) localStorage.setItem(k, v);` })
+  // tsx names the functions handed to page.evaluate with a helper the page lacks
+  await context.addInitScript({ content: 'globalThis.__name ??= (f) => f;' })
+  if (first) await context.addInitScript({ content: targetScript(first) })
+  await context.addInitScript({ content: probeScript })
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE })
+  const sizes: Session['sizes'] = new Map()
+  page.on('response', (response) => {
+    const url = response.url()
+    const kind = /\.m?js(\?|$)/.test(url) ? 'js' : PICTURE.test(url) ? 'picture' : null
+    if (!kind) return
+    sizes.set(url, response.body().then((body) => ({ kind, bytes: kind === 'js' ? gzipSync(body).length : body.length }), () => ({ kind, bytes: 0 })))
+  })
+  return { context, page, cdp, sizes }
+}
+
+const usableAt = (page: Page) => page.evaluate(() => (window as unknown as { __bench: { start: Promise<number> } }).__bench.start)
+
+/** Script and picture bytes whose response had ended by `at`. */
+async function bytesBy(s: Session, at: number): Promise<{ js: number; pictures: number }> {
+  const ended = await s.page.evaluate((t) => performance.getEntriesByType('resource').filter((e) => (e as PerformanceResourceTiming).responseEnd <= t).map((e) => e.name), at)
+  let js = 0
+  let pictures = 0
+  for (const url of new Set(ended)) {
+    const size = await s.sizes.get(url)
+    if (size?.kind === 'js') js += size.bytes
+    else if (size?.kind === 'picture') pictures += size.bytes
+  }
+  return { js, pictures }
+}
+
+interface StartRun { ms: number; js: number; pictures: number }
+interface OpenRun { ms: number }
+interface ListRun { longest: number; over50: number; heapMb: number; ms: number }
+
+const TIMEOUT = 30_000
+
+async function runStart(browser: Browser, base: string, visit: Visit, token: string): Promise<StartRun> {
+  const s = await open(browser, base, visit, token, visit.ready)
+  try {
+    await s.page.goto(base + visit.url, { waitUntil: 'commit' })
+    const ms = await withTimeout(usableAt(s.page), `${visit.url} usable`, s.page)
+    await s.page.waitForLoadState('load')
+    return { ms, ...(await bytesBy(s, ms)) }
+  } finally {
+    await s.context.close()
+  }
+}
+
+async function runOpen(browser: Browser, base: string, visit: OpenCase['app'], token: string): Promise<OpenRun> {
+  const s = await open(browser, base, visit, token, visit.ready)
+  try {
+    await s.page.goto(base + visit.url, { waitUntil: 'commit' })
+    await withTimeout(usableAt(s.page), `${visit.url} usable`, s.page)
+    // the start's own work (idle loads, the launch steps) settles first, as a user's finger comes later
+    await s.page.waitForLoadState('networkidle')
+    await s.page.locator(visit.tap).first().scrollIntoViewIfNeeded()
+    await s.page.evaluate(() => ((window as unknown as { __bench: { tapAt: number | null } }).__bench.tapAt = null))
+    const opened = s.page.evaluate((t) => (window as unknown as { __bench: { when(t: Target): Promise<number> } }).__bench.when(t), visit.opened)
+    await s.page.locator(visit.tap).first().tap()
+    const at = await withTimeout(opened, `${visit.tap} opened`, s.page)
+    const tapAt = await s.page.evaluate(() => (window as unknown as { __bench: { tapAt: number } }).__bench.tapAt)
+    return { ms: at - tapAt }
+  } finally {
+    await s.context.close()
+  }
+}
+
+async function runList(browser: Browser, base: string, visit: ListCase['app']): Promise<ListRun> {
+  const s = await open(browser, base, visit, '', visit.ready)
+  try {
+    await s.page.goto(base + visit.url, { waitUntil: 'commit' })
+    await withTimeout(usableAt(s.page), `${visit.url} usable`, s.page)
+    await s.page.waitForLoadState('networkidle')
+    await s.page.mouse.move(187, 500)
+    const began = Date.now()
+    await s.page.evaluate(() => (window as unknown as { __bench: { startFrames(): void } }).__bench.startFrames())
+    const end = s.page.locator(visit.end)
+    // the mouse wheel, as a finger's scroll does not reach the page's scroll box in headless Chromium
+    while (!(await end.isVisible())) {
+      if (Date.now() - began > 240_000) throw new Error(`${visit.url}: the end of the list never came`)
+      await s.page.mouse.wheel(0, 1200)
+      await s.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
+    }
+    const frames: number[] = await s.page.evaluate(() => (window as unknown as { __bench: { stopFrames(): number[] } }).__bench.stopFrames())
+    const ms = Date.now() - began
+    await s.cdp.send('HeapProfiler.collectGarbage')
+    await s.cdp.send('HeapProfiler.collectGarbage')
+    const { usedSize } = (await s.cdp.send('Runtime.getHeapUsage')) as { usedSize: number }
+    return { longest: Math.max(0, ...frames), over50: frames.filter((f) => f > 50).length, heapMb: usedSize / 1024 / 1024, ms }
+  } finally {
+    await s.context.close()
+  }
+}
+
+/** Gives up after TIMEOUT, leaving a screenshot of what the page showed. */
+function withTimeout<T>(p: Promise<T>, what: string, page?: Page): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const late = new Promise<T>((_, reject) => {
+    timer = setTimeout(() => {
+      const file = `${root}dist-bench/timeout.png`
+      void (page ? page.screenshot({ path: file }).catch(() => undefined) : Promise.resolve()).then(() => reject(new Error(`${what}: not within ${TIMEOUT / 1000} s${page ? ` (see ${file})` : ''}`)))
+    }, TIMEOUT)
+  })
+  return Promise.race([p, late]).finally(() => clearTimeout(timer))
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
 
-interface Run {
-  firstContent: number
-  fcp: number
-  jsGzip: number
-  jsIdle: number
-}
-
-/** One cold start of `url` in a fresh context. */
-async function runOnce(browser: Browser, url: string): Promise<Run> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true, deviceScaleFactor: 3 })
-  // a new user who has accepted the platform's consent: the app's first screen is the guide
-  await context.addInitScript(() => localStorage.setItem('__qelvo_privacy_prompt_accepted', '1'))
-  const page = await context.newPage()
-  const cdp = await context.newCDPSession(page)
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-  const sizes = new Map<string, Promise<number>>()
-  page.on('response', (response) => {
-    if (response.request().resourceType() !== 'script') return
-    // a script that failed to load counts nothing
-    sizes.set(response.url(), response.body().then((body) => gzipSync(body).length, () => 0))
-  })
-  await page.goto(url, { waitUntil: 'load' })
-  await page.waitForFunction(() => performance.getEntriesByName('qelvo:first-page').length > 0, null, { timeout: 20000 })
-  await page.waitForLoadState('networkidle')
-  const { mark, fcp, before } = await page.evaluate(() => {
-    const at = performance.getEntriesByName('qelvo:first-page')[0].startTime
-    return {
-      mark: at,
-      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0,
-      // the scripts the first screen waited for; the launch steps' code follows it
-      before: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((e) => e.responseEnd <= at).map((e) => e.name),
-    }
-  })
-  const sum = async (urls: string[]) => (await Promise.all(urls.map((u) => sizes.get(u) ?? Promise.resolve(0)))).reduce((a, b) => a + b, 0)
-  const run = { firstContent: mark, fcp, jsGzip: await sum(before), jsIdle: await sum([...sizes.keys()]) }
-  await context.close()
-  return run
-}
-
-const medianOf = (runs: Run[]): Run => ({
-  firstContent: median(runs.map((r) => r.firstContent)),
-  fcp: median(runs.map((r) => r.fcp)),
-  jsGzip: median(runs.map((r) => r.jsGzip)),
-  jsIdle: median(runs.map((r) => r.jsIdle)),
-})
-
-/** The two pages take turns, so that a machine growing busier or quieter weighs on both alike. */
-async function measure(appUrl: string, bareUrl: string): Promise<{ a: Run; b: Run }> {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'],
-  })
-  const apps: Run[] = []
-  const bares: Run[] = []
+/** A token of a fixture user, for the cases that need a login. */
+async function fixtureToken(browser: Browser, base: string): Promise<string> {
+  const context = await browser.newContext()
   try {
-    for (let i = 0; i < RUNS; i++) {
-      apps.push(await runOnce(browser, appUrl))
-      bares.push(await runOnce(browser, bareUrl))
-    }
+    await context.addInitScript({ content: "localStorage.setItem('__qelvo_privacy_prompt_accepted', '1')" })
+    const page = await context.newPage()
+    await page.goto(`${base}/#/pages/aceshi/aceshi`)
+    await page.waitForFunction(() => !!window.__qelvoTest)
+    return await page.evaluate(async () => {
+      const api = await window.__qelvoTest!.api()
+      const { data } = await api.loginByPhonePassword({ phone: '13800138001', password: 'qelvo2024', clientId: 'bench' })
+      return String(data?.token ?? '')
+    })
   } finally {
-    await browser.close()
+    await context.close()
   }
-  return { a: medianOf(apps), b: medianOf(bares) }
+}
+
+interface Row {
+  name: string
+  app: string
+  bare: string
+  ratio: string
+  budget: string
+  ok: boolean
+}
+
+const ms = (n: number) => `${n.toFixed(0)} ms`
+const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`
+
+async function measure(browser: Browser, base: string, c: Case, token: string): Promise<Row[]> {
+  if (c.kind === 'start') {
+    const apps: StartRun[] = []
+    const bares: StartRun[] = []
+    for (let i = 0; i < RUNS; i++) {
+      apps.push(await runStart(browser, base, c.app, token))
+      bares.push(await runStart(browser, base, c.bare, token))
+    }
+    return startRows(c, apps, bares)
+  }
+  if (c.kind === 'open') {
+    const apps: number[] = []
+    const bares: number[] = []
+    for (let i = 0; i < RUNS; i++) {
+      apps.push((await runOpen(browser, base, c.app, token)).ms)
+      bares.push((await runOpen(browser, base, c.bare, token)).ms)
+    }
+    const a = median(apps)
+    const b = median(bares)
+    return [{ name: c.name, app: ms(a), bare: ms(b), ratio: (a / b).toFixed(2), budget: `≤ ${c.budget}×`, ok: a / b <= c.budget }]
+  }
+  const apps: ListRun[] = []
+  const bares: ListRun[] = []
+  for (let i = 0; i < RUNS; i++) {
+    apps.push(await runList(browser, base, c.app))
+    bares.push(await runList(browser, base, c.bare))
+  }
+  const pick = (runs: ListRun[], key: keyof ListRun) => median(runs.map((r) => r[key]))
+  const [longest, over50, heap] = [pick(apps, 'longest'), pick(apps, 'over50'), pick(apps, 'heapMb')]
+  const [bLongest, bOver50, bHeap] = [pick(bares, 'longest'), pick(bares, 'over50'), pick(bares, 'heapMb')]
+  return [
+    { name: `${c.name}: longest frame`, app: ms(longest), bare: ms(bLongest), ratio: (longest / bLongest).toFixed(2), budget: `≤ ${LONGEST_FRAME_MS} ms`, ok: longest <= LONGEST_FRAME_MS },
+    { name: `${c.name}: frames over 50 ms`, app: String(over50), bare: String(bOver50), ratio: bOver50 ? (over50 / bOver50).toFixed(2) : over50 ? '∞' : '1.00', budget: '≤ bare', ok: over50 <= bOver50 },
+    { name: `${c.name}: JS heap after GC`, app: `${heap.toFixed(1)} MB`, bare: `${bHeap.toFixed(1)} MB`, ratio: (heap / bHeap).toFixed(2), budget: `≤ ${HEAP_RATIO}×`, ok: heap <= HEAP_RATIO * bHeap },
+    { name: `${c.name}: time to the end`, app: ms(pick(apps, 'ms')), bare: ms(pick(bares, 'ms')), ratio: (pick(apps, 'ms') / pick(bares, 'ms')).toFixed(2), budget: '-', ok: true },
+  ]
+}
+
+function startRows(c: StartCase, apps: StartRun[], bares: StartRun[]): Row[] {
+  const a = median(apps.map((r) => r.ms))
+  const b = median(bares.map((r) => r.ms))
+  const js = median(apps.map((r) => r.js))
+  const bJs = median(bares.map((r) => r.js))
+  const pictures = median(apps.map((r) => r.pictures))
+  const bPictures = median(bares.map((r) => r.pictures))
+  return [
+    { name: `${c.name}: usable`, app: ms(a), bare: ms(b), ratio: (a / b).toFixed(2), budget: `≤ ${c.budget}×`, ok: a / b <= c.budget },
+    { name: `${c.name}: JS before usable`, app: kb(js), bare: kb(bJs), ratio: (js / bJs).toFixed(2), budget: `≤ ${JS_BUDGET_KB} KB gzip`, ok: js <= JS_BUDGET_KB * 1024 },
+    { name: `${c.name}: pictures before usable`, app: kb(pictures), bare: kb(bPictures), ratio: bPictures ? (pictures / bPictures).toFixed(2) : '-', budget: `≤ ${PICTURES_BUDGET_KB} KB`, ok: pictures <= PICTURES_BUDGET_KB * 1024 },
+  ]
+}
+
+function print(rows: Row[]): void {
+  const head = { name: 'figure', app: 'app', bare: 'bare', ratio: 'ratio', budget: 'budget', ok: true }
+  const width = (k: keyof Omit<Row, 'ok'>) => Math.max(...[head, ...rows].map((r) => r[k].length))
+  const line = (r: Row, mark: string) =>
+    `${r.name.padEnd(width('name'))}  ${r.app.padStart(width('app'))}  ${r.bare.padStart(width('bare'))}  ${r.ratio.padStart(width('ratio'))}  ${r.budget.padEnd(width('budget'))}  ${mark}`
+  console.log(line(head, ''))
+  for (const r of rows) console.log(line(r, r.ok ? 'met' : 'MISSED'))
 }
 
 async function main(): Promise<void> {
   const bareDir = await buildBare()
-  const app = await serve(`${root}dist`, true)
-  const bare = await serve(bareDir, false)
+  const { server, url } = await serve(`${root}dist`, bareDir)
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu', '--disable-quic'],
+  })
+  const load = () => loadavg()[0].toFixed(1)
+  const loadBefore = load()
+  const rows: Row[] = []
   try {
-    const { a, b } = await measure(app.url, bare.url)
-    const kb = (n: number) => (n / 1024).toFixed(1)
-    const ratio = a.firstContent / b.firstContent
-    console.log(`runs: ${RUNS} each, 375x812, 4x CPU throttling`)
-    console.log(`app : first page ${a.firstContent.toFixed(0)} ms (FCP ${a.fcp.toFixed(0)} ms), JS ${kb(a.jsGzip)} KB gzip for the first screen, ${kb(a.jsIdle)} KB once the network is idle`)
-    console.log(`bare: first page ${b.firstContent.toFixed(0)} ms (FCP ${b.fcp.toFixed(0)} ms), JS ${kb(b.jsGzip)} KB gzip`)
-    console.log(`ratio app/bare: time ${ratio.toFixed(2)}, JS ${(a.jsGzip / b.jsGzip).toFixed(2)}`)
-    const ok = a.jsGzip <= BUDGET_KB * 1024 && ratio <= BUDGET_RATIO
-    console.log(`budget (≤ ${BUDGET_KB} KB JS, ≤ ${BUDGET_RATIO}x the bare page): ${ok ? 'met' : 'NOT met'}`)
-    process.exitCode = ok ? 0 : 1
+    const token = await fixtureToken(browser, url)
+    for (const c of cases()) {
+      if (ONLY.length && !ONLY.some((w) => c.name.includes(w))) continue
+      process.stdout.write(`measuring ${c.name} …\n`)
+      rows.push(...(await measure(browser, url, c, token)))
+    }
   } finally {
-    app.server.close()
-    bare.server.close()
+    await browser.close()
+    server.close()
   }
+  console.log(`\n${RUNS} runs each, app and bare page in turns; 375x812, ${CPU_THROTTLE}x CPU throttling, cold cache; load average ${loadBefore} → ${load()} on ${(await import('node:os')).cpus().length} cores`)
+  print(rows)
+  const missed = rows.filter((r) => !r.ok)
+  console.log(missed.length ? `\n${missed.length} budget(s) missed` : '\nevery budget met')
+  process.exitCode = missed.length ? 1 : 0
 }
 
 void main()

@@ -11,6 +11,7 @@ export {
   reLaunch,
   switchTab,
   navigateBack,
+  preloadPage,
   getCurrentPages,
   getLaunchOptionsSync,
   type CurrentPage,

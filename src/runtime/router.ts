@@ -154,6 +154,16 @@ export function reLaunch(arg: NavigateArg): Promise<void> {
   return enqueue(() => relaunchTo(resolve('reLaunch', urlOf(arg))))
 }
 
+/** Loads a page's code ahead of its opening, so the opening waits for no download; mounts nothing. */
+export function preloadPage(arg: NavigateArg): Promise<void> {
+  return Promise.resolve()
+    .then(() => loadComponent(resolve('preloadPage', urlOf(arg)).route))
+    .then(
+      () => undefined,
+      (e) => console.warn('[runtime] preloadPage', (e as Error).message),
+    )
+}
+
 export function switchTab(arg: NavigateArg): Promise<void> {
   return enqueue(() => switchTo(urlOf(arg)))
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { $emit, getCurrentPages, getStorageSync, setStorageSync } from '@/runtime'
+import { $emit, $off, $on, getCurrentPages, getStorageSync, setStorageSync } from '@/runtime'
 import { pushSimulator } from '@/platform/push'
 import { pluginSimulator } from '@/platform/plugins'
 import { isSplashOpen, splashSimulator } from '@/platform/splash'
@@ -43,21 +43,23 @@ describe('launch step', () => {
     await start()
     await vi.waitFor(() => expect(routes()).toEqual(['pages/index/flashAdvert']))
     await vi.waitFor(() => expect(document.querySelector<HTMLImageElement>('.flash__image')?.src).toContain('/static/stand-in/'))
-    // the root component and the launch page each ask; each answer re-launches the advert page
-    expect(requestLog(ADVERT).length).toBeGreaterThanOrEqual(1)
+    expect(requestLog(ADVERT)).toHaveLength(1)
     expect(requestLog(HINTS)).toHaveLength(1)
   })
 
-  it('should run the init step before it asks for the flash advert on a later run', async () => {
+  it('should ask once for the flash advert on a later run and hand it over once, beside the init step', async () => {
     setStorageSync('guideFlag', true)
+    const handed: unknown[] = []
+    const onAdvert = (data: unknown) => handed.push(data)
+    $on('flashAdvertData', onAdvert)
     await start()
-    // the launch page asks too, on its own time; the root component's request is the last
-    await vi.waitFor(() => expect(requestLog(ADVERT)).toHaveLength(2))
-    const order = requestLog()
-      .map((r) => r.path)
-      .filter((path) => path === ADVERT || path === HINTS)
-    expect(order.filter((path) => path === HINTS)).toHaveLength(1)
-    expect(order.lastIndexOf(ADVERT)).toBeGreaterThan(order.indexOf(HINTS))
+    await vi.waitFor(() => expect(routes()).toEqual(['pages/index/flashAdvert']))
+    await vi.waitFor(() => expect(requestLog(HINTS)).toHaveLength(1))
+    await settle()
+    $off('flashAdvertData', onAdvert)
+    // the launch page asks on its show and the launch step joins that request
+    expect(requestLog(ADVERT)).toHaveLength(1)
+    expect(handed).toHaveLength(1)
   })
 
   it.each([
@@ -66,7 +68,7 @@ describe('launch step', () => {
     ['a failed request', { plain: 500 }],
   ])('should open the home tab after %s', async (_case, answer) => {
     setStorageSync('guideFlag', true)
-    nextAnswers(ADVERT, answer, answer)
+    nextAnswers(ADVERT, answer)
     await start()
     await vi.waitFor(() => expect(routes()).toEqual(['pages/tabBar/home/home']))
     expect(isSplashOpen()).toBe(false)

@@ -4,14 +4,14 @@
  * push delivery, the plug-ins, the one-click pre-login and "getUserPhone" ("judgeLogin" is
  * listened to from the start, `appEvents.ts`).
  */
-import { $emit, $on, getCurrentPages, getLaunchOptionsSync, getStorageSync, getSystemInfoSync, reLaunch, setStorageSync } from '@/runtime'
+import { $on, getCurrentPages, getLaunchOptionsSync, getStorageSync, getSystemInfoSync, reLaunch, setStorageSync } from '@/runtime'
 import { whenStarted } from '@/runtime/router'
 import { closeSplashscreen } from '@/platform/splash'
 import { isReadingBeforeConsent } from '@/platform/consent'
 import * as push from '@/platform/push'
 import { requireNativePlugin } from '@/platform/plugins'
 import { preLogin } from '@/platform/univerify'
-import { getFlashAdvertData } from '@/catalogue/advert'
+import { flashAdvertOfStart, resetFlashAdvertForTests } from './flashAdvert'
 import { readPushMessages } from '@/catalogue/public'
 import { getRandomProduct as fetchRandomProduct } from '@/catalogue/search'
 import { getUserBindedPhone } from '@/catalogue/me'
@@ -35,18 +35,11 @@ export function switchToHome(): void {
   reLaunch(HOME).then(closeSplashscreen, fail('switchToHome'))
 }
 
+/** The launch page asks on its show too: the two share one request and one re-launch. */
 export function getFlashAdvert(): void {
-  getFlashAdvertData().then(
-    (res) => {
-      const advertData = res.data
-      if (!advertData?.image) return switchToHome()
-      reLaunch('/pages/index/flashAdvert').then(() => {
-        closeSplashscreen()
-        $emit('flashAdvertData', { advertData })
-      }, fail('flashAdvert'))
-    },
-    () => switchToHome(),
-  )
+  void flashAdvertOfStart().then((outcome) => {
+    if (outcome === 'failed') switchToHome()
+  })
 }
 
 export function readPushMsg(messageId: string | number): void {
@@ -164,6 +157,7 @@ export function launch(): void {
 /** Tests only: a new process start. */
 export function resetLaunchForTests(): void {
   initDone = false
+  resetFlashAdvertForTests()
   if (clientIdTimer) clearInterval(clientIdTimer)
   clientIdTimer = null
 }

@@ -8,7 +8,7 @@ import { $emit, getSystemInfoSync, hideLoading, showToast } from '@/runtime'
 import { useStore } from '@/store'
 import { appConfig } from '@/app.config'
 import { config, sharedSettings } from './config'
-import type { CryptoHelper } from './crypto'
+import { CryptoHelper } from './crypto'
 import { maskForLog } from './log'
 import './events'
 
@@ -84,15 +84,13 @@ const PLATFORM_CODES = new Map<string, LegacyPlatform>([
   ['web', 0],
 ])
 
-// The cipher code loads in its own chunk beside the first page, not before it.
+// The cipher comes with the client, so a page's first request never waits for its code: a page
+// that asks the server has both preloaded beside it.
 let crypto: CryptoHelper | null = null
-let cryptoLoading: Promise<void> | null = null
 
 function loadCrypto(): Promise<void> {
-  cryptoLoading ??= import('./crypto').then(({ CryptoHelper }) => {
-    crypto = new CryptoHelper(sharedSettings.aesKey)
-  })
-  return cryptoLoading
+  crypto ??= new CryptoHelper(sharedSettings.aesKey)
+  return Promise.resolve()
 }
 
 function cipher(): CryptoHelper {
@@ -145,7 +143,7 @@ function log(level: 'warn' | 'error', text: string, detail?: unknown): void {
 }
 
 export class HTTP {
-  /** Settles once the signing and cipher code is loaded; every request waits for it. */
+  /** Settles once the cipher is set up with the deployment's key; every request waits for it. */
   ready(): Promise<void> {
     return loadCrypto()
   }

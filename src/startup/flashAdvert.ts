@@ -1,0 +1,57 @@
+/**
+ * The flash-advert step: ask the server for the flash advert, then re-launch its page and
+ * hand it the advert, or re-launch the home tab when it has no picture. A later start runs
+ * it once: the launch page (on show) and the root component's launch step share one request
+ * and one re-launch, so the advert page mounts once and its countdown starts once.
+ */
+import { $emit, preloadPage, reLaunch } from '@/runtime'
+import { getFlashAdvertData } from '@/catalogue/advert'
+import type { AdvertRecord } from '@/catalogue/types'
+import { closeSplashscreen } from '@/platform/splash'
+import { logInfo } from '@/utils/log'
+
+const FLASH = '/pages/index/flashAdvert'
+const HOME = '/pages/tabBar/home/home'
+
+export type FlashOutcome = 'moved' | 'failed'
+
+let ofThisStart: Promise<FlashOutcome> | null = null
+
+/** One request; 'failed' when it failed and nothing moved. */
+export async function moveOnFromLaunch(): Promise<FlashOutcome> {
+  // the advert page's code comes while the server answers
+  preloadPage(FLASH)
+  let record: AdvertRecord | null | undefined
+  try {
+    record = (await getFlashAdvertData()).data
+  } catch {
+    return 'failed'
+  }
+  try {
+    if (record && typeof record.image === 'string' && record.image !== '') {
+      // its picture too, so the page shows it as soon as it is mounted
+      if (typeof Image !== 'undefined') new Image().src = record.image
+      const advertData = record
+      await reLaunch(FLASH)
+      closeSplashscreen()
+      $emit('flashAdvertData', { advertData })
+    } else {
+      await reLaunch(HOME)
+      closeSplashscreen()
+    }
+  } catch (e) {
+    logInfo('flashAdvert', 'the re-launch failed', e)
+  }
+  return 'moved'
+}
+
+/** The step of this start: the first caller runs it, every later one gets its outcome. */
+export function flashAdvertOfStart(): Promise<FlashOutcome> {
+  ofThisStart ??= moveOnFromLaunch()
+  return ofThisStart
+}
+
+/** Tests only: a new process start. */
+export function resetFlashAdvertForTests(): void {
+  ofThisStart = null
+}
