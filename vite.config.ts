@@ -6,7 +6,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { rpxToCssVar } from './scripts/postcss-rpx.ts'
 import { standInMiddleware } from './server/vite-plugin.ts'
-import { preloadEntryPage } from './scripts/preload-entry.ts'
+import { preloadAddressedPage } from './scripts/preload-pages.ts'
 
 export default defineConfig({
   plugins: [
@@ -18,7 +18,7 @@ export default defineConfig({
       dirs: [],
     }),
     standInMiddleware(),
-    preloadEntryPage('src/pages/index/index.vue'),
+    preloadAddressedPage({ srcDir: 'src', entryRoute: 'pages/index/index', routeTable: 'src/routeTable.ts' }),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

@@ -1,10 +1,10 @@
 /**
- * The app configuration and the route table: every page, its window, the tab bar, the
- * network time-outs and the splash advert. Data only; the runtime and the platform read it.
+ * The route table: every page and its window, with the rest of the app configuration
+ * (`appShell.ts`). Data only; the runtime and the platform read it. The start loads it in
+ * its own chunk beside the first page.
  */
 import type { AppConfig, RouteDef, SubWindow, TitleButton, WindowStyle } from './runtime/types'
-import type { PrivacyPromptConfig } from './platform/consent/types'
-import type { SplashAdConfig } from './platform/adverts'
+import { appShell } from './appShell'
 
 const ICON_FONT = '/static/iconfont/iconfont.ttf'
 const CLOSE = '\ue8a2'
@@ -255,66 +255,9 @@ export const routes: RouteDef[] = [
   { path: 'pages/kit/upgradePopup', style: { ...popup('transparent', 200), scrollIndicator: false } },
 ]
 
-export const appConfig: AppConfig = {
-  name: 'Qelvo',
-  versionName: '4.3.6',
-  versionCode: 436,
-  entryPagePath: 'pages/index/index',
-  window: {
-    navigationBarTextStyle: 'black',
-    navigationBarBackgroundColor: '#FFFFFF',
-    backgroundColor: '#FFFFFF',
-    enablePullDownRefresh: false,
-  },
-  tabBar: {
-    color: '#333333',
-    selectedColor: '#66A6FF',
-    borderColor: '#EDEDED',
-    backgroundColor: '#FFFFFF',
-    height: '50px',
-    list: [
-      { pagePath: 'pages/tabBar/home/home', text: '首页', iconPath: 'static/tabBar/icon-home.png', selectedIconPath: 'static/tabBar/icon-home-on.png' },
-      { pagePath: 'pages/tabBar/gene/gene', text: '基因', iconPath: 'static/tabBar/icon-gene.png', selectedIconPath: 'static/tabBar/icon-gene-on.png' },
-      { pagePath: 'pages/skinTest/index', text: '肤质', iconPath: 'static/tabBar/icon-skin.png', selectedIconPath: 'static/tabBar/icon-skin-on.png' },
-      { pagePath: 'pages/tabBar/me/me', text: '我的', iconPath: 'static/tabBar/icon-me.png', selectedIconPath: 'static/tabBar/icon-me-on.png' },
-    ],
-  },
-  networkTimeout: { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 },
-  routes,
-}
+export const appConfig: AppConfig = { ...appShell, routes }
 
 /** Where merchants write to have their products added (the product supplement form shows and copies it). */
 export const serviceEmail = 'service@qelvo.com'
 
-/** The platform's splash advert; its account and placement ids are the build's. */
-export const splashAdConfig: SplashAdConfig = { enabled: true, fullScreen: false }
-
-const IDEO = '\u3000\u3000'
-const AGREEMENT = { link: '《用户协议》', path: '/#/pages/login/protocols?type=4' }
-const PRIVACY = { link: '《隐私政策》', path: '/#/pages/login/protocols?type=15' }
-
-/** The platform's first-run consent; links lead to the share/web server's pages. */
-export const privacyPrompt: PrivacyPromptConfig = {
-  version: '1',
-  first: {
-    title: '用户协议和隐私政策',
-    paragraphs: [
-      [{ text: `${IDEO}欢迎使用QelvoAPP！根据您使用服务的具体功能对您的设备信息、操作日志等个人信息进行采集、使用和保护。` }],
-      [
-        { text: `${IDEO}请您务必仔细阅读` },
-        AGREEMENT,
-        { text: '和' },
-        PRIVACY,
-        { text: '并透彻理解相关条款内容。如您同意，请点击“同意并继续”开始使用我们的产品和服务，我们依法尽全力保护您的个人信息。' },
-      ],
-    ],
-    accept: '同意并继续',
-    refuse: '不同意',
-  },
-  second: {
-    title: '温馨提示',
-    paragraphs: [[{ text: `${IDEO}进入应用前，您需先同意` }, AGREEMENT, { text: '和' }, PRIVACY, { text: '，否则将退出应用。' }]],
-    accept: '同意并继续',
-    refuse: '退出app',
-  },
-}
+export { privacyPrompt, splashAdConfig } from './appShell'

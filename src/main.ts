@@ -7,8 +7,7 @@ import { loadToastStyles } from '@/runtime/ui/toast'
 import '@/styles/tokens.css'
 import '@/styles/base.css'
 import { runPrivacyPrompt } from '@/platform/consent'
-import { appConfig, privacyPrompt } from './app.config'
-import { pageLoaders } from './pages'
+import { appShell, privacyPrompt } from './appShell'
 import App from './App.vue'
 
 async function start(): Promise<void> {
@@ -19,7 +18,7 @@ async function start(): Promise<void> {
 
   const app = createApp(App)
   app.use(createPinia())
-  installRuntime(app, { config: appConfig, pages: pageLoaders })
+  installRuntime(app, { config: appShell, routeTable: () => import('./routeTable').then((m) => m.routeTable) })
   // the list containers load with the first page that shows one
   app.component('PagedList', defineAsyncComponent(() => import('@/components/common/PagedList.vue')))
   app.component('PagedScrollList', defineAsyncComponent(() => import('@/components/common/PagedScrollList.vue')))

@@ -3,9 +3,15 @@ import type { AppConfig, RouteDef, WindowStyle } from './types'
 let config: AppConfig | null = null
 let byPath = new Map<string, RouteDef>()
 
-export function setAppConfig(next: AppConfig): void {
-  config = next
-  byPath = new Map(next.routes.map((r) => [r.path.replace(/^\/+/, ''), r]))
+/** The app's configuration; its route table may come later (`setRoutes`). */
+export function setAppConfig(next: Omit<AppConfig, 'routes'> & { routes?: RouteDef[] }): void {
+  config = { ...next, routes: [] }
+  setRoutes(next.routes ?? [])
+}
+
+export function setRoutes(routes: RouteDef[]): void {
+  if (config) config.routes = routes
+  byPath = new Map(routes.map((r) => [r.path.replace(/^\/+/, ''), r]))
 }
 
 export function appConfig(): AppConfig {

@@ -1,14 +1,19 @@
 import type { App } from 'vue'
 import { setAppConfig } from './config'
 import { runtimeOptions } from './options'
-import { setPageLoaders } from './router'
+import { setPageLoaders, setRouteTable, type RouteTable } from './router'
 import { resetTabBar } from './tabbar'
-import type { AppConfig, PageLoader } from './types'
+import type { AppConfig, PageLoader, RouteDef } from './types'
 
 export interface RuntimeSetup {
-  config: AppConfig
-  /** route ("pages/a/b") → lazy page module */
-  pages: Record<string, PageLoader>
+  config: Omit<AppConfig, 'routes'> & { routes?: RouteDef[] }
+  /** route ("pages/a/b") → lazy page module, beside `config.routes` */
+  pages?: Record<string, PageLoader>
+  /**
+   * Or the route table and the page modules in a chunk of their own, loaded at the start
+   * beside the first page: the entry then carries neither.
+   */
+  routeTable?: () => Promise<RouteTable>
   /** keep the browser's address and back button in step (off in unit tests) */
   history?: boolean
 }
@@ -16,7 +21,8 @@ export interface RuntimeSetup {
 /** Sets the route table up; mounting the root component starts the first page. */
 export function configureRuntime(setup: RuntimeSetup): void {
   setAppConfig(setup.config)
-  setPageLoaders(setup.pages)
+  if (setup.routeTable) setRouteTable(setup.routeTable)
+  else setPageLoaders(setup.pages ?? {})
   runtimeOptions.history = setup.history ?? true
   resetTabBar()
 }

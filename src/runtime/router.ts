@@ -1,11 +1,11 @@
 import { nextTick, shallowReactive, type Component } from 'vue'
-import { appConfig, findRoute, windowOf } from './config'
+import { appConfig, findRoute, setRoutes, windowOf } from './config'
 import { callAppHook, clearAppHooks } from './lifecycle'
 import { callHook, createPageRecord, type PageRecord } from './page'
 import { currentAddress, disableHistory, enableHistory, historyBack, historyPush, historyReplace } from './history'
 import { isTabRoute, resetTabBar } from './tabbar'
 import { parseQuery, splitUrl } from './url'
-import type { PageLoader } from './types'
+import type { PageLoader, RouteDef } from './types'
 
 /** The open pages, bottom first. */
 export const stack = shallowReactive<PageRecord[]>([])
@@ -20,8 +20,25 @@ const MOUNT_TIMEOUT_MS = 10000
 export type NavigateArg = string | { url: string; animationType?: string; animationDuration?: number }
 export type BackArg = number | { delta?: number } | undefined
 
+export interface RouteTable {
+  routes: RouteDef[]
+  pages: Record<string, PageLoader>
+}
+
+/** Every navigation waits for the route table; it is there at once unless it loads by itself. */
+let tableReady: Promise<void> = Promise.resolve()
+
 export function setPageLoaders(map: Record<string, PageLoader>): void {
   loaders = new Map(Object.entries(map).map(([route, load]) => [route.replace(/^\/+/, ''), load]))
+  tableReady = Promise.resolve()
+}
+
+/** The route table in its own chunk: asked for now, waited for by the first navigation. */
+export function setRouteTable(load: () => Promise<RouteTable>): void {
+  tableReady = load().then(({ routes, pages }) => {
+    setRoutes(routes)
+    setPageLoaders(pages)
+  })
 }
 
 /** Navigations run one after another, each to its end, as taps do on the phone. */
@@ -39,7 +56,8 @@ interface Target {
   options: Record<string, string>
 }
 
-function resolve(call: string, url: string): Target {
+async function resolve(call: string, url: string): Promise<Target> {
+  await tableReady
   if (typeof url !== 'string' || !url) throw new Error(`${call}: no URL given`)
   const { route, search } = splitUrl(url)
   if (!findRoute(route) || !loaders.has(route)) throw new Error(`${call}: there is no page "${route}" in the route table`)
@@ -60,7 +78,7 @@ function updateVisibility(): void {
   const visible = new Set<PageRecord>()
   for (let i = stack.length - 1; i >= 0; i--) {
     visible.add(stack[i])
-    if (!windowOf(stack[i].route).popup) break
+    if (!stack[i].state.window.popup) break
   }
   for (const page of alive) page.state.visible = visible.has(page)
 }
@@ -127,12 +145,12 @@ async function pushPage(target: Target, entry: 'push' | 'replace'): Promise<void
 }
 
 export function navigateTo(arg: NavigateArg): Promise<void> {
-  return enqueue(() => pushPage(resolve('navigateTo', urlOf(arg)), 'push'))
+  return enqueue(async () => pushPage(await resolve('navigateTo', urlOf(arg)), 'push'))
 }
 
 export function redirectTo(arg: NavigateArg): Promise<void> {
   return enqueue(async () => {
-    const target = resolve('redirectTo', urlOf(arg))
+    const target = await resolve('redirectTo', urlOf(arg))
     if (isTabRoute(target.route)) throw new Error(`redirectTo: "${target.route}" is a tab page; use switchTab`)
     const component = await loadComponent(target.route)
     const old = topPage()
@@ -151,13 +169,13 @@ async function relaunchTo(target: Target): Promise<void> {
 }
 
 export function reLaunch(arg: NavigateArg): Promise<void> {
-  return enqueue(() => relaunchTo(resolve('reLaunch', urlOf(arg))))
+  return enqueue(async () => relaunchTo(await resolve('reLaunch', urlOf(arg))))
 }
 
 /** Loads a page's code ahead of its opening, so the opening waits for no download; mounts nothing. */
 export function preloadPage(arg: NavigateArg): Promise<void> {
   return Promise.resolve()
-    .then(() => loadComponent(resolve('preloadPage', urlOf(arg)).route))
+    .then(async () => loadComponent((await resolve('preloadPage', urlOf(arg))).route))
     .then(
       () => undefined,
       (e) => console.warn('[runtime] preloadPage', (e as Error).message),
@@ -171,7 +189,7 @@ export function switchTab(arg: NavigateArg): Promise<void> {
 async function switchTo(url: string): Promise<void> {
   {
     const { route } = splitUrl(url)
-    const target = resolve('switchTab', `/${route}`)
+    const target = await resolve('switchTab', `/${route}`)
     if (!isTabRoute(route)) throw new Error(`switchTab: "${route}" is not a tab page`)
     const kept = alive.find((p) => p.route === route)
     const component = kept ? null : await loadComponent(route)
@@ -256,7 +274,7 @@ function onBrowserPop(pageId: number | null, url: string): void {
       const { route } = splitUrl(url)
       if (isTabRoute(route)) return switchTo(url)
       try {
-        return await pushPage(resolve('navigateTo', url), 'replace')
+        return await pushPage(await resolve('navigateTo', url), 'replace')
       } catch (e) {
         console.warn('[runtime]', (e as Error).message)
         if (top) historyReplace(top.id, top.fullPath)
@@ -265,9 +283,9 @@ function onBrowserPop(pageId: number | null, url: string): void {
     }
     let target: Target
     try {
-      target = resolve('reLaunch', url)
+      target = await resolve('reLaunch', url)
     } catch {
-      target = resolve('reLaunch', `/${appConfig().entryPagePath}`)
+      target = await resolve('reLaunch', `/${appConfig().entryPagePath}`)
     }
     await relaunchTo(target)
   }).catch((e) => console.error('[runtime] back button', e))
@@ -325,18 +343,20 @@ export function startRuntime(options: { history: boolean }): Promise<void> {
   started = true
   if (options.history) enableHistory(onBrowserPop)
   const entry = `/${appConfig().entryPagePath}`
-  let first: Target
-  try {
-    first = resolve('reLaunch', currentAddress() || entry)
-  } catch (e) {
-    console.warn('[runtime]', (e as Error).message, '- opening the entry page')
-    first = resolve('reLaunch', entry)
-  }
-  launchOptions = { path: first.route, query: first.options }
-  const opened = enqueue(() => relaunchTo(first))
+  const opened = enqueue(async () => {
+    let first: Target
+    try {
+      first = await resolve('reLaunch', currentAddress() || entry)
+    } catch (e) {
+      console.warn('[runtime]', (e as Error).message, '- opening the entry page')
+      first = await resolve('reLaunch', entry)
+    }
+    launchOptions = { path: first.route, query: first.options }
+    callAppHook('launch', getLaunchOptionsSync())
+    callAppHook('show')
+    await relaunchTo(first)
+  })
   opened.then(startResolve, startResolve)
-  callAppHook('launch', getLaunchOptionsSync())
-  callAppHook('show')
   if (typeof document !== 'undefined') document.addEventListener('visibilitychange', onVisibility)
   return opened
 }
@@ -348,6 +368,7 @@ export function resetRouter(): void {
   stack.splice(0, stack.length)
   alive.splice(0, alive.length)
   queue = Promise.resolve()
+  tableReady = Promise.resolve()
   started = false
   startPromise = new Promise<void>((r) => (startResolve = r))
   launchOptions = { path: '', query: {} }

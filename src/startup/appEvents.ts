@@ -5,10 +5,10 @@
  */
 import { watch } from 'vue'
 import { $on, getCurrentPages } from '@/runtime'
-import { appConfig } from '@/app.config'
+import { appShell } from '@/appShell'
 
 /** Pages the start itself replaces (by re-launch or tab switch) once it knows where it goes. */
-const START_PAGES = [appConfig.entryPagePath, 'pages/index/flashAdvert']
+const START_PAGES = [appShell.entryPagePath, 'pages/index/flashAdvert']
 
 const topRoute = (): string | undefined => getCurrentPages().at(-1)?.route
 

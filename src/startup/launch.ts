@@ -15,7 +15,7 @@ import { flashAdvertOfStart, resetFlashAdvertForTests } from './flashAdvert'
 import { readPushMessages } from '@/catalogue/public'
 import { getRandomProduct as fetchRandomProduct } from '@/catalogue/search'
 import { getUserBindedPhone } from '@/catalogue/me'
-import { appConfig } from '@/app.config'
+import { appShell } from '@/appShell'
 import { useStore } from '@/store'
 import type { PushMessage } from '@/store/types'
 import { handlePushMessage as routePushMessage } from '@/utils/common'
@@ -133,7 +133,7 @@ export function launch(): void {
     return
   }
   // opened at an address that names a page: that page is the start
-  if (getLaunchOptionsSync().path !== appConfig.entryPagePath) {
+  if (getLaunchOptionsSync().path !== appShell.entryPagePath) {
     closeSplashscreen()
     init()
     return
@@ -146,7 +146,7 @@ export function launch(): void {
   // the runtime opens the launch page first anyway: opening it a second time would only redo its work
   whenStarted().then(() => {
     const pages = getCurrentPages()
-    const onLaunchPage = pages.length === 1 && pages[0].route === appConfig.entryPagePath
+    const onLaunchPage = pages.length === 1 && pages[0].route === appShell.entryPagePath
     return onLaunchPage ? undefined : reLaunch({ url: '/pages/index/index', animationDuration: 100 })
   }).then(() => {
     closeSplashscreen()

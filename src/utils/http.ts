@@ -6,7 +6,7 @@
  */
 import { $emit, getSystemInfoSync, hideLoading, showToast } from '@/runtime'
 import { useStore } from '@/store'
-import { appConfig } from '@/app.config'
+import { appShell } from '@/appShell'
 import { config, sharedSettings } from './config'
 import { CryptoHelper } from './crypto'
 import { maskForLog } from './log'
@@ -228,7 +228,7 @@ export class HTTP {
   /** One POST within the app's network time-out; resolves with the answer body, parsed when it is JSON. */
   async _request(url: string, transport: Transport): Promise<unknown> {
     const controller = new AbortController()
-    const timer = setTimeout(() => controller.abort(new RequestFailure('request:fail timeout')), appConfig.networkTimeout.request)
+    const timer = setTimeout(() => controller.abort(new RequestFailure('request:fail timeout')), appShell.networkTimeout.request)
     try {
       const response = await fetch(url, { ...transport, signal: controller.signal })
       return parseAnswer(await response.text())

@@ -1,6 +1,6 @@
 /** Choosing, uploading, downloading and previewing pictures. */
 import { hideLoading } from '@/runtime'
-import { appConfig } from '@/app.config'
+import { appShell } from '@/appShell'
 import * as media from '@/platform/media'
 import { config } from '../config'
 import { HTTP } from '../http'
@@ -77,7 +77,7 @@ async function postFile(path: string): Promise<unknown> {
   const file = await fileAt(path)
   body.append('file', file, file.name)
   const controller = new AbortController()
-  const timer = setTimeout(() => controller.abort(new Error('uploadFile:fail timeout')), appConfig.networkTimeout.uploadFile)
+  const timer = setTimeout(() => controller.abort(new Error('uploadFile:fail timeout')), appShell.networkTimeout.uploadFile)
   try {
     const response = await fetch(config.baseUrl + UPLOAD_PATH, { method: 'POST', headers, body, signal: controller.signal })
     return await response.text()

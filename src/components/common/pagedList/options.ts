@@ -94,6 +94,9 @@ export function mergeUp(option?: UpOption): UpOptions {
 }
 
 /** What both list variants take from the page. */
+/** A row's key: the name of its id field, or a function of the row and its index. */
+export type RowKey<T> = string | ((row: T, index: number) => PropertyKey)
+
 export interface PagedListProps {
   /** asks the page for one page; the page ends it with endByPage / endSuccess / endErr */
   upCallback: (page: PageRequest) => void

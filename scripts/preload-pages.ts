@@ -1,0 +1,60 @@
+import type { Plugin, Rolldown } from 'vite'
+
+type OutputChunk = Rolldown.OutputChunk
+
+/**
+ * The first page is a lazy chunk like every page, and so is the route table: preloading
+ * them from the HTML saves the round trips that would start only after the entry has run.
+ * The address names the first page (`#/pages/goods/detail?...`; none: the entry page), so
+ * a small script in the HTML reads it and writes the preload links of that page's chunks,
+ * with their styles, and of the route table; no other page's.
+ */
+export function preloadAddressedPage(options: { srcDir: string; entryRoute: string; routeTable: string }): Plugin {
+  return {
+    name: 'qelvo-preload-addressed-page',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const chunks = Object.values(ctx.bundle ?? {}).filter((c): c is OutputChunk => c.type === 'chunk')
+        const byName = new Map(chunks.map((c) => [c.fileName, c]))
+        const files: string[] = []
+        const indexOf = (file: string) => {
+          const at = files.indexOf(file)
+          return at >= 0 ? at : files.push(file) - 1
+        }
+        /** the chunk, every chunk it imports (also through others: a missed one is a late round trip) and their styles */
+        const closure = (start: OutputChunk): number[] => {
+          const seen: OutputChunk[] = []
+          const walk = (chunk: OutputChunk) => {
+            if (chunk.isEntry || seen.includes(chunk)) return
+            seen.push(chunk)
+            for (const name of chunk.imports) {
+              const dep = byName.get(name)
+              if (dep) walk(dep)
+            }
+          }
+          walk(start)
+          const css = seen.flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])])
+          return [...new Set([...seen.map((c) => c.fileName), ...css])].map(indexOf)
+        }
+        const pages: Record<string, number[]> = {}
+        let table: number[] = []
+        for (const chunk of chunks) {
+          const id = chunk.facadeModuleId?.replace(/\\/g, '/') ?? ''
+          if (id.endsWith(options.routeTable)) table = closure(chunk)
+          // route "pages/goods/detail" is src/pages/goods/detail.vue
+          const at = id.indexOf(`/${options.srcDir}/pages/`)
+          if (at >= 0 && id.endsWith('.vue')) pages[id.slice(at + options.srcDir.length + 2, -'.vue'.length)] = closure(chunk)
+        }
+        if (!pages[options.entryRoute]) return []
+        const script = `(function(){var f=${JSON.stringify(files)},p=${JSON.stringify(pages)},t=${JSON.stringify(table)};` +
+          `var m=/^#\\/?([^?#]*)/.exec(location.hash),r=m&&m[1],l=t.concat(Object.prototype.hasOwnProperty.call(p,r)?p[r]:p[${JSON.stringify(options.entryRoute)}]),h='';` +
+          // the address only picks one of the lists above; written while the page is parsed, so the styles hold the first paint back as tags in the HTML would
+          `for(var i=0;i<l.length;i++){var u='/'+f[l[i]];h+=/\\.css$/.test(u)?'<link rel="stylesheet" crossorigin href="'+u+'">':'<link rel="modulepreload" crossorigin href="'+u+'">'}` +
+          `document.write(h)})()`
+        return [{ tag: 'script', children: script, injectTo: 'head' as const }]
+      },
+    },
+  }
+}

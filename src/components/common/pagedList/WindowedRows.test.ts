@@ -1,0 +1,126 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, nextTick, shallowReactive } from 'vue'
+import { mount } from '@vue/test-utils'
+import WindowedRows from './WindowedRows.vue'
+
+/** Observers the test drives: which blocks are near the screen, and how tall each one is. */
+class FakeIntersection {
+  static last: FakeIntersection | null = null
+  targets = new Set<Element>()
+  constructor(
+    readonly callback: (entries: { target: Element; isIntersecting: boolean }[]) => void,
+    readonly options: { root: Element | null; rootMargin: string },
+  ) {
+    FakeIntersection.last = this
+  }
+  observe(el: Element) {
+    this.targets.add(el)
+  }
+  unobserve(el: Element) {
+    this.targets.delete(el)
+  }
+  disconnect() {
+    this.targets.clear()
+  }
+}
+class FakeResize {
+  static last: FakeResize | null = null
+  constructor(readonly callback: (entries: { target: Element; borderBoxSize: { blockSize: number }[] }[]) => void) {
+    FakeResize.last = this
+  }
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+}
+
+const block = (b: number) => document.querySelector<HTMLElement>(`.q-rows__block[data-block="${b}"]`)!
+const rowsIn = (b: number) => [...block(b).querySelectorAll('.row')].map((r) => r.textContent)
+
+function measure(height: number, ...blocks: number[]): void {
+  FakeResize.last!.callback(blocks.map((b) => ({ target: block(b), borderBoxSize: [{ blockSize: height }] })))
+}
+async function near(isIntersecting: boolean, ...blocks: number[]): Promise<void> {
+  FakeIntersection.last!.callback(blocks.map((b) => ({ target: block(b), isIntersecting })))
+  await nextTick()
+}
+
+function mountRows(count: number) {
+  const rows = shallowReactive(Array.from({ length: count }, (_, i) => ({ id: 100 + i, name: `row ${i}` })))
+  const mounts = vi.fn()
+  const Row = defineComponent({
+    props: { name: { type: String, required: true } },
+    setup(props) {
+      mounts(props.name)
+      return () => h('p', { class: 'row' }, props.name)
+    },
+  })
+  const wrapper = mount(
+    defineComponent(() => () =>
+      h('div', { style: 'overflow-y: auto', class: 'box' }, [
+        h(WindowedRows as never, { rows, block: 10 }, { row: ({ row }: { row: { name: string } }) => h(Row, { name: row.name }) }),
+      ]),
+    ),
+    { attachTo: document.body },
+  )
+  return { wrapper, rows, mounts }
+}
+
+beforeEach(() => {
+  vi.stubGlobal('IntersectionObserver', FakeIntersection)
+  vi.stubGlobal('ResizeObserver', FakeResize)
+})
+afterEach(() => {
+  vi.unstubAllGlobals()
+  document.body.innerHTML = ''
+})
+
+describe('windowed rows', () => {
+  it('should draw every row in blocks, watched in the nearest scrolling box a screen beyond its edges', async () => {
+    mountRows(25)
+    await nextTick()
+    expect(document.querySelectorAll('.q-rows__block')).toHaveLength(3)
+    expect(rowsIn(2)).toEqual(['row 20', 'row 21', 'row 22', 'row 23', 'row 24'])
+    expect(FakeIntersection.last!.options).toEqual({ root: document.querySelector('.box'), rootMargin: '100% 0px' })
+    expect(FakeIntersection.last!.targets.size).toBe(3)
+  })
+
+  it('should give a far block up for a box of its height and draw it again when it comes near', async () => {
+    const { mounts } = mountRows(30)
+    await nextTick()
+    measure(640, 0, 1, 2)
+    await near(false, 0)
+    expect(rowsIn(0)).toEqual([])
+    expect(block(0).style.height).toBe('640px')
+    expect(rowsIn(1)).toHaveLength(10)
+    mounts.mockClear()
+    await near(true, 0)
+    expect(rowsIn(0)[0]).toBe('row 0')
+    expect(block(0).style.height).toBe('')
+    // only the block that came back mounts its rows again
+    expect(mounts).toHaveBeenCalledTimes(10)
+  })
+
+  it('should keep a block drawn that was never measured, and watch the blocks of rows appended later', async () => {
+    const { rows } = mountRows(10)
+    await nextTick()
+    await near(false, 0)
+    expect(rowsIn(0)).toHaveLength(10)
+    rows.push(...Array.from({ length: 12 }, (_, i) => ({ id: 200 + i, name: `more ${i}` })))
+    await nextTick()
+    expect(rowsIn(2)).toEqual(['more 10', 'more 11'])
+    expect(FakeIntersection.last!.targets.size).toBe(3)
+  })
+
+  it('should forget the heights when the list starts again shorter', async () => {
+    const { rows } = mountRows(30)
+    await nextTick()
+    measure(500, 0, 1, 2)
+    await near(false, 0, 1)
+    expect(rowsIn(1)).toEqual([])
+    rows.splice(0, rows.length, ...Array.from({ length: 15 }, (_, i) => ({ id: 300 + i, name: `new ${i}` })))
+    await nextTick()
+    expect(rowsIn(0)[0]).toBe('new 0')
+    expect(rowsIn(1)).toHaveLength(5)
+    expect(FakeIntersection.last!.targets.size).toBe(2)
+  })
+})
