@@ -162,8 +162,8 @@ describe('a 401 during the start', () => {
   ])('should end on a login page when the first request of a start at %s answers a plain 401', async (_case, url, path, landed) => {
     setStorageSync('guideFlag', true)
     setStorageSync('token', 'tok-gone')
-    // the launch page's request is the first; the root component's then finds no advert
-    nextAnswers(path, { plain: 401 }, { envelope: { code: 200, msg: '', data: null } })
+    // the start's one request of that path is refused; the start then goes on to its page
+    nextAnswers(path, { plain: 401 })
     splashSimulator.reset(true)
     await mountPage(url, { root: App })
     await vi.waitFor(() => expect(pushSimulator.listenerCount('click')).toBe(1), { timeout: 5000 })
