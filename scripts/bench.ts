@@ -6,7 +6,7 @@
  * to the same moment on the opened page. Prints the table; exits 1 when a budget is missed.
  *
  *   npm run bench                 builds the app, then measures
- *   BENCH_PORT=5431 BENCH_RUNS=3 BENCH_ONLY=guide,list tsx scripts/bench.ts
+ *   BENCH_PORT=5431 BENCH_RUNS=3 BENCH_ONLY=guide,list BENCH_FILES=1 tsx scripts/bench.ts
  */
 import { createServer, type Server } from 'node:http'
 import { gzipSync } from 'node:zlib'
@@ -27,6 +27,8 @@ import { BARE, cases, type Case, type ListCase, type OpenCase, type StartCase, t
 const RUNS = Number(process.env.BENCH_RUNS ?? 7)
 const PORT = Number(process.env.BENCH_PORT ?? 0)
 const ONLY = (process.env.BENCH_ONLY ?? '').split(',').filter(Boolean)
+/** print each script and picture counted before a start was usable */
+const FILES = !!process.env.BENCH_FILES
 const JS_BUDGET_KB = 100
 const PICTURES_BUDGET_KB = 200
 const LONGEST_FRAME_MS = 200
@@ -127,6 +129,7 @@ async function bytesBy(s: Session, at: number): Promise<{ js: number; pictures: 
     const size = await s.sizes.get(url)
     if (size?.kind === 'js') js += size.bytes
     else if (size?.kind === 'picture') pictures += size.bytes
+    if (size && FILES) console.log(`  ${(size.bytes / 1024).toFixed(1).padStart(6)} KB ${size.kind} ${new URL(url).pathname}`)
   }
   return { js, pictures }
 }

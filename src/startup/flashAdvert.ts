@@ -5,6 +5,7 @@
  * and one re-launch, so the advert page mounts once and its countdown starts once.
  */
 import { $emit, preloadPage, reLaunch } from '@/runtime'
+import { whenStarted } from '@/runtime/router'
 import { getFlashAdvertData } from '@/catalogue/advert'
 import type { AdvertRecord } from '@/catalogue/types'
 import { closeSplashscreen } from '@/platform/splash'
@@ -15,7 +16,7 @@ const HOME = '/pages/tabBar/home/home'
 
 export type FlashOutcome = 'moved' | 'failed'
 
-let ofThisStart: Promise<FlashOutcome> | null = null
+let ofThisStart: { start: Promise<void>; outcome: Promise<FlashOutcome> } | null = null
 
 /** One request; 'failed' when it failed and nothing moved. */
 export async function moveOnFromLaunch(): Promise<FlashOutcome> {
@@ -47,8 +48,9 @@ export async function moveOnFromLaunch(): Promise<FlashOutcome> {
 
 /** The step of this start: the first caller runs it, every later one gets its outcome. */
 export function flashAdvertOfStart(): Promise<FlashOutcome> {
-  ofThisStart ??= moveOnFromLaunch()
-  return ofThisStart
+  const start = whenStarted()
+  if (ofThisStart?.start !== start) ofThisStart = { start, outcome: moveOnFromLaunch() }
+  return ofThisStart.outcome
 }
 
 /** Tests only: a new process start. */

@@ -12,8 +12,15 @@ describe('gene items', () => {
     expect(markGeneName('含COL1A1与COL1A1', 'col1a1', '#5CA0FF')).toBe('含<span style="color: #5CA0FF">[col1a1]</span>与COL1A1')
   })
 
-  it('leaves an effect without the name as it is, sanitised', () => {
-    expect(markGeneName('改善<script>x()</script>屏障', 'FLG', '#5CA0FF')).toBe('改善屏障')
+  it('leaves an effect without the name as it is; the gene block draws it sanitised', async () => {
+    const effect = '改善<script>x()</script><img src="x" onerror="x()">屏障'
+    expect(markGeneName(effect, 'FLG', '#5CA0FF')).toBe(effect)
+    const [gene] = transGeneList([{ geneId: 1, geneName: 'FLG', effect }])
+    const { mount } = await import('@vue/test-utils')
+    const { default: GeneReading } = await import('./GeneReading.vue')
+    const html = mount(GeneReading, { props: { geneList: [gene] } }).find('.g-gene__effect').html()
+    expect(html).toContain('改善')
+    expect(html).not.toMatch(/script|onerror/)
   })
 
   it('keeps markup in the name as text', () => {

@@ -2,7 +2,6 @@
 import type { GeneItem } from '@/catalogue/goodsTypes'
 import { isRemoteUrl } from '@/utils/common/checks'
 import { parseWebUrl } from '@/utils/safeUrl'
-import { sanitizeHtml } from '@/utils/sanitize'
 
 export const GENE_SLOT_COLORS = ['#5CA0FF', '#8787F5', '#FF7581', '#60B0C6', '#FF9659'] as const
 
@@ -24,18 +23,22 @@ export interface ShownGeneItem extends GeneItem {
   color: string
   bgImg: string
   headerImg: string
-  /** sanitised rich text */
+  /** server HTML with the gene's mark, for `<SafeHtml>` */
   effectFormat: string
 }
 
 const escapeText = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;')
 
-/** The first occurrence of the name (any letter case) becomes "[name]" in the slot colour. */
+/**
+ * The first occurrence of the name (any letter case) becomes "[name]" in the slot colour.
+ * The result is still server HTML: `<SafeHtml>` sanitises it where it is drawn, so the
+ * sanitiser loads with the gene block, not with the page.
+ */
 export function markGeneName(effect: string, geneName: string, color: string): string {
   const at = geneName ? effect.toLowerCase().indexOf(geneName.toLowerCase()) : -1
-  if (at < 0) return sanitizeHtml(effect)
+  if (at < 0) return effect
   const mark = `<span style="color: ${color}">[${escapeText(geneName)}]</span>`
-  return sanitizeHtml(effect.slice(0, at) + mark + effect.slice(at + geneName.length))
+  return effect.slice(0, at) + mark + effect.slice(at + geneName.length)
 }
 
 export function transGeneList(genes: readonly GeneItem[]): ShownGeneItem[] {
