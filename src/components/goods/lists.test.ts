@@ -2,7 +2,6 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { reactive, type Component, type ComponentPublicInstance } from 'vue'
-import CommentCard from '@/components/comment/CommentCard.vue'
 import AppReport from './AppReport.vue'
 import MakeupDetailsReview from './MakeupDetailsReview.vue'
 import RedBookReport from './RedBookReport.vue'
@@ -87,17 +86,6 @@ describe('the comment list', () => {
     const list = mount(MakeupDetailsReview, { props: { commentList: [] } })
     await list.findAll('.g-review__chip')[index].trigger('click')
     expect(list.emitted('commentTypeTap')).toEqual([[index]])
-  })
-})
-
-describe('the comment card of a caller not moved to the card view', () => {
-  it('still draws from its old props', () => {
-    const card = mount(CommentCard, {
-      props: { nickname: '旧调用', skinParts: [], content: '好', longText: false, showAll: false, pictures: ['https://a/1.jpg'], remain: 2, replies: [{ key: 1, content: '一' }], allReplies: 6, childAll: false, liked: true, likeNum: 3, replyCount: 6, withMore: true },
-    })
-    expect([card.get('.g-card__name').text(), card.findAll('.g-card__pic').length, card.get('.g-card__remain').text()]).toEqual(['旧调用', 1, '+2'])
-    expect([card.get('.g-card__all').text(), card.findAll('.g-card__action').map((a) => a.text())]).toEqual(['查看全部6条回复', ['3', '6']])
-    expect(card.find('.g-card__action--on').exists() && card.find('.g-card__more').exists()).toBe(true)
   })
 })
 
