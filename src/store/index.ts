@@ -22,9 +22,16 @@ export const isHistoryEntry = (entry: unknown): entry is SearchHistoryEntry => i
 
 export const isBrandEntry = (entry: unknown): entry is SearchBrandEntry => isRecord(entry) && isText(entry.name)
 
+/**
+ * A token every request can carry in its header: visible ASCII of a sane length. Anything
+ * else (other scripts, a line break, megabytes) would make each request fail while the app
+ * counted the user as logged in.
+ */
+export const isUsableToken = (value: unknown): value is string => typeof value === 'string' && /^[\x21-\x7e]{1,4096}$/.test(value)
+
 function storedToken(): string {
   const value = getStorageSync('token')
-  return typeof value === 'string' ? value : ''
+  return isUsableToken(value) ? value : ''
 }
 
 /**

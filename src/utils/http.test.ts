@@ -5,7 +5,7 @@ import { setPlatform } from '@/platform/system'
 import { useStore } from '@/store'
 import { nextAnswers, requestLog, settings, type NextAnswer } from '@/test/standIn'
 import { encryptText, sha1Hex } from '../../server/protocol.ts'
-import { HTTP, NO_MESSAGE_TEXT, RequestFailure, UNREADABLE_TEXT, UNSENDABLE_TEXT, UPGRADE_TEXT } from './http'
+import { HTTP, NETWORK_TEXT, NO_MESSAGE_TEXT, RequestFailure, UNREADABLE_TEXT, UNSENDABLE_TEXT, UPGRADE_TEXT } from './http'
 
 // the system information of the legacy form, replaceable per test
 const systemInfo = vi.hoisted(() => ({ replace: null as null | (() => unknown) }))
@@ -67,7 +67,7 @@ describe('requestData', () => {
     ['an encrypted 401: no log-out', { envelope: envelope(401, '请重新登录') }, { toast: '请重新登录', value: { code: 401 } }],
     ['an encrypted 404: its own text', { envelope: envelope(404, '商品已下架') }, { toast: '商品已下架', value: { code: 404 } }],
     ['an envelope with no text at all', { envelope: { code: 502 } }, { toast: NO_MESSAGE_TEXT, value: { code: 502 } }],
-    ['a dropped connection', { drop: true }, { toast: 'request:fail Failed to fetch', value: new RequestFailure('request:fail Failed to fetch') }],
+    ['a dropped connection: our own words', { drop: true }, { toast: NETWORK_TEXT, value: new RequestFailure('request:fail Failed to fetch') }],
     ['a body that is not JSON', { raw: '<html>502 Bad Gateway</html>', status: 502 }, { toast: UNREADABLE_TEXT, value: new RequestFailure(UNREADABLE_TEXT) }],
     ['an empty body', { raw: '' }, { toast: UNREADABLE_TEXT, value: new RequestFailure(UNREADABLE_TEXT) }],
     ['a cipher of text that is not JSON', { raw: encryptText('<<not json>>', settings.aesKey) }, { toast: UNREADABLE_TEXT, value: new RequestFailure(UNREADABLE_TEXT) }],
@@ -182,7 +182,7 @@ describe('requestData', () => {
     await vi.advanceTimersByTimeAsync(1)
     const result = await lost
     expect(result.rejected).toEqual(new RequestFailure('request:fail timeout'))
-    expect(result.toastsAtRejection).toEqual(['request:fail timeout'])
+    expect(result.toastsAtRejection).toEqual([NETWORK_TEXT])
   })
 })
 
@@ -262,7 +262,7 @@ describe('request (legacy server)', () => {
     ['another code: message and error joined', { json: { code: 500, message: '系统', error: '维护中' } }, '系统维护中', { code: 500 }],
     ['a 401, like any other code', { json: { code: 401, message: '未授权' } }, '未授权', { code: 401 }],
     ['a body that is not JSON', { raw: 'Service Unavailable', status: 503 }, UNREADABLE_TEXT, new RequestFailure(UNREADABLE_TEXT)],
-    ['a dropped connection', { drop: true }, 'request:fail Failed to fetch', new RequestFailure('request:fail Failed to fetch')],
+    ['a dropped connection: our own words', { drop: true }, NETWORK_TEXT, new RequestFailure('request:fail Failed to fetch')],
   ])('rejects %s with a toast', async (_case, answer, toast, value) => {
     useStore().userLogin('tok-live')
     nextAnswers(LEGACY_PATH, answer)

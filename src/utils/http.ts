@@ -4,7 +4,7 @@
  * envelope. `request` speaks to the legacy server: a form-encoded POST answered by plain
  * JSON. Both show their own failure toasts and reject; nothing is cached or retried.
  */
-import { $emit, getSystemInfoSync, hideLoading, showToast } from '@/runtime'
+import { $emit, getCurrentPages, getSystemInfoSync, hideLoading, showToast } from '@/runtime'
 import { useStore } from '@/store'
 import { appShell } from '@/appShell'
 import { config, sharedSettings } from './config'
@@ -64,13 +64,38 @@ export const UPGRADE_TEXT = '服务升级中，抱歉带来不便，我们将尽
 export const UNREADABLE_TEXT = '数据解析失败，请稍后重试'
 export const UNSENDABLE_TEXT = '请求数据有误，未能发送'
 export const NO_MESSAGE_TEXT = '请求失败，请稍后重试'
+export const NETWORK_TEXT = '网络异常，请检查网络后重试'
+export const REFUSED_TEXT = '暂不支持查看'
+export const LOGIN_FAILED_TEXT = '登录失败，请稍后重试'
 
 /** No answer (the network failed or the time-out passed), or an answer that cannot be read. */
 export class RequestFailure extends Error {
   override name = 'RequestFailure'
 }
 
-type Outcome<T> = { ok: true; value: T } | { ok: false; value: unknown; toast?: string }
+type Outcome<T> = { ok: true; value: T } | { ok: false; value: unknown; toast?: string; refused?: boolean }
+
+/** Refusals a page shows in its own refused state: their toast is not shown. */
+const claimedRefusals = new WeakSet<object>()
+
+/**
+ * A page that shows a 406 in its own block claims it, in the same turn as the rejection;
+ * every other 406 shows the server's message as a toast.
+ */
+export function claimRefusal(failure: unknown): void {
+  if (isRecord(failure)) claimedRefusals.add(failure)
+}
+
+const LOGIN_ROUTE = /^\/?pages\/login\//
+
+/** On the login road a 401 is a failed step: it must not open another login page over it. */
+function onLoginRoad(): boolean {
+  try {
+    return LOGIN_ROUTE.test(getCurrentPages().at(-1)?.route ?? '')
+  } catch {
+    return false
+  }
+}
 
 interface Transport {
   method: string
@@ -260,12 +285,22 @@ export class HTTP {
     try {
       outcome = read(await send(transport))
     } catch (failure) {
-      this._show_error(describe(failure))
+      // the browser's own text of a drop or a time-out means nothing to the user
+      this._show_error(isNetworkFailure(failure) ? NETWORK_TEXT : describe(failure))
       throw failure
     }
     if (outcome.ok) return outcome.value
     if (outcome.toast !== undefined) this._show_error(outcome.toast)
+    if (outcome.refused) this.#showRefusalLater(outcome.value)
     throw outcome.value
+  }
+
+  /** After the callers have had their turn: a refusal no page claimed shows its message. */
+  #showRefusalLater(value: unknown): void {
+    setTimeout(() => {
+      if (isRecord(value) && claimedRefusals.has(value)) return
+      this._show_error(refusalText(value) || REFUSED_TEXT)
+    })
   }
 
   #readAppAnswer<T>(url: string, answer: unknown): Outcome<ResponseEnvelope<T>> {
@@ -274,17 +309,19 @@ export class HTTP {
       const code = Number(answer.code)
       if (code === 401) {
         useStore().userLogout()
+        if (onLoginRoad()) return { ok: false, value: answer, toast: LOGIN_FAILED_TEXT }
         $emit('judgeLogin')
         return { ok: false, value: answer }
       }
-      if (code === 406) return { ok: false, value: answer }
+      if (code === 406) return { ok: false, value: answer, refused: true }
       if (code === 404) return { ok: false, value: answer, toast: UPGRADE_TEXT }
       return { ok: false, value: answer, toast: failureText(answer.msg, answer.error) }
     }
     const envelope = this.#decrypt<T>(url, answer)
     const code = Number(envelope.code)
     if (code === 200) return { ok: true, value: envelope }
-    if (code === 406 || code === 407) return { ok: false, value: envelope }
+    if (code === 406) return { ok: false, value: envelope, refused: true }
+    if (code === 407) return { ok: false, value: envelope }
     log('warn', `${url} answered ${String(envelope.code)}`, envelope)
     return { ok: false, value: envelope, toast: failureText(envelope.msg, envelope.error) }
   }

@@ -77,12 +77,28 @@ describe('consentGiven', () => {
 })
 
 describe('commitLogin', () => {
-  it('commits the token and remembers the phone; an answer without token logs nobody in', async () => {
+  it('commits the token and remembers the phone', async () => {
     await startOnPlainPage()
-    commitLogin('tok-7', '13800138001')
+    expect(commitLogin('tok-7', '13800138001')).toBe(true)
     expect([useStore().token, useStore().loginStatus, getStorageSync('token'), getStorageSync('phone')]).toEqual(['tok-7', true, 'tok-7', '13800138001'])
-    commitLogin(undefined, '13900139002')
-    expect([useStore().token, useStore().loginStatus, getStorageSync('phone')]).toEqual(['', false, '13900139002'])
+  })
+
+  // none of these can go into a request header: the login failed
+  it.each([undefined, null, '', 42, ['tok'], { token: 'tok' }, '令牌', 'tok\r\nX-Evil: 1', 'x'.repeat(5000)])('takes %j as a failed login: a message, nobody logged in, nothing stored', async (token) => {
+    await startOnPlainPage()
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    expect(commitLogin(token, '13900139002')).toBe(false)
+    expect([useStore().token, useStore().loginStatus, getStorageSync('token'), getStorageSync('phone')]).toEqual(['', false, '', ''])
+    expect(toastLog.map((t) => t.title)).toEqual(['登录失败，请稍后重试'])
+  })
+
+  it.each(['令牌', 'tok\r\nX-Evil: 1', 'x'.repeat(5000), 7])('reads a stored token %j that no request could carry as logged out', async (token) => {
+    setStorageSync('token', token)
+    await startOnPlainPage()
+    expect([useStore().token, useStore().loginStatus]).toEqual(['', false])
+    let ran = false
+    judgeLogin(() => (ran = true))
+    expect(ran).toBe(false)
   })
 })
 

@@ -5,7 +5,8 @@
  */
 import { getActivePinia } from 'pinia'
 import { $emit, getCurrentPages, getStorageSync, navigateBack, navigateTo, setStorageSync, showToast } from '@/runtime'
-import { useStore } from '@/store'
+import { isUsableToken, useStore } from '@/store'
+import { LOGIN_FAILED_TEXT } from './http'
 import { closePagesNum, setCurrentPageUrl } from './common/pageStack'
 import { logWarn } from './log'
 import './events'
@@ -16,6 +17,7 @@ export type JudgeMode = 'judge' | 'force'
 
 export const SMS_LOGIN_PAGE = '/pages/login/loginByPhoneCode'
 export const QUICK_LOGIN_PAGE = '/pages/login/alreadyLogin'
+export { LOGIN_FAILED_TEXT }
 export const CONSENT_TEXT = '请先勾选同意《用户协议》和《隐私政策》'
 
 /** First pages of the stack after which the quick re-login returns to that first page. */
@@ -25,7 +27,7 @@ function heldToken(): string {
   const fromStore = getActivePinia() ? useStore().token : ''
   if (fromStore) return fromStore
   const stored = getStorageSync('token')
-  return typeof stored === 'string' ? stored : ''
+  return isUsableToken(stored) ? stored : ''
 }
 
 /** The phone number of the last user who logged in here; "" when none. */
@@ -98,10 +100,20 @@ export function loginClientId(): string {
   return useStore().pushClientInfo.clientid ?? ''
 }
 
-/** A login answer's token is committed and the phone remembered for the quick re-login. */
-export function commitLogin(token: unknown, phone: string): void {
-  useStore().userLogin(typeof token === 'string' ? token : '')
+/**
+ * A login answer's token is committed and the phone remembered for the quick re-login; true
+ * then. An answer without a usable token is a failed login: its message, and the user stays
+ * where they are, logged out.
+ */
+export function commitLogin(token: unknown, phone: string): boolean {
+  if (!isUsableToken(token)) {
+    logWarn('login', 'the login answer carries no usable token')
+    void showToast({ title: LOGIN_FAILED_TEXT, icon: 'none' })
+    return false
+  }
+  useStore().userLogin(token)
   setStorageSync('phone', phone)
+  return true
 }
 
 function back(delta: number): void {

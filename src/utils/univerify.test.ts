@@ -155,16 +155,17 @@ describe('univerifyLogin', () => {
 
   it.each<[name: string, envelope: { code: number; msg: string; data: unknown }, token: string, phone: string]>([
     ['a refusal: the client\'s toast, nobody logged in, nothing stored', { code: 500, msg: '登录失败，请稍后再试', data: null }, '', ''],
-    ['an answer without token: logged out, but the number kept', { code: 200, msg: '', data: {} }, '', SIM],
+    ['an answer without token: a failed login, nobody logged in', { code: 200, msg: '登录失败，请稍后重试', data: {} }, '', ''],
+    ['a token of a number: a failed login, nobody logged in', { code: 200, msg: '登录失败，请稍后重试', data: { token: 12 } }, '', ''],
   ])('after %s', async (_name, envelope, token, phone) => {
     await onOneClickPhone()
     nextAnswers(ONE_CLICK, { envelope })
     const settled = univerifyLogin().then(() => 'resolved', (reason: unknown) => reason)
     await vi.waitFor(() => expect(view()).not.toBeNull(), { timeout: 5000 })
     await confirmNumber()
-    expect(await settled).toBe(envelope.code === 200 ? 'resolved' : false)
+    expect(await settled).toBe(false)
     expect([useStore().token, getStorageSync('phone'), isLoadingShown()]).toEqual([token, phone, false])
-    if (envelope.code !== 200) expect(toastLog.map((t) => t.title)).toContain(envelope.msg)
+    expect(toastLog.map((t) => t.title)).toContain(envelope.msg)
   })
 
   it('rejects with the failure when the providers cannot be listed', async () => {

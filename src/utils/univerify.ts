@@ -129,16 +129,18 @@ export async function univerifyLogin(): Promise<void> {
   const phone = await lookUpNumber(auth)
   if (phone === null) throw true
   // the login counts only once the server has answered: a refusal leaves the user logged out
+  let token: unknown
   try {
     const res = await loginByOnlyPhone({ phone, clientId: loginClientId() })
-    hideLoading()
-    commitLogin(res.data?.token, phone)
+    token = res.data?.token
   } catch (e) {
     // the client has shown why
-    hideLoading()
     logWarn('univerify', 'the server refused the one-click login', e)
     throw false
+  } finally {
+    hideLoading()
   }
+  if (!commitLogin(token, phone)) throw false
 }
 
 /** Turns a one-click failure into what the user sees; with no failure, runs `callback`. */

@@ -11,7 +11,7 @@
  *   onLoad(() => void view.load())
  */
 import { reactive } from 'vue'
-import { isNetworkFailure, isRefused, refusalText, RequestFailure } from '@/utils/http'
+import { claimRefusal, isNetworkFailure, isRefused, NETWORK_TEXT, refusalText, RequestFailure } from '@/utils/http'
 import { latestAnswer } from '@/utils/latest'
 import { logWarn } from '@/utils/log'
 
@@ -24,7 +24,7 @@ export interface PageStateView {
 }
 
 export const FAILED_TEXT = '加载失败，请稍后重试'
-export const NETWORK_TEXT = '网络异常，请检查网络后重试'
+export { NETWORK_TEXT }
 export const NOT_FOUND_TEXT = '内容不存在或已删除'
 
 /** Thrown (or returned) by a loader whose record does not exist or cannot be read as one. */
@@ -68,10 +68,15 @@ export function usePageState(loader: () => Promise<unknown>, options: { source?:
       if (isNewest()) Object.assign(view, { status: 'shown', message: '' })
       return isNewest()
     } catch (failure) {
-      if (!isNewest()) return false
+      if (!isNewest()) {
+        // the page has moved on: an old refusal says nothing
+        claimRefusal(failure)
+        return false
+      }
       if (!(failure instanceof NotFound) && !isRefused(failure)) logWarn(options.source ?? 'page', 'load failed', failure)
       if (keep && wasShown) return false
       Object.assign(view, failureView(failure))
+      if (view.status === 'refused') claimRefusal(failure)
       return false
     }
   }

@@ -98,12 +98,12 @@ export async function verifyCode(flow: string, code: string, phone: string, clos
   switch (flow) {
     case flows.phco: {
       const res = await loginByPhoneCode({ code, phone, clientId: loginClientId() })
-      commitLogin(res.data?.token, phone)
+      if (!commitLogin(res.data?.token, phone)) return
       return backToAskingPage()
     }
     case flows.bph: {
       const res = await thirdLoginTwo({ ...oauthTicket(), messageCode: code, phone, clientId: loginClientId() })
-      commitLogin(res.data?.token, phone)
+      if (!commitLogin(res.data?.token, phone)) return
       dropOauthTicket()
       return backToFirstPage()
     }

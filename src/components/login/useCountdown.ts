@@ -18,7 +18,7 @@ export function useCountdown() {
 
   function start(seconds: number): void {
     if (ticking) return
-    count.value = Math.max(0, Math.floor(seconds))
+    count.value = Math.min(MAX_SECONDS, Math.max(0, Math.floor(seconds))) || 0
     if (count.value === 0) return
     ticking = timer.every(1000, () => {
       count.value--
@@ -30,11 +30,13 @@ export function useCountdown() {
 }
 
 export const DEFAULT_SECONDS = 120
+/** a longer wait than this is a wrong number, not a rule: the user can always ask again */
+export const MAX_SECONDS = 300
 
 /** Seconds before a new code may be asked for; the default when none (or no number) is given. */
 export function secondsOf(value: unknown): number {
   const seconds = Number(value)
-  return value === undefined || value === null || value === '' || !Number.isFinite(seconds) || seconds < 0 ? DEFAULT_SECONDS : Math.floor(seconds)
+  return value === undefined || value === null || value === '' || !Number.isFinite(seconds) || seconds < 0 ? DEFAULT_SECONDS : Math.min(MAX_SECONDS, Math.floor(seconds))
 }
 
 /**
