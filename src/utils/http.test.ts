@@ -1,17 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { $on, getStorageSync, showLoading } from '@/runtime'
-import { isLoadingShown, toastLog } from '@/runtime/testing'
+import { isLoadingShown, resetToasts, toastLog } from '@/runtime/testing'
 import { setPlatform } from '@/platform/system'
 import { useStore } from '@/store'
 import { nextAnswers, requestLog, settings, type NextAnswer } from '@/test/standIn'
 import { encryptText, sha1Hex } from '../../server/protocol.ts'
-import { HTTP, NETWORK_TEXT, NO_MESSAGE_TEXT, RequestFailure, UNREADABLE_TEXT, UNSENDABLE_TEXT, UPGRADE_TEXT } from './http'
+import { claimRefusal, HTTP, NETWORK_TEXT, NO_MESSAGE_TEXT, RequestFailure, UNREADABLE_TEXT, UNSENDABLE_TEXT, UPGRADE_TEXT } from './http'
 
 // the system information of the legacy form, replaceable per test
-const systemInfo = vi.hoisted(() => ({ replace: null as null | (() => unknown) }))
+const systemInfo = vi.hoisted(() => ({ replace: null as null | (() => unknown), topRoute: null as null | string }))
 vi.mock('@/runtime', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/runtime')>()
-  return { ...actual, getSystemInfoSync: () => (systemInfo.replace ? systemInfo.replace() : actual.getSystemInfoSync()) }
+  return {
+    ...actual,
+    getSystemInfoSync: () => (systemInfo.replace ? systemInfo.replace() : actual.getSystemInfoSync()),
+    getCurrentPages: () => (systemInfo.topRoute === null ? actual.getCurrentPages() : [{ route: systemInfo.topRoute }]),
+  }
 })
 
 const http = new HTTP()
@@ -37,6 +41,7 @@ const sentBody = (spy: ReturnType<typeof spyFetch>, call = 0) => spy.mock.calls[
 
 afterEach(() => {
   systemInfo.replace = null
+  systemInfo.topRoute = null
   vi.useRealTimers()
 })
 
@@ -100,6 +105,46 @@ describe('requestData', () => {
     expect(results.map((r) => 'rejected' in r)).toEqual([true, true])
     expect(judgeLogins).toBe(2)
     expect(useStore().token).toBe('')
+  })
+
+  it.each(['pages/login/loginByPhoneCode', '/pages/login/verificationCode'])('on the login road (%s) a plain 401 is a failed step, not another login page', async (route) => {
+    systemInfo.topRoute = route
+    nextAnswers(PATH, { plain: 401 })
+    const result = await settle(http.requestData({ url: PATH }))
+    expect(result.rejected).toMatchObject({ code: 401 })
+    expect(result.toastsAtRejection).toEqual(['登录失败，请稍后重试'])
+    expect([judgeLogins, useStore().loginStatus]).toEqual([0, false])
+  })
+
+  describe('a 406', () => {
+    const nextTurn = () => new Promise((resolve) => setTimeout(resolve))
+    const shownLater = async () => {
+      await nextTurn()
+      return toasts()
+    }
+    beforeEach(async () => {
+      // the refusals of the cases above toast after they ended
+      await nextTurn()
+      resetToasts()
+    })
+
+    it.each<[string, NextAnswer, string]>([
+      ['encrypted, with its message', { envelope: envelope(406, '内容违规') }, '内容违规'],
+      ['plain, with its message', { json: { code: 406, msg: '该商品暂不支持查看' } }, '该商品暂不支持查看'],
+      ['plain, as the stand-in sends it', { plain: 406 }, '内容暂不可见'],
+      ['without a message', { json: { code: 406 } }, '暂不支持查看'],
+    ])('that no page claims shows the server\'s message once the callers had their turn: %s', async (_case, answer, toast) => {
+      nextAnswers(PATH, answer)
+      const result = await settle(http.requestData({ url: PATH }))
+      expect(result.toastsAtRejection).toEqual([])
+      expect(await shownLater()).toEqual([toast])
+    })
+
+    it('that a page shows in its own block is not toasted as well', async () => {
+      nextAnswers(PATH, { envelope: envelope(406, '内容违规') })
+      await http.requestData({ url: PATH }).catch(claimRefusal)
+      expect(await shownLater()).toEqual([])
+    })
   })
 
   it('sends the encryption of "{}" without parameters, and the record in its own key order with them', async () => {

@@ -93,7 +93,8 @@ describe('commitLogin', () => {
   })
 
   it.each(['令牌', 'tok\r\nX-Evil: 1', 'x'.repeat(5000), 7])('reads a stored token %j that no request could carry as logged out', async (token) => {
-    setStorageSync('token', token)
+    // as another build or a hand in the storage left it
+    localStorage.setItem('token', JSON.stringify(token))
     await startOnPlainPage()
     expect([useStore().token, useStore().loginStatus]).toEqual(['', false])
     let ran = false
