@@ -41,7 +41,9 @@ test('a dropped connection and an unreadable answer each show their toast', asyn
     })
 
   expect(await send()).toBe('request:fail Failed to fetch')
-  await expect(page.getByText('request:fail Failed to fetch')).toBeVisible()
+  // the browser's own words stay in the failure, the user reads ours
+  await expect(page.getByText('网络异常，请检查网络后重试')).toBeVisible()
+  await expect(page.getByText('request:fail Failed to fetch')).toHaveCount(0)
   expect(await send()).toBe('数据解析失败，请稍后重试')
   await expect(page.getByText('数据解析失败，请稍后重试')).toBeVisible()
   await screenshot(page, 'server-access-unreadable-answer')
