@@ -6,6 +6,7 @@
 import { mkdir, writeFile } from 'node:fs/promises'
 import { dirname, join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
+import type { Page } from '@playwright/test'
 import { launchChromium } from './lib/browser.ts'
 import { decodePng, encodePng } from './lib/png.ts'
 import type { ImageSpec } from './lib/svg.ts'
@@ -18,8 +19,24 @@ const JPEG_BUDGET = 80 * 1024
 /** Size limits that keep the app light; a larger file is reported, not refused. */
 function budget(out: string): number {
   if (out.startsWith('tabBar/')) return 4 * 1024
-  if (out.endsWith('.jpg')) return JPEG_BUDGET
+  if (out.endsWith('.jpg') || out.endsWith('.webp')) return JPEG_BUDGET
   return 200 * 1024
+}
+
+async function toWebp(tab: Page, png: Buffer, quality: number): Promise<Buffer> {
+  const dataUrl = await tab.evaluate(
+    async ({ src, q }) => {
+      const bitmap = await createImageBitmap(await (await fetch(src)).blob())
+      const canvas = document.createElement('canvas')
+      canvas.width = bitmap.width
+      canvas.height = bitmap.height
+      canvas.getContext('2d')!.drawImage(bitmap, 0, 0)
+      return canvas.toDataURL('image/webp', q)
+    },
+    { src: `data:image/png;base64,${png.toString('base64')}`, q: quality },
+  )
+  if (!dataUrl.startsWith('data:image/webp')) throw new Error('this Chromium cannot encode WebP')
+  return Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64')
 }
 
 function page(svg: string, opaque: boolean): string {
@@ -48,8 +65,9 @@ async function main(): Promise<void> {
         bytes = Buffer.from(`${img.svg}\n`)
       } else {
         const jpeg = img.out.endsWith('.jpg')
+        const webp = img.out.endsWith('.webp')
         await tab.setViewportSize({ width: img.width, height: img.height })
-        await tab.setContent(page(img.svg, jpeg))
+        await tab.setContent(page(img.svg, jpeg || webp))
         await tab.evaluate('document.fonts.ready.then(() => true)')
         const clip = { x: 0, y: 0, width: img.width, height: img.height }
         if (jpeg) {
@@ -59,6 +77,10 @@ async function main(): Promise<void> {
             quality -= 5
             bytes = await tab.screenshot({ type: 'jpeg', quality, clip })
           }
+        } else if (webp) {
+          // Chromium's screenshots know no WebP; its canvas encodes one
+          const shot = await tab.screenshot({ type: 'png', omitBackground: true, clip })
+          bytes = await toWebp(tab, shot, (img.quality ?? 80) / 100)
         } else {
           const shot = await tab.screenshot({ type: 'png', omitBackground: true, clip })
           bytes = encodePng(decodePng(shot))

@@ -193,4 +193,4 @@ function slide(s: Slide, i: number): string {
   return svgDoc(W, H, `${defs}<rect width="${W}" height="${H}" fill="url(#sky)"/>${decor}${number}${words}${s.art}`)
 }
 
-export const guideImages: ImageSpec[] = slides.map((s, i) => ({ out: `guide/${i + 1}.png`, width: W, height: H, svg: slide(s, i) }))
+export const guideImages: ImageSpec[] = slides.map((s, i) => ({ out: `guide/${i + 1}.webp`, width: W, height: H, svg: slide(s, i) }))
