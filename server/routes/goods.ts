@@ -77,6 +77,11 @@ function situationOf(ctx: RouteContext) {
   return { user, ...(MATCH_SITUATIONS[user.id] ?? NEW_USER_SITUATION) }
 }
 
+/** The caller's personal match score of a version, 0 without a gene test; the comparison shows it too. */
+export function matchScoreOf(ctx: RouteContext, recordId: number): number {
+  return situationOf(ctx).state === 5 ? 58 + ((recordId * 13) % 40) : 0
+}
+
 /** Shares in percent by safety grade (1-2, 3-6, 7-10) and the three risk counts; ungraded ingredients count in none. */
 function riskOf(list: IngredientFixture[]) {
   const grade = (i: IngredientFixture) => i.safeGrade ?? 0
@@ -224,7 +229,7 @@ export const goodsRoutes = defineRoutes({
     const withSkin = skinResultId !== ''
     return ok({
       state,
-      score: state === 5 ? 58 + ((v.recordId * 13) % 40) : 0,
+      score: matchScoreOf(ctx, v.recordId),
       appropriate: withSkin ? list.filter((i) => i.skinMatch === 'suited').length : 0,
       inAppropriate: withSkin ? list.filter((i) => i.skinMatch === 'unsuited').length : 0,
       skinResultId,

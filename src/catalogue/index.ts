@@ -6,20 +6,20 @@
 import { mergeUnique } from '@/utils/mergeUnique'
 import * as advert from './advert'
 import * as batchNumber from './batchNumber'
-import * as comparison from './comparison'
 import * as freeCharge from './freeCharge'
 import * as gene from './gene'
 import * as goods from './goods'
 import * as login from './login'
+import * as makeupComparison from './makeupComparison'
 import * as me from './me'
 import * as publicApi from './public'
 import * as rank from './rank'
 import * as search from './search'
 import * as skinTest from './skinTest'
 
-export const catalogueModules = { advert, batchNumber, comparison, freeCharge, gene, goods, login, me, public: publicApi, rank, search, skinTest }
+export const catalogueModules = { advert, batchNumber, freeCharge, gene, goods, login, makeupComparison, me, public: publicApi, rank, search, skinTest }
 
-export type Api = typeof advert & typeof batchNumber & typeof comparison & typeof freeCharge & typeof gene & typeof goods & typeof login & typeof me & typeof publicApi & typeof rank & typeof search & typeof skinTest
+export type Api = typeof advert & typeof batchNumber & typeof freeCharge & typeof gene & typeof goods & typeof login & typeof makeupComparison & typeof me & typeof publicApi & typeof rank & typeof search & typeof skinTest
 
 export const $api = mergeUnique<unknown>('catalogue function', catalogueModules) as Api
 
