@@ -83,6 +83,10 @@ declare module '@/runtime/bus' {
     feedbackSuccess: undefined
     /** the lookup result card hands its answer to the result picture once that has opened */
     dataToBatchResultImage: { data: import('@/catalogue/batchNumberTypes').BatchResult }
+    /** the candidate search added a version: the comparison candidate list reloads from the top */
+    VSproduct: undefined
+    /** a comparison vote was taken: the home tab reloads its information flow */
+    reloadHomeFlowData: undefined
   }
 }
 
