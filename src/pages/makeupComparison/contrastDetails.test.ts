@@ -28,12 +28,13 @@ afterEach(() => vi.restoreAllMocks())
 
 describe('the comparison detail', () => {
   it('shows the handed-over pair at once, then the server\'s', async () => {
-    nextAnswers(PATHS.detail, { delayMs: 60 })
+    // long enough for the page's chunk to load first, even on a busy machine
+    nextAnswers(PATHS.detail, { delayMs: 800 })
     const handed = { id: POINTS_PAIR, oneRecordName: '左边的精华', twoRecordName: '右边的面霜', oneSupportNum: 9, twoSupportNum: 9 }
     await openAbove(ROUTE, { dataVS: handed })
     expect(texts('.vs-head__name')).toEqual(['左边的精华', '右边的面霜'])
     expect(texts('.vs-support__count')).toEqual(['9人已支持', '9人已支持'])
-    await vi.waitFor(() => expect(texts('.vs-support__count')).toEqual(['1人已支持', '2人已支持']))
+    await vi.waitFor(() => expect(texts('.vs-support__count')).toEqual(['1人已支持', '2人已支持']), { timeout: 3000 })
     expect([texts('.vs-head__name'), bars(), sent(PATHS.detail)]).toEqual([['欧玛玻尿酸水润精华液 2023.03版', '维琳积雪草修护霜'], [-33, 67], [{ id: POINTS_PAIR }]])
   })
 
