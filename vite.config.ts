@@ -29,6 +29,10 @@ export default defineConfig({
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 600,
+    modulePreload: {
+      // the route table would carry every page's list of scripts; the HTML holds them once and the runtime asks by route
+      resolveDependencies: (_file, deps, { hostId }) => (/(^|\/)routeTable-[\w-]+\.js$/.test(hostId) ? [] : deps),
+    },
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 5173 },

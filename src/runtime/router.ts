@@ -64,7 +64,14 @@ async function resolve(call: string, url: string): Promise<Target> {
   return { route, fullPath: url.startsWith('/') ? url : `/${url}`, options: parseQuery(search) }
 }
 
+/** Set by the built HTML: asks for all of a page's scripts at once, not one import after another. */
+function preloadScripts(route: string): void {
+  const preload = (window as unknown as { __qelvoPreloadPage?: (route: string) => void }).__qelvoPreloadPage
+  if (typeof preload === 'function') preload(route)
+}
+
 async function loadComponent(route: string): Promise<Component> {
+  preloadScripts(route)
   const mod = await loaders.get(route)!()
   return mod.default
 }

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { GENE_SLOT_COLORS, listOf, markGeneName, transGeneList } from './geneItems'
 
 describe('gene items', () => {
@@ -18,7 +18,10 @@ describe('gene items', () => {
     const [gene] = transGeneList([{ geneId: 1, geneName: 'FLG', effect }])
     const { mount } = await import('@vue/test-utils')
     const { default: GeneReading } = await import('./GeneReading.vue')
-    const html = mount(GeneReading, { props: { geneList: [gene] } }).find('.g-gene__effect').html()
+    const wrapper = mount(GeneReading, { props: { geneList: [gene] } })
+    // the sanitiser arrives in its own chunk
+    await vi.waitFor(() => expect(wrapper.find('.g-gene__effect').exists()).toBe(true))
+    const html = wrapper.find('.g-gene__effect').html()
     expect(html).toContain('改善')
     expect(html).not.toMatch(/script|onerror/)
   })

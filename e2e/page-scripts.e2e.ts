@@ -1,0 +1,32 @@
+import { expect, test } from '@playwright/test'
+import { openApp, topPage } from './helpers'
+import { standInSession } from './standIn'
+
+test.beforeEach(async ({ context, baseURL }, testInfo) => {
+  await standInSession(context, baseURL!, testInfo.title)
+})
+
+// the route table carries no page's script list: the HTML's own list is asked by route
+test('a page opened later asks for all of its scripts at once, and opens', async ({ page }) => {
+  const pageParam = encodeURIComponent(JSON.stringify({ id: 101, versions: 4, productType: 1 }))
+  await openApp(page, '/pages/aceshi/aceshi')
+  const token = await page.evaluate(async () => {
+    const api = await window.__qelvoTest!.api()
+    const { data } = await api.loginByPhonePassword({ phone: '13800138001', password: 'qelvo2024', clientId: 'e2e' })
+    return data?.token ?? ''
+  })
+  await page.evaluate((t) => localStorage.setItem('token', JSON.stringify(t)), token)
+  await page.goto(`/#/pages/goods/detail?pageParam=${pageParam}`)
+  await page.reload()
+  const product = topPage(page)
+  await expect(product.locator('.g-title__name')).toHaveText('欧玛玻尿酸水润精华液')
+  const preloaded = () =>
+    page.evaluate(() => [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((l) => new URL(l.href).pathname))
+  expect((await preloaded()).some((p) => p.includes('/allInclusion-'))).toBe(false)
+
+  await product.locator('.g-se__item', { hasText: '防腐剂' }).scrollIntoViewIfNeeded()
+  await product.locator('.g-se__item', { hasText: '防腐剂' }).tap()
+  await expect(page.locator('section.q-page[data-route="pages/goods/allInclusion"] .i-table__name')).toHaveText(['苯氧乙醇'])
+  const links = await preloaded()
+  expect(links.some((p) => /\/assets\/allInclusion-[\w-]+\.js$/.test(p))).toBe(true)
+})
