@@ -49,6 +49,14 @@ describe('quick re-login page', () => {
     expect(getStorageSync('phone')).toBe(PHONE)
   })
 
+  it('sends one login for a double tap', async () => {
+    await open(['pages/aceshi/aceshi', ASKING])
+    await tickConsent()
+    await Promise.all([tap('登录此账号'), tap('登录此账号')])
+    await landsOn(['pages/aceshi/aceshi', ASKING])
+    expect(requestLog(PATH)).toHaveLength(1)
+  })
+
   it('opens the SMS-code login for another account while one-click is not offered', async () => {
     await open([ASKING])
     await tap('其他账号登录')

@@ -49,6 +49,15 @@ describe('SMS-code login page', () => {
     expect(getCurrentPages().at(-1)!.options).toEqual({ phone: '13800138001', fromPage: 'loginByPhoneCode', countdown: '60' })
   })
 
+  it('sends one code and opens one code page for a double tap', async () => {
+    await open()
+    await tickConsent()
+    await type('13800138001')
+    await Promise.all([tap('获取验证码'), tap('获取验证码')])
+    await landsOn([ASKING, ROUTE, 'pages/login/sendcode'])
+    expect(requestLog(CODE_PATH)).toHaveLength(1)
+  })
+
   it('stays with the typed number when the code request is refused', async () => {
     nextAnswers(CODE_PATH, { envelope: { code: 500, msg: '发送过于频繁', data: null } })
     await open()

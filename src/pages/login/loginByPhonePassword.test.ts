@@ -57,6 +57,19 @@ describe('password login page', () => {
     expect([useStore().loginStatus, getStorageSync('phone')]).toEqual([true, '13800138001'])
   })
 
+  it('sends one login for a double tap, and frees the button after a refusal', async () => {
+    await open()
+    await tickConsent()
+    await fill('13800138001', 'wrong2024')
+    await Promise.all([tap('登录'), tap('登录')])
+    await vi.waitFor(() => expect(toasts()).toEqual(['手机号或密码错误']))
+    expect(requestLog(PATH)).toHaveLength(1)
+    await fill('13800138001', 'qelvo2024')
+    await tap('登录')
+    await landsOn([FIRST, ASKING])
+    expect(requestLog(PATH)).toHaveLength(2)
+  })
+
   it('keeps the page and what was typed when the server refuses', async () => {
     await open()
     await tickConsent()

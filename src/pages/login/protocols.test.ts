@@ -26,7 +26,7 @@ describe('agreement page', () => {
   it.each([
     ['4', '暂无用户协议'],
     ['3', '暂无DNA检测报告'],
-    ['15', ''],
+    ['15', '内容不存在或已删除返回'],
   ])('with an empty text of type %s shows "%s"', async (type, empty) => {
     await openAgreement(type, 'T', '')
     await vi.waitFor(() => expect(requestLog(PATH)).toHaveLength(1))
@@ -41,10 +41,26 @@ describe('agreement page', () => {
     expect(body.innerHTML).not.toMatch(/onclick|onerror|script|javascript/)
   })
 
-  it('stays blank when the request is refused, after the client toast', async () => {
-    nextAnswers(PATH, { envelope: { code: 500, msg: '服务繁忙', data: null } })
+  it.each([
+    ['a failure', { envelope: { code: 500, msg: '服务繁忙', data: null } }, '服务繁忙重试'],
+    ['a drop', { drop: true }, '网络异常，请检查网络后重试重试'],
+    ['an unreadable answer', { raw: '<html>502</html>', status: 502 }, '数据解析失败，请稍后重试重试'],
+    ['a 406', { envelope: { code: 406, msg: '协议更新中，暂不支持查看', data: null } }, '协议更新中，暂不支持查看'],
+    ['no record of a type without an empty text', { envelope: { code: 200, msg: '', data: [] } }, '内容不存在或已删除返回'],
+  ] as const)('ends on a message after %s, and shows the text once "重试" is answered', async (_case, answer, shown) => {
+    nextAnswers(PATH, answer)
+    await openAbove(['pages/goods/reportDetail'], 'pages/login/protocols', { type: '15', title: '隐私政策' })
+    await vi.waitFor(() => expect(requestLog(PATH)).toHaveLength(1))
+    await vi.waitFor(() => expect(top().querySelector('.agreement')!.textContent!.trim()).toBe(shown))
+    if (!shown.endsWith('重试')) return
+    ;(top().querySelector('.q-state__button') as HTMLElement).click()
+    await vi.waitFor(() => expect(top().textContent).toContain('Qelvo隐私政策（示例文本）'))
+  })
+
+  it('shows a loading sign while the answer is slow', async () => {
+    nextAnswers(PATH, { delayMs: 400 })
     await openAbove(['pages/goods/reportDetail'], 'pages/login/protocols', { type: '4', title: '用户协议' })
-    await vi.waitFor(() => expect(toasts()).toEqual(['服务繁忙']))
-    expect(top().querySelector('.agreement')!.textContent).toBe('')
+    expect(top().querySelector('[role="status"]')?.textContent).toContain('加载中')
+    await vi.waitFor(() => expect(top().textContent).toContain('Qelvo用户协议（示例文本）'))
   })
 })

@@ -47,6 +47,23 @@ describe('code page countdown', () => {
     expect(resendText()).toBe('重新获取(120秒)')
   })
 
+  it.each(['1e15', '301', '99999999999999999999'])('waits at most five minutes for a countdown of %s, so a resend is always possible', async (countdown) => {
+    await openCodePage({ fromPage: 'loginByPhoneCode', countdown })
+    expect(resendText()).toBe('重新获取(300秒)')
+    await seconds(300)
+    expect(resendText()).toBe('重新获取')
+  })
+
+  it('takes at most five minutes from a resend answer\'s expire', async () => {
+    nextAnswers(CODE_PATH, { envelope: { code: 200, msg: '', data: { expire: 1e15 } } })
+    await openCodePage({ fromPage: 'loginByPhoneCode', countdown: '0' })
+    await tap('重新获取')
+    await vi.waitFor(() => expect(toasts()).toEqual(['验证码发送成功']))
+    await seconds(120)
+    await tap('重新获取')
+    expect(resendText()).toBe('重新获取(300秒)')
+  })
+
   it('ignores the resend control while seconds are left', async () => {
     await openCodePage()
     await tap('重新获取(60秒)')
