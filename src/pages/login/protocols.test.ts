@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest'
 import { nextAnswers, requestLog } from '@/test/standIn'
-import { openAbove, text, top, toasts } from '@/components/login/testing'
+import { openAbove, text, top } from '@/components/login/testing'
 
 const PATH = '/blade-product/app/policy/detail'
 const title = () => top().querySelector('.q-navbar__title')?.textContent
