@@ -37,6 +37,7 @@ export function useProductRecord() {
     showClassify: false,
   })
   let filing = false
+  let askingClasses = false
 
   async function load(productId: Id): Promise<void> {
     try {
@@ -73,13 +74,18 @@ export function useProductRecord() {
   function onNewFavTap(productId: () => Id): void {
     judgeLogin(() => {
       if (state.isFavorites === 2) {
-        getMakeupCollectionClassification().then(
-          ({ data }) => {
-            state.classifyList = Array.isArray(data) ? data : []
-            state.showClassify = true
-          },
-          () => {},
-        )
+        // a second tap while the classes are on their way asks nothing more
+        if (askingClasses) return
+        askingClasses = true
+        getMakeupCollectionClassification()
+          .then(
+            ({ data }) => {
+              state.classifyList = Array.isArray(data) ? data : []
+              state.showClassify = true
+            },
+            () => {},
+          )
+          .finally(() => (askingClasses = false))
       } else if (state.isFavorites === 1) {
         void goFavorites(productId())
       }

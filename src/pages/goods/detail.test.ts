@@ -447,6 +447,20 @@ describe('the product page: likes and favourites', () => {
     expect(paramsOf('/blade-product/app/product/collect')).toEqual([{ classifyId: '', id: 102, isCollect: 1 }])
   })
 
+  it('sends one request for a double tap, filing or taking out', async () => {
+    await logIn()
+    await openProduct(108)
+    await Promise.all([tapText('已收藏'), tapText('已收藏')])
+    await vi.waitFor(() => expect(toasts()).toEqual(['取消收藏成功']))
+    expect(paramsOf('/blade-product/app/product/collect')).toHaveLength(1)
+    await Promise.all([tapText('收藏'), tapText('收藏')])
+    await vi.waitFor(() => expect(all('.g-classes__row').length).toBeGreaterThan(0))
+    expect(requestLog('/blade-product/app/product/collect/collect')).toHaveLength(1)
+    await Promise.all([click(one('.g-sheet__button')), click(one('.g-sheet__button'))])
+    await vi.waitFor(() => expect(toasts()).toEqual(['取消收藏成功', '收藏成功']))
+    expect(paramsOf('/blade-product/app/product/collect')).toHaveLength(2)
+  })
+
   it('changes nothing when the favourite request fails', async () => {
     await logIn()
     await openProduct(108)
