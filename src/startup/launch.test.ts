@@ -87,6 +87,30 @@ describe('launch step', () => {
     expect(getStorageSync('randomProduct')).toEqual([{ name: '旧的' }])
   })
 
+  it.each([
+    ['an address that names a page', '/pages/goods/detail?pageParam=%7B%22id%22%3A101%7D', 'pages/goods/detail'],
+    ['an address of the first run', '/pages/login/protocols?type=4&title=x', 'pages/login/protocols'],
+  ])('should leave the page opened from %s when the hints fail later', async (_case, url, route) => {
+    nextAnswers(HINTS, { json: { code: 500, msg: '繁忙' }, delayMs: 300 })
+    splashSimulator.reset(true)
+    await mountPage(url, { root: App })
+    await vi.waitFor(() => expect(requestLog(HINTS)).toHaveLength(1), { timeout: 5000 })
+    await new Promise((resolve) => setTimeout(resolve, 500))
+    await settle()
+    expect(routes()).toEqual([route])
+  })
+
+  it('should leave a page a push opened over the guide when the hints fail later', async () => {
+    nextAnswers(HINTS, { json: { code: 500, msg: '繁忙' }, delayMs: 300 })
+    await start()
+    pushSimulator.deliver('click', { payload: { type: 3, typeId: '101', messageId: 'm-9' } })
+    await vi.waitFor(() => expect(routes().at(-1)).toBe('pages/goods/detail'))
+    const opened = routes()
+    await new Promise((resolve) => setTimeout(resolve, 500))
+    await settle()
+    expect(routes()).toEqual(opened)
+  })
+
   it('should commit the push client id once, on the first 50 ms tick that finds it', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'], shouldAdvanceTime: true })
     try {

@@ -31,7 +31,13 @@ function fail(step: string) {
   return (e: unknown) => logInfo(`App.${step}`, 'failed', e)
 }
 
+/**
+ * The start's way home when a start request fails. Only while the launch page is still on
+ * top: the page the user opened since (from an address or a push) stays.
+ */
 export function switchToHome(): void {
+  const pages = getCurrentPages()
+  if (pages.length > 0 && pages.at(-1)?.route !== appShell.entryPagePath) return
   reLaunch(HOME).then(closeSplashscreen, fail('switchToHome'))
 }
 
