@@ -4,7 +4,7 @@
  * simulator's (none by default); web addresses open in a new tab, and the outside apps'
  * own schemes are only logged, as a browser has no app to hand them to.
  */
-import { parseWebUrl } from '@/utils/safeUrl'
+import { logAddress, parseWebUrl } from '@/utils/safeUrl'
 
 /** An app as the installed check takes it: Android package name and URL scheme. */
 export interface AppRecord {
@@ -61,7 +61,7 @@ export function openURL(url: string): Promise<void> {
   const scheme = schemeOf(url)
   if (scheme && APP_SCHEMES.has(scheme)) {
     opened.push({ url, via: 'app' })
-    console.info('[apps] the browser cannot start another app; it would open', url.slice(0, 120))
+    logAddress('apps', 'info', 'the browser cannot start another app; it would open', url)
     return Promise.resolve()
   }
   return Promise.reject(new Error(`openURL: refused address of scheme ${scheme ?? '(none)'}`))

@@ -12,6 +12,8 @@ const PHONE_FIELD = /phone|mobile/i
 // a mainland mobile number standing alone in a text
 const PHONE = /(?<!\d)1\d{10}(?!\d)/g
 const PHONE_NUMBER = /^1\d{10}$/
+// a secret carried in an address: its name and "=" stay, its value goes
+const SECRET_PARAM = /([?&#;](?:[\w.-]*(?:token|client_?id|customized_?id|signature|nonce|password|session_?key|aes_?key|secret|phone|mobile)[\w.-]*)=)[^&#\s]*/gi
 
 const maskPhone = (phone: string) => `${phone.slice(0, 3)}****${phone.slice(7)}`
 
@@ -24,7 +26,7 @@ function knownSecrets(): string[] {
 
 function maskText(text: string, secrets: string[]): string {
   const plain = secrets.reduce((t, secret) => (secret ? t.split(secret).join(MASKED) : t), text)
-  return plain.replace(PHONE, maskPhone)
+  return plain.replace(SECRET_PARAM, `$1${MASKED}`).replace(PHONE, maskPhone)
 }
 
 export function maskForLog(value: unknown, secrets: string[] = knownSecrets(), depth = 0): unknown {

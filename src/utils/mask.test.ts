@@ -8,6 +8,7 @@ it.each([
   ['secrets deep in records and lists', { data: [{ note: 'key=K1' }] }, ['K1'], { data: [{ note: `key=${MASK}` }] }],
   ['an error becomes its text', new Error('bad K1'), ['K1'], `Error: bad ${MASK}`],
   ['an empty secret hides nothing', 'plain', [''], 'plain'],
+  ['secrets in an address, its other parameters kept', 'https://x.cn/a?id=7&access_token=T9&sign=1#mobile=1380013', [], `https://x.cn/a?id=7&access_token=${MASK}&sign=1#mobile=${MASK}`],
 ])('masks %s', (_case, value, secrets, expected) => {
   expect(maskForLog(value, secrets)).toEqual(expected)
 })
