@@ -36,7 +36,7 @@ describe('safeUrl', () => {
   it('should say on the console who refused a link', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     expect(checkWebUrl('JumpWebpage', 'javascript:alert(1)')).toBeNull()
-    expect(warn).toHaveBeenCalledWith('[JumpWebpage]', expect.stringContaining('refused'), 'javascript:alert(1)')
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('[JumpWebpage]'), 'javascript:alert(1)')
   })
 
   it.each([

@@ -34,7 +34,7 @@ const shownAddress = (value: unknown, length: number): string => String(maskForL
  */
 export function checkWebUrl(source: string, value: unknown): URL | null {
   const url = parseWebUrl(value)
-  if (!url) logWarn(source, 'refused to open a link that is not an http(s) address:', shownAddress(value, 80))
+  if (!url) console.warn(`[${source}] refused to open a link that is not an http(s) address:`, shownAddress(value, 80))
   return url
 }
 
