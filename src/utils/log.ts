@@ -3,7 +3,8 @@
  * plug-in answers, server answers) can carry the login token, the keys, the push client
  * id and phone numbers: those never reach the console in the clear.
  */
-import { getStorageSync } from '@/runtime'
+// the storage alone: the link check that logs through here also runs without the runtime's views
+import { getStorageSync } from '@/runtime/storage'
 import '@/utils/storageKeys'
 
 export const MASKED = '[redacted]'
