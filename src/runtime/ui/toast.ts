@@ -1,5 +1,23 @@
-import { closeToast, showToast as vantToast } from 'vant'
 import { overlayTarget } from './frame'
+
+type Kit = typeof import('vant/es/toast/index')
+let kit: Promise<Kit> | null = null
+let loadedKit: Kit | null = null
+// the kit's toast and its pop-up come with the first toast, not with the first screen
+const loadKit = () => (kit ??= import('vant/es/toast/index').then((m) => (loadedKit = m)))
+/** Each toast or loading text shown or hidden counts, so one that waited for the kit shows only if it is still the last. */
+let generation = 0
+
+function present(options: Parameters<Kit['showToast']>[0]): void {
+  const mine = ++generation
+  if (loadedKit) loadedKit.showToast(options)
+  else void loadKit().then((k) => mine === generation && k.showToast(options))
+}
+
+function dismiss(all = false): void {
+  generation++
+  loadedKit?.closeToast(all)
+}
 
 export interface ToastOptions {
   title: string
@@ -14,11 +32,11 @@ export interface ToastOptions {
 let styles: Promise<unknown> | null = null
 
 /**
- * The toast's own styles (with the kit's icon font, too heavy for the first screen): after the
- * first paint, or with the first toast. The pop-up rules they override are in `./styles`.
+ * The toast with its own styles (with the kit's icon font, too heavy for the first screen): after
+ * the first paint, or with the first toast. The pop-up rules they override are in `./styles`.
  */
 export function loadToastStyles(): Promise<unknown> {
-  return (styles ??= import('vant/es/toast/style/index'))
+  return (styles ??= Promise.all([import('vant/es/toast/style/index'), loadKit()]))
 }
 
 type Showing = 'toast' | 'loading' | null
@@ -43,7 +61,7 @@ export function showToast(options: ToastOptions | string): Promise<void> {
   void loadToastStyles()
   clearTimer()
   showing = 'toast'
-  vantToast({
+  present({
     message: o.title,
     type: o.image ? 'text' : TYPES[icon],
     icon: o.image,
@@ -61,7 +79,7 @@ export function hideToast(): void {
   if (showing !== 'toast') return
   clearTimer()
   showing = null
-  closeToast()
+  dismiss()
 }
 
 export function showLoading(options: { title?: string; mask?: boolean } = {}): Promise<void> {
@@ -69,7 +87,7 @@ export function showLoading(options: { title?: string; mask?: boolean } = {}): P
   void loadToastStyles()
   clearTimer()
   showing = 'loading'
-  vantToast({
+  present({
     message: options.title ?? '',
     type: 'loading',
     duration: 0,
@@ -84,7 +102,7 @@ export function showLoading(options: { title?: string; mask?: boolean } = {}): P
 export function hideLoading(): void {
   if (showing !== 'loading') return
   showing = null
-  closeToast()
+  dismiss()
 }
 
 export function isLoadingShown(): boolean {
@@ -95,5 +113,5 @@ export function resetToasts(): void {
   clearTimer()
   showing = null
   toastLog.length = 0
-  closeToast(true)
+  dismiss(true)
 }
