@@ -11,10 +11,12 @@ import { goodsReportRoutes } from './goodsReports.ts'
 import { ingredientRoutes } from './ingredients.ts'
 import { loginRoutes } from './login.ts'
 import { meRoutes } from './me.ts'
+import { productRemindRoutes } from './productRemind.ts'
 import { publicRoutes } from './public.ts'
 import { rankRoutes } from './rank.ts'
 import { searchRoutes } from './search.ts'
 import { skinTestRoutes } from './skinTest.ts'
+import { smsReminderRoutes } from './smsReminder.ts'
 
 export const appRoutes: Record<string, RouteHandler> = mergeUnique('stand-in route', {
   advert: advertRoutes,
@@ -27,10 +29,12 @@ export const appRoutes: Record<string, RouteHandler> = mergeUnique('stand-in rou
   ingredients: ingredientRoutes,
   login: loginRoutes,
   me: meRoutes,
+  productRemind: productRemindRoutes,
   public: publicRoutes,
   rank: rankRoutes,
   search: searchRoutes,
   skinTest: skinTestRoutes,
+  smsReminder: smsReminderRoutes,
 })
 
 /** The legacy server's "/app/....do" paths. */

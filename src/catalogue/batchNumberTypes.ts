@@ -1,6 +1,8 @@
 /** Records of the batch-code lookup, the cosmetic reminder list and its account book. */
 import type { Id } from './goodsTypes'
 
+export type { Id }
+
 /** A brand of the lookup; `isSearch` 1 is the only value that means its codes can be looked up. */
 export interface BatchBrand {
   id: Id
@@ -81,22 +83,25 @@ export interface ProductRemind {
   [field: string]: unknown
 }
 
-/** The body of the add and edit requests: dates as texts, empty texts for what is not set. */
+/**
+ * The body of the add and edit requests: dates as texts, empty texts for what is not set;
+ * a date left undefined is left out (an edit of a record that never had it).
+ */
 export interface ProductRemindForm {
   id: Id
   name: string
   image: string
   classifyId: Id
-  productDate: string
-  expireDate: string
+  productDate: string | undefined
+  expireDate: string | undefined
   isOpen: 1 | 2
-  openDate: string
+  openDate: string | undefined
   openMonth: number | string
-  emptyDate: string
+  emptyDate: string | undefined
   isLike: 1 | 2
   spec: string
   capacity: string
-  purchaseDate: string
+  purchaseDate: string | undefined
   purchasePrice: string
   remarks: string
 }
