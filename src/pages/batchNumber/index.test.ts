@@ -98,11 +98,12 @@ describe('the lookup form', () => {
 
   it('opens only the card of the newest lookup when an older answer comes late', async () => {
     await openAbove(ROUTE)
-    nextAnswers(PATHS.search, { delayMs: 60 })
+    // long enough that the second lookup is sent before the first answer, even on a busy machine
+    nextAnswers(PATHS.search, { delayMs: 400 })
     await lookUp('9999')
     await lookUp(FOUND_CODE)
     await answered(PATHS.search, 2)
-    await new Promise((resolve) => setTimeout(resolve, 100))
+    await new Promise((resolve) => setTimeout(resolve, 500))
     await settled()
     expect(popupOpen('.b-none__title')).toBe(false)
     expect(text()).toContain('批号：3132AB')
