@@ -26,3 +26,16 @@ test('the gene tab: adverts, the cascade of types, items and genes, questions an
   await expect(tab.locator('.g-articles__date').first()).toHaveText('21.03.05')
   await shot(page, 'gene-tab-articles')
 })
+
+test('a question of the gene tab opens the questions page at itself, in its category', async ({ page }) => {
+  await openApp(page, '/pages/tabBar/gene/gene')
+  await topPage(page).locator('.g-questions__row', { hasText: '基因检测结果会变吗？' }).tap()
+  const questions = topPage(page)
+  await expect(questions.locator('.questions__tab--on')).toHaveText('报告解读')
+  await expect(questions.locator('.questions__answer')).toHaveText('人的基因序列终生不变，一次检测即可长期参考。但基因只代表倾向，生活习惯同样会影响最终表现。')
+  await expect(questions.locator('.questions__answer br')).toHaveCount(1)
+  await questions.locator('.questions__title', { hasText: '是不是代表一定会出问题' }).tap()
+  await expect(questions.locator('.questions__answer')).toContainText('<b>更需要</b>')
+  await expect(questions.locator('.questions__slider')).toHaveCSS('width', /^[1-9]\d*(\.\d+)?px$/)
+  await shot(page, 'gene-questions')
+})

@@ -87,6 +87,22 @@ declare module '@/runtime/bus' {
     VSproduct: undefined
     /** a comparison vote was taken: the home tab reloads its information flow */
     reloadHomeFlowData: undefined
+    /** the gene service detail hands the service's test items to their pop-up once it has opened */
+    geneItemsPopData: { info: import('@/components/geneService/items').GeneItemsInfo }
+    /** the test-items pop-up asks for the service's sample report: the gene service detail opens it */
+    showGeneItemsReport: undefined
+    /** a gene service comment (`type` 0) or its reply `index` (`type` 1) was liked or un-liked on its detail page */
+    changeLikeStatus: { type: 0 | 1; index: number }
+    /** the gene service comment at `index` of the list it came from was liked or un-liked on its detail page; `id` names it */
+    changeParentLike: { index: number; id?: number | string }
+    /** a gene service comment was liked on its detail page: the service detail reloads when shown again */
+    likeFromCommentDetail: undefined
+    /** a reply was sent on a gene service comment: the comment list reloads from page 1 */
+    reloadCommentData: undefined
+    /** a like changed on the gene service comment list: the service detail reloads when shown again */
+    reloadGeneCommentList: undefined
+    /** the gene service detail hands the chosen spec and quantity to the order confirmation once it has opened */
+    passDataToComfirmOrder: { orderData: import('@/components/geneService/items').OrderHandOver }
   }
 }
 

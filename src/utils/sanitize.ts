@@ -76,3 +76,7 @@ export function sanitizeHtml(html: unknown): string {
     ALLOW_UNKNOWN_PROTOCOLS: false,
   })
 }
+
+/** Text shown inside markup as the text itself: every character that could open a tag or an entity is escaped. */
+export const escapeHtml = (text: string): string =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;').replace(/'/g, '&#39;')

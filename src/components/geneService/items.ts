@@ -1,0 +1,44 @@
+/**
+ * What the gene service detail hands over: the test items to their pop-up, the chosen spec to
+ * the order confirmation; and the texts the pop-up shortens.
+ */
+import type { Id } from '@/catalogue/goodsTypes'
+
+export interface GeneTestItem {
+  name?: string
+  image?: string
+  itemDesc?: string
+}
+
+export interface GeneItemsInfo {
+  productId: Id
+  title: string
+  desc: string
+  testItemList: GeneTestItem[]
+}
+
+export interface OrderHandOver {
+  productId: Id
+  title: string
+  specText: string
+  specPrice: number | string
+  specId: Id
+  specImg: string
+  number: number
+}
+
+/** The services whose sample report is a page of the app; any other opens its report document. */
+export const SAMPLE_REPORT_PAGES = [6, 8]
+
+export const hasSampleReportPage = (productId: unknown): boolean => SAMPLE_REPORT_PAGES.includes(Number(productId))
+
+/** The title before its first "-". */
+export const shortTitle = (title: string): string => title.split('-')[0]
+
+/** The first two comma-separated parts ("，" counts as ","), joined by "，"; a text without a comma whole. */
+export function shortDesc(desc: string): string {
+  const text = desc.replace(/，/g, ',')
+  if (!text.includes(',')) return desc
+  const [first, second] = text.split(',')
+  return `${first}，${second}`
+}
