@@ -428,3 +428,9 @@ export const comparisonRoutes = defineRoutes({
       return ok(detail(ctx, made))
     }),
 })
+
+/** A pair as the lists show it, with the caller's vote, for the home feed's comparison cards; null when there is none. */
+export function pairSummaryById(ctx: RouteContext, id: number) {
+  const p = pairOf(ctx, id)
+  return p ? summary(ctx, p) : null
+}

@@ -8,6 +8,7 @@ import { geneLegacyRoutes, geneRoutes } from './gene.ts'
 import { goodsRoutes } from './goods.ts'
 import { goodsFeedbackRoutes } from './goodsFeedback.ts'
 import { goodsReportRoutes } from './goodsReports.ts'
+import { homeRoutes } from './home.ts'
 import { ingredientRoutes } from './ingredients.ts'
 import { loginRoutes } from './login.ts'
 import { meRoutes } from './me.ts'
@@ -26,6 +27,7 @@ export const appRoutes: Record<string, RouteHandler> = mergeUnique('stand-in rou
   goods: goodsRoutes,
   goodsFeedback: goodsFeedbackRoutes,
   goodsReports: goodsReportRoutes,
+  home: homeRoutes,
   ingredients: ingredientRoutes,
   login: loginRoutes,
   me: meRoutes,

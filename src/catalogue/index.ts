@@ -5,21 +5,60 @@
  */
 import { mergeUnique } from '@/utils/mergeUnique'
 import * as advert from './advert'
+import * as articleDetails from './articleDetails'
 import * as batchNumber from './batchNumber'
+import * as comment from './comment'
 import * as freeCharge from './freeCharge'
 import * as gene from './gene'
 import * as goods from './goods'
+import * as home from './home'
 import * as login from './login'
+import * as magicBox from './magicBox'
 import * as makeupComparison from './makeupComparison'
 import * as me from './me'
 import * as publicApi from './public'
 import * as rank from './rank'
+import * as remindNews from './remindNews'
 import * as search from './search'
 import * as skinTest from './skinTest'
 
-export const catalogueModules = { advert, batchNumber, freeCharge, gene, goods, login, makeupComparison, me, public: publicApi, rank, search, skinTest }
+export const catalogueModules = {
+  advert,
+  articleDetails,
+  batchNumber,
+  comment,
+  freeCharge,
+  gene,
+  goods,
+  home,
+  login,
+  magicBox,
+  makeupComparison,
+  me,
+  public: publicApi,
+  rank,
+  remindNews,
+  search,
+  skinTest,
+}
 
-export type Api = typeof advert & typeof batchNumber & typeof freeCharge & typeof gene & typeof goods & typeof login & typeof makeupComparison & typeof me & typeof publicApi & typeof rank & typeof search & typeof skinTest
+export type Api = typeof advert &
+  typeof articleDetails &
+  typeof batchNumber &
+  typeof comment &
+  typeof freeCharge &
+  typeof gene &
+  typeof goods &
+  typeof home &
+  typeof login &
+  typeof magicBox &
+  typeof makeupComparison &
+  typeof me &
+  typeof publicApi &
+  typeof rank &
+  typeof remindNews &
+  typeof search &
+  typeof skinTest
 
 export const $api = mergeUnique<unknown>('catalogue function', catalogueModules) as Api
 
@@ -27,3 +66,4 @@ export type * from './types'
 export type * from './goodsTypes'
 export type * from './batchNumberTypes'
 export type * from './geneTypes'
+export type * from './homeTypes'

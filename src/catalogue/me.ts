@@ -1,4 +1,4 @@
-/** The me features: account security (the rest of the me tab comes with it). */
+/** The me features: account security, the gene-test kits and the message count (the rest of the me tab comes with it). */
 import { HTTP } from '@/utils/http'
 
 const http = new HTTP()
@@ -22,3 +22,8 @@ export const getMyReportList = () => http.requestData<import('./geneTypes').KitR
 /** `id`: the kit report; its report items */
 export const getMyReportTypeList = (data: { id: number | string }) =>
   http.requestData<import('./geneTypes').SampleReportItem[] | null>({ url: '/blade-product/app/selfProduct/user/sampleReport/type/list', data })
+
+/** `data.sysMsgUnreadNum`: the unread system messages */
+export const getUnreadMessageNum = () => http.requestData<{ sysMsgUnreadNum?: number } | null>({ url: '/blade-base-user/app/messageNotify/unRead/num' })
+
+export const setMessageHasBeenRead = () => http.requestData<null>({ url: '/blade-base-user/app/messageNotify/unRead/num/update' })
