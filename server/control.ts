@@ -6,6 +6,7 @@
  */
 import { jsonResponse, type Envelope } from './protocol.ts'
 import { setClock } from './clock.ts'
+import { providerNotice, type PayProvider } from './payments.ts'
 
 type Delay = { delayMs?: number }
 
@@ -149,6 +150,13 @@ export class Control {
         setClock(this.session(request), at)
         return new Response(null, { status: 204 })
       }
+      // the payment providers' word to the merchant, as the phone's simulated cashier sends it
+      const provider = /^POST provider\/(alipay|wxpay)$/.exec(action)
+      if (provider) {
+        const { orderInfo, outcome } = (await request.json()) as { orderInfo?: unknown; outcome?: unknown }
+        const known = providerNotice(this.session(request), provider[1] as PayProvider, orderInfo, typeof outcome === 'string' ? outcome : '')
+        return known ? new Response(null, { status: 204 }) : new Response('stand-in provider: no such order', { status: 404 })
+      }
       if (action === 'GET log') {
         const path = url.searchParams.get('path')
         const log = this.session(request).log
@@ -157,6 +165,6 @@ export class Control {
     } catch (e) {
       return new Response(`stand-in control: ${e instanceof Error ? e.message : String(e)}`, { status: 400 })
     }
-    return new Response(`stand-in control: no ${action}; use POST next, POST reset, POST clock or GET log`, { status: 404 })
+    return new Response(`stand-in control: no ${action}; use POST next, POST reset, POST clock, POST provider/<alipay|wxpay> or GET log`, { status: 404 })
   }
 }

@@ -1,6 +1,7 @@
 /** Every feature's routes, one entry each; a path that two features claim stops the stand-in. */
 import { mergeUnique } from '../../src/utils/mergeUnique.ts'
 import type { LegacyHandler, RouteHandler } from '../routing.ts'
+import { accountBookRoutes } from './accountBook.ts'
 import { advertRoutes } from './advert.ts'
 import { batchNumberRoutes } from './batchNumber.ts'
 import { comparisonRoutes } from './comparison.ts'
@@ -20,6 +21,7 @@ import { skinTestRoutes } from './skinTest.ts'
 import { smsReminderRoutes } from './smsReminder.ts'
 
 export const appRoutes: Record<string, RouteHandler> = mergeUnique('stand-in route', {
+  accountBook: accountBookRoutes,
   advert: advertRoutes,
   batchNumber: batchNumberRoutes,
   comparison: comparisonRoutes,

@@ -2,6 +2,7 @@ import { SMS_CODE, SMS_RESEND_SECONDS, addresses, anonymousModes, modePurchaseOp
 import { fail, ok } from '../protocol.ts'
 import { defineRoutes, type RouteContext } from '../routing.ts'
 import { numberTakenFor } from '../users.ts'
+import { SMS_SERVICE_ID, smsPlans } from './smsReminder.ts'
 
 const PHONE = /^1\d{10}$/
 const DATA_URL = /^data:(image\/[\w.+-]+);base64,([A-Za-z0-9+/]+={0,2})$/
@@ -29,6 +30,8 @@ export const publicRoutes = defineRoutes({
 
   '/blade-product/app/model/open': ({ id, productOpen }, ctx) => {
     if (!ctx.token) return ctx.plain(401)
+    // the SMS expiry reminder is sold as a service of this catalogue, with its own plans
+    if (Number(id) === SMS_SERVICE_ID) return Number(productOpen) === 3 ? ok(smsPlans()) : fail(400, '请先开通妆品短信提醒')
     const mode = modesOf(ctx).find((m) => m.id === Number(id))
     if (!mode) return fail(400, '没有这个模式')
     if (Number(productOpen) === 3) return ok(modePurchaseOptions)

@@ -27,3 +27,11 @@ export const getMyReportTypeList = (data: { id: number | string }) =>
 export const getUnreadMessageNum = () => http.requestData<{ sysMsgUnreadNum?: number } | null>({ url: '/blade-base-user/app/messageNotify/unRead/num' })
 
 export const setMessageHasBeenRead = () => http.requestData<null>({ url: '/blade-base-user/app/messageNotify/unRead/num/update' })
+
+/** A paid service's order: `id` the chosen plan; the SMS reminder adds the `phone` that gets its messages. */
+export const createUserModelOrder = (data: { id: number | string; phone?: string }) =>
+  http.requestData<{ orderNo?: string } | null>({ url: '/blade-product/app/model/commit/order', data })
+
+/** `payType` 1 Alipay (`data.param`, the order text), 2 WeChat Pay (`data`, its payment parameters) */
+export const payUserModelOrder = (data: { orderNo: string; payType: 1 | 2 }) =>
+  http.requestData<({ param?: string } & Record<string, unknown>) | null>({ url: '/blade-product/app/model/order/pay', data })

@@ -17,8 +17,8 @@ export const getCommonAdvertData = (params: { position: number } & RequestParams
 export const getUserModelState = () => http.requestData<UserModelState[] | null>({ url: '/blade-product/app/model/user/state' })
 
 /** `productOpen` 3 asks for the mode's purchase options; any other value switches the mode */
-export const handleUserModelState = (params: { id: number; productOpen: number } & RequestParams) =>
-  http.requestData<{ name: string; price: number | string }[] | null>({ url: '/blade-product/app/model/open', data: params })
+export const handleUserModelState = (params: { id: number | string; productOpen: number } & RequestParams) =>
+  http.requestData<{ id?: number | string; name: string; price: number | string }[] | null>({ url: '/blade-product/app/model/open', data: params })
 
 /** `fileByte`: "data:image/jpg;base64," followed by the photo's Base64 */
 export const base64Upload = (params: { fileByte: string } & RequestParams) =>

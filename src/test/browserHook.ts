@@ -1,7 +1,7 @@
 /**
  * Only in the test build (see server/vite-plugin.ts): lets a browser test call the
  * server catalogue of the running app, run the login guard as a guarded tap would, and
- * play the simulated phone (its one-click login, outside accounts, installed apps and location).
+ * play the simulated phone (its one-click login, outside accounts, installed apps, location and payment).
  * Each loads when first asked for, so the start-up stays what a user gets.
  */
 import type { Api } from '@/catalogue'
@@ -11,6 +11,7 @@ interface SimulatedPhone {
   oauth: typeof import('@/platform/oauth').oauthSimulator
   apps: typeof import('@/platform/apps').appsSimulator
   location: typeof import('@/platform/location').locationSimulator
+  payment: typeof import('@/platform/payment').paymentSimulator
 }
 
 declare global {
@@ -23,10 +24,11 @@ window.__qelvoTest = {
   api: () => import('@/catalogue').then((m) => m.$api),
   judgeLogin: (action) => import('@/utils/login').then((m) => m.judgeLogin(action)),
   phone: () =>
-    Promise.all([import('@/platform/univerify'), import('@/platform/oauth'), import('@/platform/apps'), import('@/platform/location')]).then(([univerify, oauth, apps, location]) => ({
+    Promise.all([import('@/platform/univerify'), import('@/platform/oauth'), import('@/platform/apps'), import('@/platform/location'), import('@/platform/payment')]).then(([univerify, oauth, apps, location, payment]) => ({
       univerify: univerify.univerifySimulator,
       oauth: oauth.oauthSimulator,
       apps: apps.appsSimulator,
       location: location.locationSimulator,
+      payment: payment.paymentSimulator,
     })),
 }

@@ -14,6 +14,7 @@ import { mediaSimulator } from '@/platform/media'
 import { locationSimulator } from '@/platform/location'
 import { clipboardSimulator } from '@/platform/clipboard'
 import { splashSimulator } from '@/platform/splash'
+import { paymentSimulator } from '@/platform/payment'
 import { appConfig } from '@/app.config'
 import { pageLoaders } from '@/pages'
 import { unmountCurrent } from './mountPage'
@@ -44,7 +45,7 @@ afterEach(() => {
   localStorage.clear()
   window.location.hash = ''
   setPlatform('web')
-  for (const simulator of [pushSimulator, adSimulator, univerifySimulator, oauthSimulator, appSimulator, appsSimulator, pluginSimulator, mediaSimulator, locationSimulator, clipboardSimulator]) simulator.reset()
+  for (const simulator of [pushSimulator, adSimulator, univerifySimulator, oauthSimulator, appSimulator, appsSimulator, pluginSimulator, mediaSimulator, locationSimulator, clipboardSimulator, paymentSimulator]) simulator.reset()
   splashSimulator.reset(false)
   document.body.innerHTML = ''
 })
