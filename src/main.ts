@@ -22,6 +22,8 @@ async function start(): Promise<void> {
   // the list containers load with the first page that shows one
   app.component('PagedList', defineAsyncComponent(() => import('@/components/common/PagedList.vue')))
   app.component('PagedScrollList', defineAsyncComponent(() => import('@/components/common/PagedScrollList.vue')))
+  // the brand bar of the rank pages, also as <brand-rank-progress>
+  app.component('BrandRankProgress', defineAsyncComponent(() => import('@/components/rank/BrandRankProgress.vue')))
   // properties are looked up when used, so pages see them once this chunk is in
   void whenFirstPainted().then(() => {
     void loadToastStyles()
