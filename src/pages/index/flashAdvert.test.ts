@@ -48,6 +48,24 @@ describe('flash-advert page', () => {
     expect(vi.getTimerCount()).toBe(0)
   })
 
+  it.each([
+    ['a javascript link', { type: 9, url: 'javascript:alert(1)' }],
+    ['a link of no address', { type: 6, url: '' }],
+    ['an unknown type', { type: 42 }],
+  ])('should count on to home when a tap on an advert with %s opens nothing', async (_case, target) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    await openWith({ ...advert, typeId: 0, url: '', ...target })
+    vi.advanceTimersByTime(2000)
+    document.querySelector<HTMLElement>('.flash')!.click()
+    await settle()
+    expect([routes(), label()]).toEqual([['pages/index/flashAdvert'], '跳过广告 3'])
+    vi.advanceTimersByTime(1000)
+    await settle()
+    expect(label()).toBe('跳过广告 2')
+    vi.advanceTimersByTime(2000)
+    await vi.waitFor(() => expect(routes()).toEqual(['pages/tabBar/home/home']))
+  })
+
   it('should still count down and go home when no advert arrives; a tap does nothing', async () => {
     await openWith(null)
     expect(document.querySelector('.flash__image')).toBeNull()

@@ -2,6 +2,7 @@
 import type { PushMessage } from '@/store/types'
 import { judgeLogin } from '../login'
 import { logInfo } from '../log'
+import { isWebUrl } from '../safeUrl'
 import * as pages from './detailPages'
 import { JumpWebpage, openMeiQia, openUZKAlibc, openUZKJD } from './outsideApps'
 
@@ -23,20 +24,24 @@ function typeOf(value: unknown): number {
   return Number.NaN
 }
 
-export function navigateToPageDetail(target: AdvertTarget | null | undefined): void {
-  if (!target) return
+/** Opens where `target` leads; false when it leads nowhere (no known type, or a link refused). */
+export function navigateToPageDetail(target: AdvertTarget | null | undefined): boolean {
+  if (!target) return false
   const id = target.typeId as pages.Id
+  // the openers of links refuse anything but http(s) themselves, with their console line
+  const link = isWebUrl(target.url)
   switch (typeOf(target.type)) {
-    case 1: return void pages.viewMagicBoxDetail(id)
-    case 2: return void pages.viewGeneDetail(id)
-    case 3: return void pages.viewArticleDetail(id)
-    case 4: return void pages.viewProductDetail(id)
-    case 5: return judgeLogin(() => void pages.viewTrialDetail(id))
-    case 6: return openUZKAlibc(target.url)
-    case 7: return void openUZKJD(target.url)
-    case 8: return void pages.playVideoWin(target.url)
-    case 9: return void JumpWebpage(target.url)
+    case 1: void pages.viewMagicBoxDetail(id); return true
+    case 2: void pages.viewGeneDetail(id); return true
+    case 3: void pages.viewArticleDetail(id); return true
+    case 4: void pages.viewProductDetail(id); return true
+    case 5: judgeLogin(() => void pages.viewTrialDetail(id)); return true
+    case 6: openUZKAlibc(target.url); return link
+    case 7: void openUZKJD(target.url); return link
+    case 8: void pages.playVideoWin(target.url); return link
+    case 9: void JumpWebpage(target.url); return link
   }
+  return false
 }
 
 export function handlePushMessage(message: PushMessage | null | undefined): void {
