@@ -33,6 +33,21 @@ describe('user reviews', () => {
     expect(top().querySelector('[role=tab]')!.textContent!.replace(/\s+/g, ' ').trim()).toBe('全部 (236)')
   })
 
+  it.each<[unknown, string]>([
+    ['abc', '全部'],
+    ['', '全部'],
+    [null, '全部'],
+    [-3, '全部'],
+    [1e300, '全部'],
+    ['12', '全部 (12)'],
+    [0, '全部 (0)'],
+  ])('shows a count of %j on the first tab as "%s"', async (num, tab) => {
+    await openAbove(ROUTE, { data: { titleId: 101, index: 0, num } })
+    await until(() => expect(requestLog(LIST).length).toBeGreaterThan(0))
+    await settle()
+    expect(top().querySelector('[role=tab]')!.textContent!.replace(/\s+/g, ' ').trim()).toBe(tab)
+  })
+
   it.each([
     ['four parts', '干性|敏感|色素|紧致', '干性|敏感|色素|紧致'],
     ['one part', '中性', '中性'],
