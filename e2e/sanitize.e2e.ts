@@ -24,7 +24,7 @@ test('keeps the formatting of a product text', async ({ page }) => {
     '<h3>成分说明</h3><p style="text-align: center">含<strong>烟酰胺</strong>与<em>透明质酸</em><br>适合<u>干性</u>肌肤</p>' +
     '<ul><li>早晚使用</li></ul><ol><li>洁面后</li></ol>' +
     '<p><span style="color: #ff776e; font-weight: bold; font-size: 14px; background-color: rgb(255, 240, 240)">注意</span></p>' +
-    '<img src="https://cdn.example.com/a.png" alt="图" width="300">'
+    '<img src="https://cdn.example.com/a.png" alt="图">'
   expect(await sanitize(page, html)).toBe(html)
   expect(await sanitize(page, '<a href="https://www.example.com/x?a=1&amp;b=2">详情</a>')).toBe(
     '<a href="https://www.example.com/x?a=1&amp;b=2" target="_blank" rel="noopener noreferrer">详情</a>',
@@ -32,6 +32,7 @@ test('keeps the formatting of a product text', async ({ page }) => {
 })
 
 const HOSTILE: [string, string, string][] = [
+  ['the size of a picture', '<img src="https://cdn.example.com/a.png" width="300" height="40000">', '<img src="https://cdn.example.com/a.png">'],
   ['a script', '<p>hi</p><script>alert(1)</script>', '<p>hi</p>'],
   ['an event attribute', '<p onclick="alert(1)">hi</p>', '<p>hi</p>'],
   ['an image that errors into script', '<p>a</p><img src="x" onerror="alert(1)">', '<p>a</p>'],
@@ -66,4 +67,19 @@ for (const [name, html, expected] of HOSTILE) {
 test('gives "" for nothing', async ({ page }) => {
   expect(await sanitize(page, null)).toBe('')
   expect(await sanitize(page, '')).toBe('')
+})
+
+test('keeps a comment of huge sizes within a screen or two of a phone column', async ({ page }) => {
+  const html = '<p style="font-size: 99999px">长</p><img src="https://cdn.example.com/a.png" width="300" height="40000"><p style="font-size: 800em">字</p>'
+  const height = await page.evaluate(
+    (markup) => {
+      const column = document.createElement('div')
+      column.style.width = '375px'
+      column.innerHTML = markup
+      document.body.append(column)
+      return column.getBoundingClientRect().height
+    },
+    await sanitize(page, html),
+  )
+  expect(height).toBeLessThan(800)
 })

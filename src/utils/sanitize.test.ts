@@ -17,6 +17,16 @@ describe('filterStyle', () => {
     ['color: red; behavior: url(x.htc)', 'color: red'],
     ['color:\\72 ed', ''],
     ['color', ''],
+    // a size no text needs is capped, a size of the screen or a sum is dropped
+    ['font-size: 9999px; color: red', 'font-size: 48px; color: red'],
+    ['font-size: 1e5px', ''],
+    ['font-size: 400em', 'font-size: 3em'],
+    ['font-size: 50000%', 'font-size: 300%'],
+    ['font-size: 72pt', 'font-size: 36pt'],
+    ['font-size: 2.5rem', 'font-size: 2.5rem'],
+    ['font-size: 90vh', ''],
+    ['font-size: calc(100px * 99)', ''],
+    ['font-size: x-large', 'font-size: x-large'],
   ])('filterStyle(%j) is %j', (style, kept) => {
     expect(filterStyle(style)).toBe(kept)
   })

@@ -2,7 +2,9 @@
  * The one sanitiser for HTML that comes from the server, before any `v-html`. An
  * allow-list: text formatting, headings, lists, paragraphs and line breaks, spans with a
  * few text styles, http(s) links and http(s) images. Scripts, event attributes, frames,
- * forms, other link schemes and every other style property are dropped.
+ * forms, other link schemes and every other style property are dropped. Sizes are held in
+ * bounds: a font size is capped and pictures lose their width and height (they fit the
+ * column at their own aspect), so no text can grow a block taller than many screens.
  */
 import DOMPurify, { type DOMPurify as Purifier, type UponSanitizeAttributeHookEvent } from 'dompurify'
 import { isWebUrl } from './safeUrl'
@@ -11,12 +13,25 @@ const ALLOWED_TAGS = [
   'p', 'br', 'div', 'span', 'strong', 'b', 'em', 'i', 'u', 's', 'del', 'ins', 'sub', 'sup', 'small', 'mark',
   'blockquote', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'li', 'img', 'a',
 ]
-const ALLOWED_ATTR = ['style', 'src', 'alt', 'title', 'width', 'height', 'href']
+const ALLOWED_ATTR = ['style', 'src', 'alt', 'title', 'href']
 
 const STYLE_PROPERTIES = new Set(['color', 'background-color', 'font-weight', 'font-size', 'text-align'])
 // colours, sizes and keywords; of the functions only colour ones ("url(" and the like never pass)
 const STYLE_VALUE = /^[#\w\s.,%()-]+$/
 const STYLE_FUNCTIONS = new Set(['rgb', 'rgba', 'hsl', 'hsla'])
+const FONT_KEYWORDS = new Set(['xx-small', 'x-small', 'small', 'medium', 'large', 'x-large', 'xx-large', 'smaller', 'larger', 'inherit', 'initial'])
+/** the largest font size of each unit: a heading, never a wall */
+const FONT_CAPS: Record<string, number> = { px: 48, pt: 36, em: 3, rem: 3, '%': 300 }
+
+/** A font size within its cap (a larger one at the cap), or '' when it is no plain size. */
+function cappedFontSize(value: string): string {
+  const text = value.toLowerCase()
+  if (FONT_KEYWORDS.has(text)) return text
+  const match = /^(\d+(?:\.\d+)?|\.\d+)(px|pt|em|rem|%)$/.exec(text)
+  if (!match) return ''
+  const cap = FONT_CAPS[match[2]]
+  return Number(match[1]) > cap ? `${cap}${match[2]}` : value
+}
 
 /** The declarations of a style attribute that are allowed, as one text ("" when none is). */
 export function filterStyle(style: string): string {
@@ -29,7 +44,8 @@ export function filterStyle(style: string): string {
     if (!STYLE_PROPERTIES.has(property) || !value || !STYLE_VALUE.test(value)) continue
     const functions = [...value.matchAll(/([a-z-]*)\s*\(/gi)].map((m) => m[1].toLowerCase())
     if (functions.some((name) => !STYLE_FUNCTIONS.has(name))) continue
-    kept.push(`${property}: ${value}`)
+    const shown = property === 'font-size' ? cappedFontSize(value) : value
+    if (shown) kept.push(`${property}: ${shown}`)
   }
   return kept.join('; ')
 }
