@@ -1,7 +1,12 @@
+import { rmSync } from 'node:fs'
+import { resolve } from 'node:path'
 import { loadEnv, type Plugin } from 'vite'
 import { createStandIn } from './app.ts'
 import { sendResponse, toRequest } from './node-adapter.ts'
 import { standInSettings } from './settings.ts'
+
+/** Where the stand-in's own pictures live below the public folder (and the built app). */
+export const STAND_IN_PICTURES = 'static/stand-in'
 
 /**
  * Serves the stand-in app server beside Vite's dev server (`npm run dev`), with the dev
@@ -35,5 +40,22 @@ export function standInMiddleware(): Plugin[] {
         handler: () => [{ tag: 'script', attrs: { type: 'module', src: '/src/test/browserHook.ts' }, injectTo: 'body' }],
       },
     },
+    dropStandInPictures(),
   ]
+}
+
+/** Only the test build is served by the stand-in; any other build ships without its made-up pictures. */
+function dropStandInPictures(): Plugin {
+  let outDir = ''
+  return {
+    name: 'qelvo-drop-stand-in-pictures',
+    apply: (_config, env) => env.command === 'build' && env.mode !== 'test',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir)
+    },
+    // the public folder is copied before the bundle is written
+    writeBundle() {
+      rmSync(resolve(outDir, STAND_IN_PICTURES), { recursive: true, force: true })
+    },
+  }
 }
