@@ -14,7 +14,8 @@ import { appRoutes, legacyRoutes } from './routes/index.ts'
 import { PlainReply, plainReply, type Params, type RouteContext } from './routing.ts'
 import { loadSettings } from './env.ts'
 import { servedPrefix, type StandInSettings } from './settings.ts'
-import { FILE_PREFIX, FileStore, readUpload, UPLOAD_PATH } from './upload.ts'
+import { CERT_UPLOAD_PATH, FILE_PREFIX, FileStore, readCertificationUpload, readUpload, UPLOAD_PATH } from './upload.ts'
+import { currentUser } from './users.ts'
 
 export interface StandIn {
   /** whether a path is the stand-in's (checked before a body is read) */
@@ -103,6 +104,21 @@ export function createStandIn(settings: StandInSettings = loadSettings('test')):
     failure: failureIn('message'),
   }
 
+  const certificationUploadServer: Server = {
+    kind: 'upload',
+    async read(request) {
+      const read = await readCertificationUpload(request)
+      return 'refused' in read ? read : { params: read.fields, files: read.files, extra: read.file }
+    },
+    async route(_path, { extra }, ctx) {
+      if (!currentUser(ctx)) return jsonResponse({ code: 401, success: false, message: '请先登录' })
+      const file = extra as File
+      const image = ctx.storeFile(new Uint8Array(await file.arrayBuffer()), file.type, file.name)
+      return jsonResponse({ code: 200, success: true, message: '操作成功', data: { image } })
+    },
+    failure: (status, text) => jsonResponse({ code: status, success: false, message: text }),
+  }
+
   function contextFor(request: Request, session: Session): RouteContext {
     const origin = new URL(request.url).origin
     return {
@@ -162,6 +178,7 @@ export function createStandIn(settings: StandInSettings = loadSettings('test')):
       if (pathname.startsWith(CONTROL_PREFIX)) return control.handle(request)
       const appPath = below(appPrefix, pathname)
       if (appPath === UPLOAD_PATH) return exchange(uploadServer, appPath, request)
+      if (appPath === CERT_UPLOAD_PATH) return exchange(certificationUploadServer, appPath, request)
       if (appPath !== null) return exchange(appServer, appPath, request)
       const legacyPath = below(legacyPrefix, pathname)
       if (legacyPath !== null) return exchange(legacyServer, legacyPath, request)

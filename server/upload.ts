@@ -49,6 +49,21 @@ export interface UploadRead {
 export async function readUpload(request: Request, nonce: string): Promise<UploadRead | { refused: string }> {
   const problem = signatureProblem(request.headers, nonce)
   if (problem) return { refused: problem }
+  return readMultipart(request, MAX_BYTES)
+}
+
+/** The brand certification's photo upload: unsigned, as the logged-in user, pictures only. */
+export const CERT_UPLOAD_PATH = '/store/tool/image/upload'
+export const CERT_MAX_BYTES = 5 * 1024 * 1024
+
+export async function readCertificationUpload(request: Request): Promise<UploadRead | { refused: string }> {
+  const read = await readMultipart(request, CERT_MAX_BYTES)
+  if ('refused' in read) return read
+  if (!SERVED_TYPES.test(read.file.type)) return { refused: '只能上传图片' }
+  return read
+}
+
+async function readMultipart(request: Request, maxBytes: number): Promise<UploadRead | { refused: string }> {
   let form: FormData
   try {
     form = await request.formData()
@@ -66,6 +81,6 @@ export async function readUpload(request: Request, nonce: string): Promise<Uploa
     }
   })
   if (!file) return { refused: '表单字段 file 里没有文件' }
-  if (file.size > MAX_BYTES) return { refused: '文件超过 10 MB' }
+  if (file.size > maxBytes) return { refused: `文件超过 ${maxBytes / 1024 / 1024} MB` }
   return { fields, files, file }
 }

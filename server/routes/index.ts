@@ -4,6 +4,7 @@ import type { LegacyHandler, RouteHandler } from '../routing.ts'
 import { accountBookRoutes } from './accountBook.ts'
 import { advertRoutes } from './advert.ts'
 import { batchNumberRoutes } from './batchNumber.ts'
+import { brandPavilionLegacyRoutes, brandPavilionRoutes } from './brandPavilion.ts'
 import { comparisonRoutes } from './comparison.ts'
 import { geneLegacyRoutes, geneRoutes } from './gene.ts'
 import { goodsRoutes } from './goods.ts'
@@ -24,6 +25,7 @@ export const appRoutes: Record<string, RouteHandler> = mergeUnique('stand-in rou
   accountBook: accountBookRoutes,
   advert: advertRoutes,
   batchNumber: batchNumberRoutes,
+  brandPavilion: brandPavilionRoutes,
   comparison: comparisonRoutes,
   gene: geneRoutes,
   goods: goodsRoutes,
@@ -42,4 +44,4 @@ export const appRoutes: Record<string, RouteHandler> = mergeUnique('stand-in rou
 })
 
 /** The legacy server's "/app/....do" paths. */
-export const legacyRoutes: Record<string, LegacyHandler> = mergeUnique('stand-in legacy route', { gene: geneLegacyRoutes })
+export const legacyRoutes: Record<string, LegacyHandler> = mergeUnique<LegacyHandler>('stand-in legacy route', { brandPavilion: brandPavilionLegacyRoutes, gene: geneLegacyRoutes })

@@ -7,6 +7,8 @@ import { mergeUnique } from '@/utils/mergeUnique'
 import * as advert from './advert'
 import * as articleDetails from './articleDetails'
 import * as batchNumber from './batchNumber'
+import * as brandCertification from './brandCertification'
+import * as brandPavilion from './brandPavilion'
 import * as comment from './comment'
 import * as freeCharge from './freeCharge'
 import * as gene from './gene'
@@ -26,6 +28,8 @@ export const catalogueModules = {
   advert,
   articleDetails,
   batchNumber,
+  brandCertification,
+  brandPavilion,
   comment,
   freeCharge,
   gene,
@@ -45,6 +49,8 @@ export const catalogueModules = {
 export type Api = typeof advert &
   typeof articleDetails &
   typeof batchNumber &
+  typeof brandCertification &
+  typeof brandPavilion &
   typeof comment &
   typeof freeCharge &
   typeof gene &

@@ -38,6 +38,8 @@ export interface RequestOptions {
   url: string
   data?: RequestParams
   method?: string
+  /** legacy calls made for a user carry the login token in the `token` header */
+  asUser?: boolean
 }
 
 export interface SignedHeaders {
@@ -204,12 +206,12 @@ export class HTTP {
     void showToast({ title: text, icon: 'none', duration: 2000 })
   }
 
-  request<T = unknown>({ url, data, method = 'POST' }: RequestOptions): Promise<LegacyAnswer<T>> {
+  request<T = unknown>({ url, data, method = 'POST', asUser = false }: RequestOptions): Promise<LegacyAnswer<T>> {
     return this.#exchange(
       url,
       () => ({
         method,
-        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        headers: { 'content-type': 'application/x-www-form-urlencoded', ...(asUser ? { token: this._getToken() } : {}) },
         body: new URLSearchParams(Object.entries(this._setPostData(data ?? {})).map(([name, value]) => [name, String(value)])),
       }),
       (transport) => this._request(config.oldUrl + url, transport),
