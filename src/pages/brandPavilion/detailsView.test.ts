@@ -28,7 +28,7 @@ async function openBrand(brand: { id: number; name: string }): Promise<void> {
   await answered(PATHS.detail)
 }
 
-const productParams = () => requestLog(PATHS.products).map((r) => r.params)
+const productParams = () => requestLog(PATHS.products).map((r) => r.params as Record<string, unknown>)
 // a page without layout asks on to the last page: the choice is the last first page asked
 const lastFirstPage = () => productParams().filter((p) => p.page === 1).at(-1)
 const shops = () => all('[data-shop]').map((el) => el.dataset.shop)
