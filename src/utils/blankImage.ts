@@ -5,3 +5,6 @@ export function blankOnError(event: Event): void {
   const img = event.target
   if (img instanceof HTMLImageElement && img.src !== BLANK_IMAGE) img.src = BLANK_IMAGE
 }
+
+/** The address of a picture, or the empty one when there is none (an image without one shows the broken mark too). */
+export const pictureOf = (src: unknown): string => (typeof src === 'string' && src.trim() !== '' ? src : BLANK_IMAGE)

@@ -146,6 +146,21 @@ describe('skincare rank by class', () => {
     expect(pluginSimulator.callsOf('UZK-Alibcsdk', 'openurl')).toHaveLength(1)
   })
 
+  it('writes only the prices it has: no "￥" alone, no negative or unreadable price, no coupon of 0 or less', async () => {
+    nextAnswers(PATHS.coupons, ok([
+      { productId: 101, tbkTitle: 'a', tbkCouponPrice: '30', tbkCouponAfterPrice: '69.9', tbkPrice: '99.9' },
+      { productId: 102, tbkTitle: 'b', tbkCouponPrice: 20, tbkCouponAfterPrice: -3, tbkPrice: 'abc' },
+      { productId: 103, tbkTitle: 'c', tbkCouponPrice: -5, tbkPrice: 88 },
+      { productId: 104, tbkTitle: 'd' },
+      { productId: 105, tbkTitle: 'e', tbkCouponPrice: 10, tbkCouponAfterPrice: 90 },
+    ]))
+    await openRank(ROUTE, PATHS.coupons)
+    await until(() => expect(all('.r-coupon')).toHaveLength(5))
+    expect(all('.r-coupon').map((c) => c.textContent?.replace(/\s+/g, ''))).toEqual(['a券30元￥69.9￥99.9领券购买', 'b券20元领券购买', 'c￥88去购买', 'd去购买', 'e券10元￥90领券购买'])
+    // a coupon card without a picture shows an empty box, not the broken-picture mark
+    expect(all<HTMLImageElement>('.r-coupon__img')[1].getAttribute('src')).toMatch(/^data:image\//)
+  })
+
   it('opens the coupon centre with the class name', async () => {
     await openClassify()
     await tap(one('[data-section="coupons"] .classify__more'))

@@ -26,6 +26,8 @@ describe('popularity rank', () => {
     [4, 'up', '4'],
     [0, null, null],
     [undefined, null, null],
+    [999, 'up', '999'],
+    [-1e9, 'down', '999+'],
   ])('shows a change of place %j as %s %s', async (sortChange, arrow, shown) => {
     nextAnswers(PATHS.popularity, pageOf([record(0, { sortChange })], 1))
     await openRank(ROUTE, PATHS.popularity)
