@@ -231,3 +231,22 @@ describe('the file upload', () => {
     expect(answer.body.message).toContain(word)
   })
 })
+
+describe('the certification photo upload', () => {
+  function upload(file: Blob, name: string, token?: string): Request {
+    const body = new FormData()
+    body.append('file', file, name)
+    return new Request(`${ORIGIN}/stand-in/app/store/tool/image/upload`, { method: 'POST', headers: token ? { token } : {}, body })
+  }
+  const png = (bytes: number) => new Blob([new Uint8Array(bytes)], { type: 'image/png' })
+
+  it.each([
+    ['a picture without a user token', () => upload(png(8), 'a.png'), 401, '请先登录'],
+    ['a page in place of a picture', () => upload(new Blob(['<p>'], { type: 'text/html' }), 'a.html', 'tok-1'), 400, '只能上传图片'],
+    ['a picture over 5 MB', () => upload(png(5 * 1024 * 1024 + 1), 'big.png', 'tok-1'), 400, '5 MB'],
+  ])('refuses %s', async (_case, request, code, word) => {
+    const answer = await open(await standIn.handle(request()))
+    expect(answer.body.code).toBe(code)
+    expect(answer.body.message).toContain(word)
+  })
+})

@@ -261,3 +261,8 @@ export const appConfig: AppConfig = { ...appShell, routes }
 export const serviceEmail = 'service@qelvo.com'
 
 export { privacyPrompt, splashAdConfig } from './appShell'
+
+/** The merchant edition's page in the Android app store. */
+export const merchantApp = { storeHost: 'https://appstore.qelvo.com', apkName: 'com.qelvo.merchant' }
+export const merchantAppDownload = (): string =>
+  `${merchantApp.storeHost}/myapp/detail.htm?${new URLSearchParams({ apkName: merchantApp.apkName, ADTAG: 'mobile' })}`

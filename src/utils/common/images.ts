@@ -68,18 +68,19 @@ async function fileAt(path: string): Promise<File> {
   throw new Error(`找不到要上传的文件 ${path}`)
 }
 
-async function postFile(path: string): Promise<unknown> {
-  // the multipart body sets its own content type (with the boundary)
+async function postFile(path: string, url = config.baseUrl + UPLOAD_PATH, headers?: Record<string, string>): Promise<unknown> {
   await http.ready()
-  const { 'Content-Type': _json, ...headers } = http._getRequestHeader()
-  logInfo('uploadFiles', headers, path)
+  // the multipart body sets its own content type (with the boundary)
+  const { 'Content-Type': _json, ...signed } = http._getRequestHeader()
+  const sent = headers ?? signed
+  logInfo('uploadFiles', sent, path)
   const body = new FormData()
   const file = await fileAt(path)
   body.append('file', file, file.name)
   const controller = new AbortController()
   const timer = setTimeout(() => controller.abort(new Error('uploadFile:fail timeout')), appShell.networkTimeout.uploadFile)
   try {
-    const response = await fetch(config.baseUrl + UPLOAD_PATH, { method: 'POST', headers, body, signal: controller.signal })
+    const response = await fetch(url, { method: 'POST', headers: sent, body, signal: controller.signal })
     return await response.text()
   } catch (failure) {
     throw controller.signal.aborted ? controller.signal.reason : failure
@@ -109,6 +110,28 @@ export async function uploadFiles(path: string): Promise<UploadAnswer> {
   }
   const answer = readAnswer(text)
   if (answer?.code === 200) return answer
+  showFailure(`错误:${answer ? answer.message || '上传失败' : UNREADABLE_UPLOAD}`)
+  throw answer ?? { code: undefined, message: UNREADABLE_UPLOAD }
+}
+
+export const CERTIFICATION_UPLOAD_PATH = '/store/tool/image/upload'
+
+/**
+ * Stores one brand-certification photo: the merchant store's own upload, unsigned but as the
+ * logged-in user; its address is the answer's `data.image`. A refusal or a failed transfer
+ * shows "错误:" and why, and rejects.
+ */
+export async function uploadCertificationPhoto(path: string): Promise<string> {
+  let text: unknown
+  try {
+    text = await postFile(path, config.baseUrl + CERTIFICATION_UPLOAD_PATH, { token: http._getToken() })
+  } catch (failure) {
+    showFailure(`错误:${failureText(failure)}`)
+    throw failure
+  }
+  const answer = readAnswer(text)
+  const image = answer?.code === 200 ? (answer.data as { image?: unknown } | undefined)?.image : undefined
+  if (typeof image === 'string' && image !== '') return image
   showFailure(`错误:${answer ? answer.message || '上传失败' : UNREADABLE_UPLOAD}`)
   throw answer ?? { code: undefined, message: UNREADABLE_UPLOAD }
 }

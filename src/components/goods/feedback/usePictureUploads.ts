@@ -10,14 +10,21 @@ import { toast } from '@/utils/common/toast'
 
 export const MAX_PICTURES = 3
 
-export function usePictureUploads(max = MAX_PICTURES) {
+/** The shared upload: the stored picture's address, or nothing when the answer gives none. */
+const sharedUpload = async (path: string): Promise<string | undefined> => {
+  const link = (await uploadFiles(path)).data?.link
+  return typeof link === 'string' ? link : undefined
+}
+
+/** `uploadOne` stores one picked file and gives its address (the shared upload unless told). */
+export function usePictureUploads(max = MAX_PICTURES, uploadOne: (path: string) => Promise<string | undefined> = sharedUpload) {
   const state = reactive({ pictures: [] as string[], uploading: 0 })
   const free = computed(() => Math.max(0, max - state.pictures.length - state.uploading))
 
   async function upload(path: string): Promise<void> {
     state.uploading += 1
     try {
-      const link = (await uploadFiles(path)).data?.link
+      const link = await uploadOne(path)
       if (typeof link === 'string' && link !== '') state.pictures.push(link)
     } catch {
       // the upload helper has shown why; the slot is free again
