@@ -32,10 +32,11 @@ export {
   onNavigationBarSearchInputChanged,
   onNavigationBarSearchInputConfirmed,
   onNavigationBarSearchInputClicked,
+  onTabItemTap,
   usePage,
   type LaunchOptions,
 } from './lifecycle'
-export type { NavButtonTapEvent, SearchInputEvent, BackPressEvent } from './page'
+export type { NavButtonTapEvent, SearchInputEvent, BackPressEvent, TabItemTapEvent } from './page'
 export {
   setTabBarItem,
   showTabBar,

@@ -1,6 +1,6 @@
 import { getCurrentInstance, inject, onUnmounted } from 'vue'
 import type { PageQuery } from './types'
-import { PAGE_KEY, type BackPressEvent, type HookName, type NavButtonTapEvent, type PageHooks, type PageRecord, type SearchInputEvent } from './page'
+import { PAGE_KEY, type BackPressEvent, type TabItemTapEvent, type HookName, type NavButtonTapEvent, type PageHooks, type PageRecord, type SearchInputEvent } from './page'
 
 type AppHookName = 'launch' | 'show' | 'hide'
 export interface LaunchOptions {
@@ -70,6 +70,7 @@ export const onNavigationBarSearchInputChanged = pageOnly('navigationBarSearchIn
 export const onNavigationBarSearchInputConfirmed = pageOnly('navigationBarSearchInputConfirmed') as (
   fn: (e: SearchInputEvent) => void,
 ) => void
+export const onTabItemTap = pageOnly('tabItemTap') as (fn: (e: TabItemTapEvent) => void) => void
 export const onNavigationBarSearchInputClicked = pageOnly('navigationBarSearchInputClicked') as (fn: () => void) => void
 
 /** Inside a page: the page's show. In the root component: the app's. */

@@ -8,6 +8,11 @@ export interface NavButtonTapEvent {
 export interface SearchInputEvent {
   text: string
 }
+export interface TabItemTapEvent {
+  index: number
+  pagePath: string
+  text: string
+}
 export interface BackPressEvent {
   from: 'backbutton' | 'navigateBack'
 }
@@ -27,6 +32,8 @@ export interface PageHooks {
   navigationBarSearchInputChanged: ((e: SearchInputEvent) => void)[]
   navigationBarSearchInputConfirmed: ((e: SearchInputEvent) => void)[]
   navigationBarSearchInputClicked: (() => void)[]
+  /** a tap on this page's own tab item, also when it is already shown */
+  tabItemTap: ((e: TabItemTapEvent) => void)[]
 }
 
 export type HookName = keyof PageHooks
@@ -77,6 +84,7 @@ function emptyHooks(): PageHooks {
     navigationBarSearchInputChanged: [],
     navigationBarSearchInputConfirmed: [],
     navigationBarSearchInputClicked: [],
+    tabItemTap: [],
   }
 }
 

@@ -15,6 +15,7 @@ import { locationSimulator } from '@/platform/location'
 import { clipboardSimulator } from '@/platform/clipboard'
 import { splashSimulator } from '@/platform/splash'
 import { paymentSimulator } from '@/platform/payment'
+import { upgradeSimulator } from '@/platform/upgrade'
 import { appConfig } from '@/app.config'
 import { pageLoaders } from '@/pages'
 import { unmountCurrent } from './mountPage'
@@ -47,5 +48,6 @@ afterEach(() => {
   setPlatform('web')
   for (const simulator of [pushSimulator, adSimulator, univerifySimulator, oauthSimulator, appSimulator, appsSimulator, pluginSimulator, mediaSimulator, locationSimulator, clipboardSimulator, paymentSimulator]) simulator.reset()
   splashSimulator.reset(false)
+  upgradeSimulator.reset()
   document.body.innerHTML = ''
 })

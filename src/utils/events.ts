@@ -87,6 +87,12 @@ declare module '@/runtime/bus' {
     VSproduct: undefined
     /** a comparison vote was taken: the home tab reloads its information flow */
     reloadHomeFlowData: undefined
+    /** the box coupon offered on the home tab was claimed there: the home plays its coupon ball */
+    scrollHomeCouponBall: undefined
+    /** the home hands the trial wins to their pop-up once that has opened */
+    trialSuccessfulData: { data: Record<string, unknown>[] }
+    /** the home hands the overdue trial reports to their pop-up once that has opened */
+    freetrialOverdueData: { data: Record<string, unknown>[] }
     /** the gene service detail hands the service's test items to their pop-up once it has opened */
     geneItemsPopData: { info: import('@/components/geneService/items').GeneItemsInfo }
     /** the test-items pop-up asks for the service's sample report: the gene service detail opens it */

@@ -8,5 +8,12 @@ export function transAvatar(value: unknown): string {
   return isRemoteUrl(value) ? String(value).trim() : DEFAULT_AVATAR
 }
 
-export const filters = { transAvatar }
+/** Counts of ten thousand and more as whole ten-thousands ("1w+", halves up); smaller ones as they are. */
+export function transNum(value: unknown): string {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value
+  if (typeof n !== 'number' || !Number.isFinite(n)) return typeof value === 'string' ? value : ''
+  return n >= 10000 ? `${Math.floor(n / 10000 + 0.5)}w+` : String(n)
+}
+
+export const filters = { transAvatar, transNum }
 export type Filters = typeof filters

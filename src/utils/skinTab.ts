@@ -2,7 +2,7 @@
  * The third tab ("肤质") shows the skin tab until all four skin tests are done, then the skin
  * report, which is no tab page of the configuration and becomes one only by re-pointing.
  */
-import { watch } from 'vue'
+import { readonly, ref, watch, type Ref } from 'vue'
 import { onLoad, setTabBarItem, switchTab } from '@/runtime'
 import { getSkinTestResult } from '@/catalogue/skinTest'
 import { useStore } from '@/store'
@@ -29,20 +29,24 @@ export function pointThirdTab(page: ThirdTabPage, open = false): Promise<void> {
 /**
  * For a tab that is not the skin tab (the home tab): at its load and at every login or
  * log-out, asks for the skin tests and, when all are done, points the third tab at the
- * report without switching to it.
+ * report without switching to it. Gives whether all are done, as last answered.
  */
-export function useThirdTabFollowsSkinTests(): void {
+export function useThirdTabFollowsSkinTests(): Readonly<Ref<boolean>> {
   const store = useStore()
   const latest = latestAnswer()
+  const done = ref(false)
   async function check(): Promise<void> {
     const isNewest = latest.tag()
     try {
       const { data } = await getSkinTestResult()
-      if (isNewest() && allSkinTestsDone(jsonList('skinTab', data))) await pointThirdTab(SKIN_REPORT)
+      if (!isNewest()) return
+      done.value = allSkinTestsDone(jsonList('skinTab', data))
+      if (done.value) await pointThirdTab(SKIN_REPORT)
     } catch {
       // the client has shown why; the tab stays where it points
     }
   }
   onLoad(() => void check())
   watch(() => store.token, () => void check())
+  return readonly(done)
 }

@@ -1,0 +1,29 @@
+/** The home grid's ten entries, two rows of five, and where each leads. */
+import { openPage } from '@/utils/common/detailPages'
+import { judgeLogin } from '@/utils/login'
+import { SKIN_REPORT, SKIN_TAB, pointThirdTab } from '@/utils/skinTab'
+
+export interface GridEntry {
+  tag: string
+  text: string
+  icon: string
+  open: (hasSkinResult: boolean) => void
+}
+
+const page = (path: string, query?: Record<string, string | number>) => () => void openPage(path, query)
+const icon = (tag: string) => `/static/home/grid-${tag}.svg`
+
+const ENTRIES: Omit<GridEntry, 'icon'>[] = [
+  { tag: 'skinTest', text: '肤质测试', open: (done) => void pointThirdTab(done ? SKIN_REPORT : SKIN_TAB, true) },
+  { tag: 'batchNumber', text: '查批号', open: () => judgeLogin(() => void openPage('/pages/batchNumber/index')) },
+  { tag: 'popularityRank', text: '人气榜单', open: page('/pages/rank/popularityRank') },
+  { tag: 'skinTextureRank', text: '肤质榜单', open: page('/pages/rank/skinTextureRank') },
+  { tag: 'classifyRank', text: '分类榜单', open: page('/pages/rank/classifyRank') },
+  { tag: 'welfare', text: '福利社', open: page('/pages/tabbarTrial/tabbarTrial', { trial: 0 }) },
+  { tag: 'brandPavilion', text: '品牌馆', open: page('/pages/brandPavilion/indexView') },
+  { tag: 'compare', text: '妆品对比', open: page('/pages/makeupComparison/index') },
+  { tag: 'coupon', text: '省钱情报', open: page('/pages/coupons/index') },
+  { tag: 'shopping', text: '优选商城', open: page('/pages/shopping/sidebar') },
+]
+
+export const GRID: readonly GridEntry[] = ENTRIES.map((entry) => ({ ...entry, icon: icon(entry.tag) }))

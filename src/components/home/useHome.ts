@@ -1,0 +1,214 @@
+/**
+ * What the home tab loads and when: the sections on each pull-down (the list runs the first
+ * by itself), the feed page by page, the unread count on every show, and the start-up
+ * pop-ups, each opened when and if its own answer arrives. A failed or malformed answer
+ * leaves its section as it was and the rest of the tab working.
+ */
+import { onMounted, reactive, ref, shallowRef, watch } from 'vue'
+import { $emit, measure, navigateTo, onLoad, onReady, onShow, onTabItemTap, pageScrollTo, useBus, usePageTimer } from '@/runtime'
+import { getHomeBannerAdvert } from '@/catalogue/advert'
+import { getFreetrialOverdue, getFreetrialWinningInformation } from '@/catalogue/comment'
+import { getHomeInformationFlow, getHomeRemindData, getHomeWelfareData } from '@/catalogue/home'
+import type { FeedItem, HomeBoxCoupon, HomeWelfare } from '@/catalogue/homeTypes'
+import { getHomeBoxCoupon } from '@/catalogue/magicBox'
+import { getUnreadMessageNum, setMessageHasBeenRead } from '@/catalogue/me'
+import type { PagedListApi, PageRequest } from '@/components/common'
+import { closeSplashscreen } from '@/platform/splash'
+import { startUpgradeCheck } from '@/platform/upgrade'
+import { useStore } from '@/store'
+import { openPage, viewCommonMessageList } from '@/utils/common/detailPages'
+import type { AdvertTarget } from '@/utils/common/routing'
+import { asRecord, idOf, jsonList } from '@/utils/json'
+import { latestAnswer } from '@/utils/latest'
+import { logWarn } from '@/utils/log'
+import { useThirdTabFollowsSkinTests } from '@/utils/skinTab'
+import { prepareFeedItem } from './feed'
+import '@/utils/events'
+
+export const FEED_SIZE = 10
+const DOUBLE_TAP_MS = 300
+const SHAKE_AFTER_MS = 900
+
+const count = (value: unknown): number => {
+  const n = Number(value)
+  return Number.isFinite(n) && n > 0 ? Math.floor(n) : 0
+}
+
+/** Opens a pop-up page and hands it its records once it has loaded. */
+function openWith(path: string, hand: () => void): void {
+  navigateTo(path).then(hand, (e) => logWarn('home', `${path} did not open`, e))
+}
+
+export function useHome(list: { value: PagedListApi | null }) {
+  const store = useStore()
+  const timers = usePageTimer()
+  const isAllFinished = useThirdTabFollowsSkinTests()
+
+  const bannerList = shallowRef<AdvertTarget[]>([])
+  const remind = reactive({ list: [] as { name?: unknown }[], state: 0 })
+  const welfareData = shallowRef<HomeWelfare>({})
+  const boxCouponData = shallowRef<HomeBoxCoupon>({})
+  const informationList = ref<FeedItem[]>([])
+  const msgNum = ref(0)
+  const ball = reactive({ start: false, shake: false, gridTop: 165, welfareTop: 0 })
+  let tabClick = false
+
+  // ----- sections -----
+  async function getBannerList(): Promise<void> {
+    try {
+      const { data } = await getHomeBannerAdvert()
+      bannerList.value = jsonList<AdvertTarget>('home banner', data)
+    } catch {
+      // the banner stays as it was
+    }
+  }
+
+  const remindAnswer = latestAnswer()
+  async function getRemindData(): Promise<void> {
+    try {
+      const answer = await remindAnswer.run(() => getHomeRemindData())
+      if (typeof answer === 'symbol') return
+      const data = asRecord(answer.data) ?? {}
+      remind.list = jsonList('home remind', data.products)
+      remind.state = count(data.state)
+    } catch {
+      // the card stays as it was
+    }
+  }
+
+  async function getWelfareData(): Promise<void> {
+    try {
+      const { data } = await getHomeWelfareData()
+      welfareData.value = asRecord(data) ?? {}
+    } catch {
+      // the card stays as it was
+    }
+  }
+
+  // ----- the feed -----
+  const feedAnswer = latestAnswer()
+  async function upCallback(page: PageRequest): Promise<void> {
+    let answer
+    try {
+      answer = await feedAnswer.run(() => getHomeInformationFlow({ page: page.num, size: FEED_SIZE }))
+    } catch {
+      list.value?.endErr()
+      return
+    }
+    // a reload asked for page 1 meanwhile: this page belongs to the feed before it
+    if (typeof answer === 'symbol') return
+    const data = asRecord(answer.data)
+    const records = jsonList<FeedItem>('home feed', data?.records).map(prepareFeedItem)
+    list.value?.endByPage(records.length, Number(data?.pages) || 0)
+    if (page.num === 1) informationList.value = records
+    else informationList.value.push(...records)
+  }
+
+  function downCallback(): void {
+    ball.shake = false
+    ball.start = false
+    void getBannerList()
+    void getRemindData()
+    void getWelfareData()
+    list.value?.resetUpScroll()
+  }
+
+  // ----- start-up pop-ups -----
+  async function getBoxCouponData(): Promise<void> {
+    try {
+      const { data } = await getHomeBoxCoupon()
+      const coupon = asRecord(data) ?? {}
+      boxCouponData.value = coupon
+      if (idOf(coupon.id) !== '' && Number(coupon.id) !== 0) {
+        void openPage('/pages/fullScreen/getBoxCouponPop', { data: coupon })
+      }
+    } catch {
+      // no pop-up
+    }
+  }
+
+  async function getOverdue(): Promise<void> {
+    try {
+      const { data } = await getFreetrialOverdue()
+      const reports = jsonList<Record<string, unknown>>('home overdue', data)
+      if (reports.length) openWith('/pages/comment/freetrialOverdue', () => $emit('freetrialOverdueData', { data: reports }))
+    } catch {
+      // no pop-up
+    }
+  }
+
+  async function getTrialWins(): Promise<void> {
+    try {
+      const { data } = await getFreetrialWinningInformation()
+      const wins = jsonList<Record<string, unknown>>('home trial wins', data)
+      if (wins.length) openWith('/pages/comment/trialSuccessful', () => $emit('trialSuccessfulData', { data: wins }))
+    } catch {
+      // no pop-up
+    }
+  }
+
+  // ----- messages -----
+  const unreadAnswer = latestAnswer()
+  async function getUnread(): Promise<void> {
+    try {
+      const answer = await unreadAnswer.run(() => getUnreadMessageNum())
+      if (typeof answer !== 'symbol') msgNum.value = count(asRecord(answer.data)?.sysMsgUnreadNum)
+    } catch {
+      // the badge stays as it was
+    }
+  }
+
+  async function onMessageTap(): Promise<void> {
+    if (msgNum.value === 0) return void viewCommonMessageList()
+    try {
+      await setMessageHasBeenRead()
+    } catch {
+      return
+    }
+    unreadAnswer.drop()
+    void viewCommonMessageList()
+    timers.after(10, () => (msgNum.value = 0))
+  }
+
+  // ----- life -----
+  onLoad(() => {
+    closeSplashscreen()
+    void getBoxCouponData()
+    startUpgradeCheck()
+  })
+  onMounted(() => {
+    // the overdue reports first, then the trial wins; each opens when it answers
+    void getOverdue()
+    void getTrialWins()
+  })
+  onShow(() => void getUnread())
+  onReady(() => {
+    ball.gridTop = measure('#gridDom')?.top ?? 0
+    ball.welfareTop = measure('#remindListDom')?.top ?? 0
+  })
+  watch(
+    () => store.token,
+    (token) => {
+      void getRemindData()
+      void getTrialWins()
+      if (token) void getBoxCouponData()
+    },
+  )
+
+  // the comparison detail took a vote: the feed starts again from page 1, which replaces it
+  useBus('reloadHomeFlowData', () => list.value?.resetUpScroll())
+  useBus('scrollHomeCouponBall', () => {
+    ball.start = false
+    // a new ball each time: the class comes off and on again in the next frame
+    timers.after(0, () => (ball.start = true))
+    timers.after(SHAKE_AFTER_MS, () => (ball.shake = true))
+  })
+
+  onTabItemTap(() => {
+    if (tabClick) void pageScrollTo({ scrollTop: 0, duration: DOUBLE_TAP_MS })
+    tabClick = true
+    timers.after(DOUBLE_TAP_MS, () => (tabClick = false))
+  })
+
+  return { bannerList, remind, welfareData, boxCouponData, informationList, msgNum, ball, isAllFinished, upCallback, downCallback, onMessageTap }
+}
