@@ -192,7 +192,7 @@ describe('the feed', () => {
   })
 
   it('keeps the cards shown when a page fails, and asks that page again', async () => {
-    nextAnswers(PATHS.feed, {}, { envelope: { code: 500, msg: '服务繁忙，请稍后再试' } })
+    nextAnswers(PATHS.feed, { delayMs: 0 }, { envelope: { code: 500, msg: '服务繁忙，请稍后再试' } })
     await openHome()
     await settled()
     expect(all('.feed-card, .feed-pair')).toHaveLength(10)
