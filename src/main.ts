@@ -2,7 +2,7 @@ import { createApp, defineAsyncComponent } from 'vue'
 import { createPinia } from 'pinia'
 import { installRuntime } from '@/runtime'
 import '@/runtime/ui/styles'
-import { whenFirstPainted } from '@/runtime/router'
+import { whenSettled } from '@/runtime/settled'
 import { loadToastStyles } from '@/runtime/ui/toast'
 import '@/styles/tokens.css'
 import '@/styles/base.css'
@@ -24,8 +24,9 @@ async function start(): Promise<void> {
   app.component('PagedScrollList', defineAsyncComponent(() => import('@/components/common/PagedScrollList.vue')))
   // the brand bar of the rank pages, also as <brand-rank-progress>
   app.component('BrandRankProgress', defineAsyncComponent(() => import('@/components/rank/BrandRankProgress.vue')))
-  // properties are looked up when used, so pages see them once this chunk is in
-  void whenFirstPainted().then(() => {
+  // properties are looked up when used, so pages see them once this chunk is in; a toast
+  // asked for before its styles are in loads them itself
+  void whenSettled().then(() => {
     void loadToastStyles()
     return import('@/startup/globals').then((m) => m.attachGlobals(app))
   })

@@ -1,31 +1,20 @@
 /**
- * The root component's launch and init steps, in a chunk of their own that loads beside
- * the first page: the launch step (first-run guide, or flash advert, then the home tab),
- * push delivery, the plug-ins, the one-click pre-login and "getUserPhone" ("judgeLogin" is
- * listened to from the start, `appEvents.ts`).
+ * The root component's launch step, in a chunk of its own that loads once the first page is
+ * painted: the first-run guide, or the flash advert, then the home tab. The rest of the start
+ * (`init.ts`) waits until the start has settled ("judgeLogin" is listened to from the start,
+ * `appEvents.ts`).
  */
-import { $on, getCurrentPages, getLaunchOptionsSync, getStorageSync, getSystemInfoSync, reLaunch, setStorageSync } from '@/runtime'
+import { getCurrentPages, getLaunchOptionsSync, getStorageSync, reLaunch } from '@/runtime'
 import { whenStarted } from '@/runtime/router'
+import { whenSettled } from '@/runtime/settled'
 import { closeSplashscreen } from '@/platform/splash'
 import { isReadingBeforeConsent } from '@/platform/consent'
 import * as push from '@/platform/push'
-import { requireNativePlugin } from '@/platform/plugins'
-import { preLogin } from '@/platform/univerify'
 import { flashAdvertOfStart, resetFlashAdvertForTests } from './flashAdvert'
-import { readPushMessages } from '@/catalogue/public'
-import { getRandomProduct as fetchRandomProduct } from '@/catalogue/search'
-import { getUserBindedPhone } from '@/catalogue/me'
 import { appShell } from '@/appShell'
-import { useStore } from '@/store'
-import type { PushMessage } from '@/store/types'
-import { handlePushMessage as routePushMessage } from '@/utils/common'
 import { logInfo } from '@/utils/log'
-import { clickedMessage, hasMessageId, receiveAction } from '@/utils/push'
 
 const HOME = '/pages/tabBar/home/home'
-let initDone = false
-let clientIdTimer: ReturnType<typeof setInterval> | null = null
-const platformName = () => (getSystemInfoSync().platform === 'ios' ? 'ios' : 'android')
 
 function fail(step: string) {
   return (e: unknown) => logInfo(`App.${step}`, 'failed', e)
@@ -48,86 +37,11 @@ export function getFlashAdvert(): void {
   })
 }
 
-export function readPushMsg(messageId: string | number): void {
-  readPushMessages({ id: messageId }).catch(() => {})
-}
-
-/** The common end of both push listeners. */
-function deliver(message: PushMessage): void {
-  const store = useStore()
-  closeSplashscreen()
-  store.updatePushMessage(message)
-  const payload = store.pushMessage.payload ?? {}
-  if (hasMessageId(payload)) readPushMsg(payload.messageId)
-  routePushMessage(store.pushMessage)
-}
-
-export function handlePushMessage(): void {
-  push.addEventListener('click', (raw) => {
-    const message = clickedMessage(raw, platformName())
-    if (message) deliver(message)
-  })
-  push.addEventListener('receive', (raw) => {
-    const action = receiveAction(raw, platformName())
-    if (action.kind === 'deliver') deliver(action.message)
-    else if (action.kind === 'notify') push.createMessage(action.content, action.payload, { title: action.title })
-  })
-}
-
-function watchClientId(): void {
-  const store = useStore()
-  const first = push.getClientInfo()
-  if (first.clientid) return store.setPushClientInfo(first)
-  const timer = setInterval(() => {
-    const info = push.getClientInfo()
-    if (!info.clientid) return
-    clearInterval(timer)
-    clientIdTimer = null
-    store.setPushClientInfo(info)
-  }, 50)
-  clientIdTimer = timer
-}
-
-function startPlugins(): void {
-  const chat = requireNativePlugin('UZK-MeiQiaSdk')
-  chat.init((answer) => logInfo('App.init', 'chat plug-in', answer))
-  const chatId = getStorageSync('meiQiaClientId')
-  if (chatId === '' || chatId === null || chatId === undefined) {
-    chat.getCurrentClientId((record) => setStorageSync('meiQiaClientId', record?.CurrentClientId ?? ''))
-  }
-  requireNativePlugin('UZK-Alibcsdk').init((answer) => logInfo('App.init', 'Taobao plug-in', answer))
-  requireNativePlugin('UZK-JDopen').init((answer) => logInfo('App.init', 'JD plug-in', answer))
-}
-
-export function getRandomProduct(): void {
-  fetchRandomProduct().then(
-    (res) => setStorageSync('randomProduct', res.data ?? []),
-    () => switchToHome(),
-  )
-}
-
-/** Connects the app to push, the plug-ins, the one-click login and the app-wide events; once per start. */
+/** Connects the app to push, the plug-ins and the one-click login once the start has settled; once per start. */
 export function init(): void {
-  if (initDone) return
-  const store = useStore()
-  initDone = true
-  watchClientId()
-  handlePushMessage()
-  startPlugins()
-  preLogin().then(
-    () => {
-      store.setUniverifyErrorMsg()
-      store.setHideUniverify(false)
-    },
-    (e: { errMsg?: string; message?: string }) => {
-      store.setUniverifyErrorMsg(e?.errMsg ?? e?.message ?? '')
-      store.setHideUniverify(true)
-    },
-  )
-  $on('getUserPhone', () => {
-    getUserBindedPhone().then((res) => setStorageSync('phone', res.data?.phone ?? ''), () => {})
-  })
-  getRandomProduct()
+  whenSettled()
+    .then(() => import('./init'))
+    .then((m) => m.init(), fail('init'))
 }
 
 /** The launch step: once per start. */
@@ -161,9 +75,7 @@ export function launch(): void {
 }
 
 /** Tests only: a new process start. */
-export function resetLaunchForTests(): void {
-  initDone = false
+export function resetLaunchForTests(): Promise<void> {
   resetFlashAdvertForTests()
-  if (clientIdTimer) clearInterval(clientIdTimer)
-  clientIdTimer = null
+  return import('./init').then((m) => m.resetInitForTests())
 }
