@@ -54,10 +54,11 @@ export function preloadAddressedPage(options: { srcDir: string; entryRoute: stri
         const script = `(function(){var f=${JSON.stringify(files)},p=${JSON.stringify(pages)},t=${JSON.stringify(table)};` +
           `var d={},m=/^#\\/?([^?#]*)/.exec(location.hash),r=m&&m[1],l=t.concat(Object.prototype.hasOwnProperty.call(p,r)?p[r]:p[${JSON.stringify(options.entryRoute)}]),h='';` +
           // the address only picks one of the lists above; written while the page is parsed, so the styles hold the first paint back as tags in the HTML would
-          `for(var i=0;i<l.length;i++){var u='/'+f[l[i]];d[u]=1;h+=/\\.css$/.test(u)?'<link rel="stylesheet" crossorigin href="'+u+'">':'<link rel="modulepreload" crossorigin href="'+u+'">'}` +
-          `document.write(h);` +
+          `function a(u){var k=document.createElement('link');k.rel='modulepreload';k.crossOrigin='';k.href=u;document.head.appendChild(k)}` +
+          `for(var i=0;i<l.length;i++){var u='/'+f[l[i]];d[u]=1;if(/\\.css$/.test(u))h+='<link rel="stylesheet" crossorigin href="'+u+'">';else a(u)}` +
+          `if(h)document.write(h);` +
           // a later page's scripts, all at once when it is opened (the route table carries no such lists)
-          `window.${PRELOAD_PAGE}=function(r){if(!Object.prototype.hasOwnProperty.call(p,r))return;var q=p[r];for(var i=0;i<q.length;i++){var u='/'+f[q[i]];if(d[u]||/\\.css$/.test(u))continue;d[u]=1;var k=document.createElement('link');k.rel='modulepreload';k.crossOrigin='';k.href=u;document.head.appendChild(k)}}})()`
+          `window.${PRELOAD_PAGE}=function(r){if(!Object.prototype.hasOwnProperty.call(p,r))return;var q=p[r];for(var i=0;i<q.length;i++){var u='/'+f[q[i]];if(d[u]||/\\.css$/.test(u))continue;d[u]=1;a(u)}}})()`
         return [{ tag: 'script', children: script, injectTo: 'head' as const }]
       },
     },
