@@ -5,6 +5,7 @@ import { callHook, createPageRecord, type PageRecord } from './page'
 import { currentAddress, disableHistory, enableHistory, historyBack, historyPush, historyReplace } from './history'
 import { isTabRoute, resetTabBar } from './tabbar'
 import { parseQuery, splitUrl } from './url'
+import { afterNextPaint } from './window'
 import type { PageLoader, RouteDef } from './types'
 
 /** The open pages, bottom first. */
@@ -338,7 +339,7 @@ export function whenStarted(): Promise<void> {
  * page globals) starts here, so its code does not hold up that frame.
  */
 export function whenFirstPainted(): Promise<void> {
-  return startPromise.then(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))))
+  return startPromise.then(afterNextPaint)
 }
 
 /**

@@ -66,3 +66,8 @@ export function measureAll(selector: string): NodeRect[] {
     return { top: r.top - base.top, bottom: r.bottom - base.top, left: r.left - base.left, right: r.right - base.left, width: r.width, height: r.height }
   })
 }
+
+/** Settles once the next frame has been painted: work that can wait a frame stays out of it. */
+export function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
+}

@@ -65,8 +65,8 @@ describe('the product page: versions', () => {
     await openProduct(101)
     const before = paths()
     await click(all('.g-vrow__item')[0])
-    const after = paths().slice(before.length)
-    expect(after.sort()).toEqual([DETAIL, '/blade-product/app/product/record/component/block', '/blade-product/app/product/record/score'].sort())
+    // what follows the version's detail is asked for once its title is painted
+    await vi.waitFor(() => expect(paths().slice(before.length).sort()).toEqual([DETAIL, '/blade-product/app/product/record/component/block', '/blade-product/app/product/record/score'].sort()))
     expect(paramsOf(DETAIL).at(-1)).toEqual({ id: 10101 })
     expect(shownVersion()).toBe(rowLabels()[0])
     expect(all('.g-card')).not.toHaveLength(0)
