@@ -158,7 +158,7 @@ describe('skincare rank by class', () => {
     await until(() => expect(all('.r-coupon')).toHaveLength(5))
     expect(all('.r-coupon').map((c) => c.textContent?.replace(/\s+/g, ''))).toEqual(['a券30元￥69.9￥99.9领券购买', 'b券20元领券购买', 'c￥88去购买', 'd去购买', 'e券10元￥90领券购买'])
     // a coupon card without a picture shows an empty box, not the broken-picture mark
-    expect(all<HTMLImageElement>('.r-coupon__img')[1].getAttribute('src')).toMatch(/^data:image\//)
+    expect(all('.r-coupon__img')[1].getAttribute('src')).toMatch(/^data:image\//)
   })
 
   it('opens the coupon centre with the class name', async () => {
