@@ -29,7 +29,7 @@ export interface DownloadResult {
 }
 
 export interface MediaCall {
-  op: 'chooseImage' | 'previewImage' | 'saveImageToPhotosAlbum' | 'downloadFile' | 'startCamera' | 'stopCamera' | 'takePhoto'
+  op: 'chooseImage' | 'previewImage' | 'saveImageToPhotosAlbum' | 'downloadFile' | 'openDocument' | 'startCamera' | 'stopCamera' | 'takePhoto'
   args: unknown
 }
 
@@ -40,6 +40,7 @@ const files = new Map<string, File>()
 const calls: MediaCall[] = []
 const picks: PickOutcome[] = []
 const downloads: DownloadOutcome[] = []
+const documentFailures: string[] = []
 
 /** Keeps a file under a temporary path (an object URL) and gives the path. */
 export function saveTempFile(file: File): string {
@@ -133,6 +134,22 @@ export async function downloadFile(url: string): Promise<DownloadResult> {
   if (!response.ok) return { statusCode: response.status, tempFilePath: '' }
   const name = new URL(url, location.href).pathname.split('/').pop() || 'download'
   return { statusCode: response.status, tempFilePath: saveTempFile(new File([await response.blob()], name)) }
+}
+
+/**
+ * Opens a downloaded document in the phone's viewer; in the browser, the browser's own viewer
+ * in a new tab. Rejects when there is no viewer for it (or the tab was refused).
+ */
+export async function openDocument(options: { filePath: string }): Promise<void> {
+  calls.push({ op: 'openDocument', args: { filePath: options.filePath } })
+  const failure = documentFailures.shift()
+  if (failure !== undefined) throw { errMsg: failure } satisfies MediaFailure
+  if (import.meta.env.VITEST) return
+  const file = fileForPath(options.filePath)
+  const path = file && file.type !== 'application/pdf' ? saveTempFile(new File([file], file.name, { type: 'application/pdf' })) : options.filePath
+  const viewer = window.open(path, '_blank')
+  if (!viewer) throw { errMsg: 'openDocument:fail no viewer' } satisfies MediaFailure
+  viewer.opener = null
 }
 
 /**
@@ -271,6 +288,10 @@ export const mediaSimulator = {
   nextDownloadFailure(errMsg = 'downloadFile:fail'): void {
     downloads.push({ kind: 'fail', errMsg })
   },
+  /** the next document finds no viewer */
+  nextOpenDocumentFailure(errMsg = 'openDocument:fail'): void {
+    documentFailures.push(errMsg)
+  },
   get calls(): readonly MediaCall[] {
     return calls
   },
@@ -284,5 +305,6 @@ export const mediaSimulator = {
     calls.length = 0
     picks.length = 0
     downloads.length = 0
+    documentFailures.length = 0
   },
 }

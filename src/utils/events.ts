@@ -98,7 +98,7 @@ declare module '@/runtime/bus' {
     /** the test-items pop-up asks for the service's sample report: the gene service detail opens it */
     showGeneItemsReport: undefined
     /** a gene service comment (`type` 0) or its reply `index` (`type` 1) was liked or un-liked on its detail page */
-    changeLikeStatus: { type: 0 | 1; index: number }
+    changeLikeStatus: { type: 0 | 1; index: number; id?: number | string }
     /** the gene service comment at `index` of the list it came from was liked or un-liked on its detail page; `id` names it */
     changeParentLike: { index: number; id?: number | string }
     /** a gene service comment was liked on its detail page: the service detail reloads when shown again */

@@ -91,6 +91,8 @@ export interface CardLayout {
   repliesBox: boolean
   /** the label of the "more" button; '' for none */
   more: string
+  /** the time stands in the footer in place of the stars (kinds that are not scored) */
+  timeInFoot?: boolean
 }
 
 /** One comment, report or review as every card and thread shows it; one mapper per record kind makes it. */
