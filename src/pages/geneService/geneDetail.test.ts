@@ -63,7 +63,7 @@ describe('the gene service page', () => {
     await tap(one('[aria-label="减少"]'))
     expect(toasts()).toContain('亲，不能再少了')
     expect(one('.spec-sheet__number')!.textContent).toBe('1')
-    for (let i = 0; i < 100; i++) one<HTMLButtonElement>('[aria-label="增加"]')!.click()
+    for (let i = 0; i < 100; i++) one('[aria-label="增加"]')!.click()
     await tap(one('[aria-label="减少"]'))
     expect(one('.spec-sheet__number')!.textContent).toBe('98')
     await tap('双人装（送闺蜜）')
