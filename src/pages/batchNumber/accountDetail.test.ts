@@ -63,7 +63,7 @@ describe('spending statistics', () => {
       }),
     )
     await openBill()
-    expect(all('.b-rank__day').map((d) => d.textContent)).toEqual(['购买日期2024年05月01日', '创建日期2024年05月02日'])
+    expect(all('.b-rank__day').map((d) => d.textContent)).toEqual(['购买日期 2024年05月01日', '创建日期 2024年05月02日'])
     const [essence, mask] = all('.b-share')
     expect(essence.querySelector<HTMLElement>('.b-share__bar')!.style.width).toBe('75%')
     expect(mask.querySelector('.b-share__bar')).toBeNull()
