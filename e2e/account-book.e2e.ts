@@ -62,6 +62,14 @@ test('a user reads the account book by month, pages on, deletes an entry and ope
   await expect(bill.locator('.b-bill__period')).toHaveText(/^\d{4}年$/)
   await bill.getByRole('button', { name: '返回' }).tap()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/batchNumber/accountBook')
+
+  // this month, in which nothing was booked
+  await book.locator('.b-month__date').first().tap()
+  await page.locator('.b-sheet__sure:visible').tap()
+  await expect(book.getByText('当前没有账本记录哦~~')).toBeVisible()
+  await expect(book.locator('.b-book__empty')).toContainText('当月累计消费0元')
+  await expect(book.locator('.b-book__date')).toHaveText(/^\d{4}年\d{2}月$/)
+  await shot(page, 'account-book-empty')
 })
 
 test('a user buys the SMS reminder with WeChat Pay and the form shows it on, as the server has it', async ({ page }) => {
