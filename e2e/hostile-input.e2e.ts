@@ -79,3 +79,98 @@ test('a direction mark in a name turns nothing after it: the reply reads as type
   expect(first).toBeLessThan(last)
   await shot(page, 'hostile-bidi-reply')
 })
+
+/** A word with no place to break, as a name or a title someone typed. */
+const UNBROKEN = `Q${'ELVO'.repeat(40)}`
+const ok = (data: unknown): NextAnswer => ({ envelope: { code: 200, msg: '', data } })
+const onePage = (records: unknown[]) => ok({ records, total: records.length, pages: 1, current: 1, size: 10 })
+const longReview = {
+  id: 1, nickname: UNBROKEN, skinResultName: UNBROKEN, commentTime: '2024-05-12', content: UNBROKEN, score: 5, likeNum: 3,
+  child: [{ id: 2, nickname: UNBROKEN, bname: UNBROKEN, content: UNBROKEN, commentTime: '2024-05-12', likeNum: 0 }],
+}
+
+const longReport = {
+  id: 101501, productId: 101, nickname: UNBROKEN, skinResultName: UNBROKEN, createTime: '2024-05-12 10:00', score: 4, content: `<p>${UNBROKEN}</p>`, images: '', commentNum: 1, isLike: 2, likeNum: 0,
+  comments: [{ id: 9, nickname: UNBROKEN, skinResultName: UNBROKEN, beName: UNBROKEN, content: UNBROKEN, createTime: '2024-05-12 11:00', isLike: 2, likeNum: 0 }],
+}
+
+/** Pages a long unbroken text reaches: the route, the answers that carry the text, what shows once they came. */
+const LONG_TEXT: [name: string, route: string, answers: [path: string, answer: NextAnswer][], shown: string][] = [
+  ['the product page', `/pages/goods/detail?pageParam=${json({ id: 101 })}`, [
+    ['/blade-product/app/product/record/detail', ok({
+      id: 10104, productId: 101, name: UNBROKEN, englishName: UNBROKEN, image: '/static/stand-in/products/p01.jpg', score: 4.3, noComponentDesc: UNBROKEN,
+      recordNumber: UNBROKEN, recordDate: '2024-09-10', productCompany: UNBROKEN, companyAddress: UNBROKEN, actualProductCompany: UNBROKEN, isCancel: 0, isImport: 0,
+    })],
+    ['/blade-product/app/product/detail', ok({ id: 101, name: UNBROKEN, brandId: 1, brandName: UNBROKEN, commentNum: 1, userScore: 0, isCollect: 2 })],
+    ['/blade-product/app/product/comment/list', onePage([longReview])],
+  ], '.g-card__name'],
+  ['the review list', `/pages/goods/userReviews?data=${json({ titleId: 101, index: 0, num: 1 })}`, [
+    ['/blade-product/app/product/comment/list', onePage([longReview])],
+  ], '.g-card__name'],
+  ['the ingredient page', '/pages/goods/inclusionDetail?componentId=503', [
+    ['/blade-product/app/component/detail', ok({ id: 503, name: UNBROKEN, englishName: UNBROKEN, score: 3, aimTitles: UNBROKEN, componentDesc: UNBROKEN, commentNum: 1, isCollect: 2 })],
+    ['/blade-product/app/component/comment/list', onePage([longReview])],
+  ], '.g-card__name'],
+  ['the trial report', `/pages/goods/reportDetail?reports=${json({ reportId: 101501, reportIndex: 0 })}`, [
+    ['/blade-welfare/app/try/detail/one/report/detail', ok(longReport)],
+  ], '.c-thread__name'],
+  ['the ingredient review', `/pages/goods/ingredientComment?reports=${json({ parentId: 7001, commentType: 1, title: '评论详情' })}`, [
+    ['/blade-product/app/component/comment/detail', ok(longReview)],
+  ], '.c-thread__name'],
+]
+
+/**
+ * Where the long text runs off the screen's sides (unless a box of its own cuts it: an ellipsis,
+ * a clamp, a row that scrolls) or under a button, as far as the user can see it.
+ */
+async function misplacedText(page: Page): Promise<string[]> {
+  return topPage(page).evaluate((root, word) => {
+    const width = document.documentElement.clientWidth
+    const found: string[] = []
+    // a bar fixed over the page covers what scrolls beneath it, by design
+    const layerOf = (el: Element | null) => {
+      for (; el && el !== root; el = el.parentElement) if (['fixed', 'sticky'].includes(getComputedStyle(el).position)) return el
+      return root
+    }
+    const buttons = [...root.querySelectorAll('button, [role="button"], .van-button')]
+      .map((b) => ({ layer: layerOf(b), box: b.getBoundingClientRect() })).filter(({ box }) => box.width > 0 && box.height > 0)
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT)
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.textContent!.includes(word.slice(0, 20))) continue
+      const range = document.createRange()
+      range.selectNodeContents(node)
+      const where = `${node.parentElement!.className || node.parentElement!.tagName}`
+      for (const rect of range.getClientRects()) {
+        let [left, right, top, bottom] = [rect.left, rect.right, rect.top, rect.bottom]
+        let cutWithin = false
+        for (let el = node.parentElement; el && el !== document.body; el = el.parentElement) {
+          const style = getComputedStyle(el)
+          if (style.overflowX === 'visible' && style.overflowY === 'visible') continue
+          const box = el.getBoundingClientRect()
+          // cut on purpose: an ellipsis, a clamp or a row that scrolls sideways
+          const deliberate = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none' || ['auto', 'scroll'].includes(style.overflowX)
+          if (deliberate && root.contains(el) && el !== root && box.left >= -1 && box.right <= width + 1) cutWithin = true
+          ;[left, right, top, bottom] = [Math.max(left, box.left), Math.min(right, box.right), Math.max(top, box.top), Math.min(bottom, box.bottom)]
+        }
+        if (!cutWithin && (rect.left < -1 || rect.right > width + 1)) found.push(`${where} runs off the screen (${Math.round(rect.left)}..${Math.round(rect.right)})`)
+        if (right - left < 1 || bottom - top < 1) continue
+        const layer = layerOf(node.parentElement)
+        for (const { layer: buttonLayer, box: b } of buttons) {
+          if (buttonLayer === layer && left < b.right - 1 && right > b.left + 1 && top < b.bottom - 1 && bottom > b.top + 1) found.push(`${where} runs under a button`)
+        }
+      }
+    }
+    return [...new Set(found)]
+  }, UNBROKEN)
+}
+
+for (const [name, route, answers, shown] of LONG_TEXT) {
+  test(`a long unbroken text wraps or is cut on ${name}`, async ({ page }) => {
+    for (const [path, answer] of answers) await nextAnswers(page, path, answer)
+    await openApp(page, route)
+    // the product page draws its comments once it is painted
+    await expect(topPage(page).locator(shown, { hasText: UNBROKEN }).first()).toBeVisible()
+    await shot(page, `hostile-long-text-${name.replace(/\W+/g, '-')}`)
+    expect(await misplacedText(page)).toEqual([])
+  })
+}
