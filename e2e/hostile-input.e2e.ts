@@ -48,6 +48,16 @@ for (const [pageName, route, path, shown] of PAGES) {
   }
 }
 
+for (const [pageName, route, path, shown] of PAGES) {
+  test(`the ${pageName} page shows a loading sign while its answer is slow, then the record`, async ({ page }) => {
+    await nextAnswers(page, path, { delayMs: 2500 })
+    await openApp(page, route)
+    await expect(topPage(page).locator('.q-state--loading, [aria-busy="true"]').first()).toBeVisible()
+    await expect(topPage(page).locator(shown).first()).toBeVisible({ timeout: 15_000 })
+    await expect(topPage(page).locator('.q-state--loading, [aria-busy="true"]')).toHaveCount(0)
+  })
+}
+
 test('the failed state of a page, with "重试"', async ({ page }) => {
   await nextAnswers(page, '/blade-product/app/component/detail', { drop: true })
   await openApp(page, '/pages/goods/inclusionDetail?componentId=503')
