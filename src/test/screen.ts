@@ -57,7 +57,7 @@ export const top = (): HTMLElement => {
 }
 /** The text a user sees on the top page, white space folded. */
 export const text = (): string => (top().textContent ?? '').replace(/\s+/g, ' ').trim()
-export const all = (selector: string): HTMLElement[] => [...top().querySelectorAll<HTMLElement>(selector)]
+export const all = <T extends HTMLElement = HTMLElement>(selector: string): T[] => [...top().querySelectorAll<T>(selector)]
 export const one = (selector: string): HTMLElement | null => top().querySelector<HTMLElement>(selector)
 export const routes = (): string[] => getCurrentPages().map((p) => p.route)
 export const toasts = (): string[] => toastLog.filter((t) => t.kind === 'toast').map((t) => t.title)
