@@ -18,6 +18,52 @@ export const NO_PRODUCT_TEXT = '未找到这件产品'
 const openable = (records: unknown): VersionRecord[] =>
   (Array.isArray(records) ? records : []).filter((r): r is VersionRecord => asRecord(r) !== null && idOf((r as VersionRecord).recordId) !== '')
 
+type VersionsAnswer = Awaited<ReturnType<typeof getCosmeticsIdClass>>
+type DetailAnswer = Awaited<ReturnType<typeof getCosmeticsDetailsCompared>>
+
+interface Ahead {
+  titleId: string
+  at: number
+  versions: Promise<VersionsAnswer>
+  /** the default version's detail: its record id and its answer */
+  detail: Promise<{ recordId: string; answer: Promise<DetailAnswer> } | null>
+}
+
+/** What was asked for as the page was opened; the page takes it once, within this time. */
+const AHEAD_MS = 10_000
+let ahead: Ahead | null = null
+
+/**
+ * Asks for a product's first versions and its default version's detail as its page is
+ * opened, so the answers come while the page's code loads. The page opened takes them; no
+ * request goes twice.
+ */
+export function askAhead(titleId: Id): void {
+  const id = String(idOf(titleId))
+  if (id === '') return
+  const versions = getCosmeticsIdClass({ page: 1, size: SHOW_VERSION_NUM, id: titleId })
+  const detail = versions.then(
+    ({ data }) => {
+      const records = openable(data?.records)
+      if (records.length === 0) return null
+      const recordId = String(idOf(records[defaultIndex(records)].recordId))
+      const answer = getCosmeticsDetailsCompared({ id: records[defaultIndex(records)].recordId })
+      // the page may never come for it; its failure has been shown by the client
+      answer.catch(() => {})
+      return { recordId, answer }
+    },
+    () => null,
+  )
+  versions.catch(() => {})
+  ahead = { titleId: id, at: Date.now(), versions, detail }
+}
+
+function takeAhead(titleId: Id): Ahead | null {
+  const taken = ahead
+  ahead = null
+  return taken && taken.titleId === String(idOf(titleId)) && Date.now() - taken.at <= AHEAD_MS ? taken : null
+}
+
 /**
  * `onVersion(first)` runs each time a version's detail is shown: `first` for the product's
  * first version, after which what belongs to the whole product loads.
@@ -47,9 +93,9 @@ export function useVersions(onVersion: (first: boolean) => void) {
   }
 
   /** The shown version's detail; a failure rejects and leaves what is shown. */
-  async function loadDetail(first: boolean): Promise<void> {
+  async function loadDetail(first: boolean, asked?: Promise<DetailAnswer>): Promise<void> {
     const isNewest = latestDetail.tag()
-    const { data } = await getCosmeticsDetailsCompared({ id: state.recordId })
+    const { data } = await (asked ?? getCosmeticsDetailsCompared({ id: state.recordId }))
     if (!isNewest()) return
     const detail = (asRecord(data) ?? notFound(NO_PRODUCT_TEXT)) as VersionDetail
     state.detailObj = detail
@@ -62,13 +108,15 @@ export function useVersions(onVersion: (first: boolean) => void) {
   /** The product's first row of versions and the detail of its default one; rejects when either fails. */
   async function open(titleId: Id): Promise<void> {
     state.titleId = titleId
-    const { data } = await getCosmeticsIdClass({ page: 1, size: SHOW_VERSION_NUM, id: titleId })
+    const taken = takeAhead(titleId)
+    const { data } = await (taken?.versions ?? getCosmeticsIdClass({ page: 1, size: SHOW_VERSION_NUM, id: titleId }))
     const records = openable(data?.records)
     if (records.length === 0) notFound(NO_PRODUCT_TEXT)
     state.totalVersion = Math.max(records.length, Math.floor(Number(data?.total)) || 0)
     state.versionShowList = records
     show(records, defaultIndex(records))
-    await loadDetail(true)
+    const detail = await taken?.detail
+    await loadDetail(true, detail && detail.recordId === String(idOf(state.recordId)) ? detail.answer : undefined)
   }
 
   /** Every version, for the chooser; a failure leaves it closed. */

@@ -178,6 +178,42 @@ describe('the product page: loading', () => {
   })
 })
 
+describe('the product page: opened from a list', () => {
+  const openFromList = async (id: number) => {
+    const mounted = await mountPage('/pages/goods/ingredientProducts?ids=503')
+    const { viewProductDetail } = await import('@/utils/common/detailPages')
+    await viewProductDetail(id)
+    return (selector: string) => mounted.top().querySelector<HTMLElement>(selector)
+  }
+  const asked = (path: string, id: number) => paramsOf(path).filter((p) => p.id === id).length
+  const TITLE = '欧玛玻尿酸水润精华液'
+
+  it('asks for the versions and the default detail as it opens, once each', async () => {
+    const find = await openFromList(101)
+    await vi.waitFor(() => expect(find('.g-title__name')?.textContent).toBe(TITLE))
+    await settled()
+    expect([asked(VERSIONS, 101), asked(DETAIL, 10104)]).toEqual([1, 1])
+  })
+
+  it('ends on the failure of the answer asked ahead, and "重试" asks again', async () => {
+    nextAnswers(VERSIONS, { envelope: { code: 500, msg: '服务繁忙' } })
+    const find = await openFromList(101)
+    await vi.waitFor(() => expect(find('.q-state__text')?.textContent).toBe('服务繁忙'))
+    expect(asked(DETAIL, 10104)).toBe(0)
+    await click(find('.q-state__button'))
+    await vi.waitFor(() => expect(find('.g-title__name')?.textContent).toBe(TITLE))
+    expect([asked(VERSIONS, 101), asked(DETAIL, 10104)]).toEqual([2, 1])
+  })
+
+  it('leaves what was asked for another product to that product', async () => {
+    const { askAhead } = await import('@/components/goods/useVersions')
+    askAhead(104)
+    await openProduct(101)
+    expect(paramsOf(DETAIL)).toContainEqual({ id: 10104 })
+    expect(asked(VERSIONS, 101)).toBe(1)
+  })
+})
+
 describe('the product page: title block and offers', () => {
   it.each<[product: number, score: string | null, lit: number]>([
     [101, '8.60', 5],

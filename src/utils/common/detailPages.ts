@@ -21,7 +21,11 @@ function openAfterLogin(path: string, query?: QueryInput): void {
   judgeLogin(() => void openPage(path, query))
 }
 
-export const viewProductDetail = (id: Id) => openPage('/pages/goods/detail', { pageParam: { id, productType: 1, versions: 4 } })
+/** The product's first answers are asked for beside the page's code. */
+export function viewProductDetail(id: Id): Promise<void> {
+  void import('@/components/goods/useVersions').then((m) => m.askAhead(id))
+  return openPage('/pages/goods/detail', { pageParam: { id, productType: 1, versions: 4 } })
+}
 
 export const viewBrandDetail = (id: Id, name: string) => openPage('/pages/brandPavilion/detailsView', { detailsView: { id, name } })
 
