@@ -12,8 +12,15 @@ const scrollBy = (page: Page, route: string, px: number) =>
     .locator('.q-page__scroll')
     .evaluate((box, by) => box.scrollBy(0, by), px)
 
-test('the popularity rank lists its products with medals and changes, pages on and opens a product', async ({ page }) => {
-  await openApp(page, '/pages/rank/popularityRank')
+/** A later start, past the flash advert, and a tap on the home grid's entry. */
+async function fromHomeGrid(page: Page, entry: string): Promise<void> {
+  await openApp(page, '', { storage: { guideFlag: true } })
+  await page.getByRole('button', { name: /^跳过广告 \d$/ }).tap()
+  await page.locator('.home-grid__item', { hasText: entry }).tap()
+}
+
+test('from the home grid, the popularity rank lists its products with medals and changes, pages on and opens a product', async ({ page }) => {
+  await fromHomeGrid(page, '人气榜单')
   const rank = pageOf(page, 'pages/rank/popularityRank')
   await expect(rank.getByText('更新于 2026-12-28')).toBeVisible()
   await expect(rank.locator('.r-row')).toHaveCount(10)
@@ -31,8 +38,8 @@ test('the popularity rank lists its products with medals and changes, pages on a
   await expect(pageOf(page, 'pages/goods/detail').getByText(name).first()).toBeVisible()
 })
 
-test('the skin-texture rank switches class by its pills, and a model list shows why each product was chosen', async ({ page }) => {
-  await openApp(page, '/pages/rank/skinTextureRank')
+test('from the home grid, the skin-texture rank switches class by its pills, and a model list shows why each product was chosen', async ({ page }) => {
+  await fromHomeGrid(page, '肤质榜单')
   const rank = pageOf(page, 'pages/rank/skinTextureRank')
   await expect(rank.locator('.texture__pill')).toHaveCount(4)
   await expect(rank.locator('.r-row')).toHaveCount(10)
@@ -81,8 +88,8 @@ test('three skin-texture classes are fixed tabs that ride under the bar, and a c
   await shot(page, 'rank-skin-texture-tabs')
 })
 
-test('the skincare rank opens a model card, its whole list, the brand rank with its folded stories, and a product', async ({ page }) => {
-  await openApp(page, '/pages/rank/classifyRank')
+test('from the home grid, the skincare rank opens a model card, its whole list, the brand rank with its folded stories, and a product', async ({ page }) => {
+  await fromHomeGrid(page, '分类榜单')
   const rank = pageOf(page, 'pages/rank/classifyRank')
   await expect(rank.getByText('更新于 2026-12-28')).toBeVisible()
   await expect(rank.locator('.b-bar')).toHaveCount(4)
