@@ -3,6 +3,7 @@ import { mergeUnique } from '../../src/utils/mergeUnique.ts'
 import type { LegacyHandler, RouteHandler } from '../routing.ts'
 import { accountBookRoutes } from './accountBook.ts'
 import { advertRoutes } from './advert.ts'
+import { articleRoutes } from './articles.ts'
 import { batchNumberRoutes } from './batchNumber.ts'
 import { brandPavilionLegacyRoutes, brandPavilionRoutes } from './brandPavilion.ts'
 import { comparisonRoutes } from './comparison.ts'
@@ -24,6 +25,7 @@ import { smsReminderRoutes } from './smsReminder.ts'
 export const appRoutes: Record<string, RouteHandler> = mergeUnique('stand-in route', {
   accountBook: accountBookRoutes,
   advert: advertRoutes,
+  articles: articleRoutes,
   batchNumber: batchNumberRoutes,
   brandPavilion: brandPavilionRoutes,
   comparison: comparisonRoutes,

@@ -170,7 +170,7 @@ describe('the feed', () => {
   })
 
   it.each([
-    ['.feed-article', 'pages/articleDetails/index', { datas: '2001' }],
+    ['.feed-article', 'pages/articleDetails/index', { datas: '272001' }],
     ['.feed-review--2 .feed-review__upper', 'pages/home/makeUplist', { dataId: '270201' }],
     ['.feed-review--3', 'pages/home/selfOperatedProducts', { dataId: '270301' }],
     ['.feed-review--5 .feed-review__upper', 'pages/home/reportCommentList', { dataId: '270501' }],

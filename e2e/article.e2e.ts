@@ -1,0 +1,68 @@
+import { expect, test } from '@playwright/test'
+import { logIn, openApp, reopen, shot, topPage } from './helpers'
+import { standInSession } from './standIn'
+
+test.beforeEach(async ({ context, baseURL }, testInfo) => {
+  await standInSession(context, baseURL!, testInfo.title)
+})
+
+const HOME_USER = { phone: '13500135027', password: 'home2027' }
+const article = (id: number) => `/pages/articleDetails/index?datas=${id}`
+
+test('a hostile article runs nothing and its links open nothing', async ({ page }) => {
+  await openApp(page, article(272004))
+  const body = topPage(page).locator('.article__content')
+  await expect(body).toContainText('正文结束。')
+  await expect(body.locator('script, iframe, [onerror], [onclick]')).toHaveCount(0)
+  await topPage(page).getByText('危险链接').tap()
+  await topPage(page).getByText('点我也没事').tap()
+  await page.waitForTimeout(300)
+  expect(await page.evaluate(() => (window as { __articleRan?: number }).__articleRan)).toBeUndefined()
+  await expect(page).toHaveURL(/#\/pages\/articleDetails\/index\?datas=272004$/)
+})
+
+test('a reader comments on an article, answers a reply, likes, and reports a comment', async ({ page }) => {
+  await logIn(page, HOME_USER)
+  await reopen(page, article(272001))
+  const shown = topPage(page)
+  await expect(shown.getByRole('heading', { name: '全部评论·3' })).toBeVisible()
+  await shot(page, 'article-top')
+
+  await shown.getByRole('button', { name: '评论' }).tap()
+  const first = shown.locator('.a-comment').first()
+  await expect(first.getByText('查看全部3条回复')).toBeInViewport()
+  await first.getByText('查看全部3条回复').tap()
+  await expect(first.getByText('收起评论')).toBeVisible()
+  await expect(first.getByText('请问敏感肌适合哪种？')).toBeVisible()
+
+  // a comment on the article earns its points
+  await shown.getByRole('textbox', { name: '写下走心的评论...' }).tap()
+  await shown.locator('.article__bar textarea').fill('  讲得真清楚  ')
+  await shown.getByRole('button', { name: '发送' }).tap()
+  await expect(shown.getByText('积分 +5')).toBeVisible()
+  await expect(shown.getByRole('heading', { name: '全部评论·4' })).toBeVisible()
+  await expect(shown.locator('.a-comment').first()).toContainText('讲得真清楚')
+
+  // an answer to a reply names its author
+  await shown.locator('.a-comment').nth(1).getByText('同感，我一直以为越小越好。').tap()
+  await expect(shown.locator('.article__bar textarea')).toHaveAttribute('placeholder', '回复 @ Bob')
+  await shown.locator('.article__bar textarea').fill('我也是')
+  await shown.getByRole('button', { name: '发送' }).tap()
+  // the list reads again from page 1, the new reply fourth behind the toggle
+  await shown.locator('.a-comment').nth(1).getByText('查看全部4条回复').tap()
+  await expect(shown.locator('.a-comment').nth(1)).toContainText('回复 @ Bob 我也是')
+  await shot(page, 'article-comments')
+
+  await shown.locator('.a-comment').nth(2).locator('.side-like').first().tap()
+  await expect(page.locator('.q-toast', { hasText: '已点赞' })).toBeVisible()
+
+  // a long press offers to report
+  const row = shown.locator('.a-comment').nth(2).locator('.a-comment__row').first()
+  const box = (await row.boundingBox())!
+  await page.mouse.move(box.x + 40, box.y + 20)
+  await page.mouse.down()
+  await page.waitForTimeout(700)
+  await page.mouse.up()
+  await page.getByText('举报', { exact: true }).tap()
+  await expect(page).toHaveURL(/#\/pages\/comment\/complaint\?complaint=/)
+})
