@@ -27,7 +27,7 @@ async function write(value: string): Promise<void> {
   const fake = one('.article__field input')
   if (fake) fake.dispatchEvent(new Event('focus'))
   await settled()
-  const field = one<HTMLTextAreaElement>('.article__bar textarea')!
+  const field = one('.article__bar textarea') as HTMLTextAreaElement
   field.value = value
   field.dispatchEvent(new Event('input'))
   await settled()
@@ -111,7 +111,7 @@ describe('the article page', () => {
     await logIn()
     await openArticle()
     await tap(rows()[0].querySelectorAll('.a-comment__row--reply')[1])
-    expect(one<HTMLTextAreaElement>('.article__bar textarea')?.placeholder).toBe('回复 @ 陈一一')
+    expect((one('.article__bar textarea') as HTMLTextAreaElement | null)?.placeholder).toBe('回复 @ 陈一一')
     await write('谢谢')
     await tap(one('.side-replybar__send'))
     await answered(PATHS.reply)
@@ -132,7 +132,7 @@ describe('the article page', () => {
     await write('保留我')
     await tap(one('.side-replybar__send'))
     await settled()
-    expect([one<HTMLTextAreaElement>('.article__bar textarea')?.value, toasts()]).toEqual(['保留我', ['服务繁忙，请稍后再试']])
+    expect([(one('.article__bar textarea') as HTMLTextAreaElement | null)?.value, toasts()]).toEqual(['保留我', ['服务繁忙，请稍后再试']])
   })
 
   it('keeps and drops the favourite, telling the favourites list', async () => {
