@@ -68,6 +68,27 @@ test('the guide answers the arrow keys too', async ({ page }) => {
   await expect(page.locator('.guide__dot').nth(3)).toHaveClass(/guide__dot--on/)
 })
 
+test('the guide turns with the mouse wheel, one page for each turn of it', async ({ page }) => {
+  await openApp(page, '', { storage: {} })
+  const dots = page.locator('.guide__dot')
+  await expect(dots).toHaveCount(5)
+  await page.mouse.move(640, 400)
+  const turn = async (dx: number, dy: number) => {
+    // a trackpad sends a run of small steps for one movement of the fingers
+    for (let i = 0; i < 6; i++) await page.mouse.wheel(dx, dy)
+    // a pause ends the movement
+    await page.waitForTimeout(700)
+  }
+  await turn(0, 40)
+  await expect(dots.nth(1)).toHaveClass(/guide__dot--on/)
+  await turn(40, 0)
+  await expect(dots.nth(2)).toHaveClass(/guide__dot--on/)
+  await turn(0, -40)
+  await expect(dots.nth(1)).toHaveClass(/guide__dot--on/)
+  for (let i = 0; i < 3; i++) await turn(0, 40)
+  await expect(page.getByRole('button', { name: '开始使用' })).toBeVisible()
+})
+
 test('the consent dialog opens the user agreement, readable before agreeing', async ({ page }) => {
   await openApp(page, '', { firstStart: true })
   const consent = page.getByRole('dialog', { name: '用户协议和隐私政策' })
