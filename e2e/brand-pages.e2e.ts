@@ -102,6 +102,13 @@ test('a brand owner applies for certification with the photos of the three certi
   await pick(page, form.locator('[data-group="99"]'), PICTURES[2])
   await expect(form.locator('.cert-form__submit--ready')).toBeVisible()
   await shot(page, 'brand-certification-form')
+  await form.getByRole('button', { name: '参考示例' }).click()
+  const example = page.locator('section.q-page[data-route="pages/brandCertification/authorizeImg"]')
+  await expect(example.getByRole('img', { name: '授权书参考示例' })).toHaveJSProperty('complete', true)
+  expect(await example.getByRole('img', { name: '授权书参考示例' }).evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
+  await shot(page, 'brand-certification-example')
+  await page.getByRole('button', { name: '返回' }).last().click()
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/brandCertification/addEditForm')
 
   await form.getByRole('button', { name: '提交认证' }).click()
   const status = page.locator('section.q-page[data-route="pages/brandCertification/auditStatus"]')
