@@ -6,6 +6,7 @@ import { currentAddress, disableHistory, enableHistory, historyBack, historyPush
 import { isTabRoute, resetTabBar } from './tabbar'
 import { parseQuery, splitUrl } from './url'
 import { afterNextPaint } from './window'
+import { noteBusy } from './busy'
 import type { PageLoader, RouteDef } from './types'
 
 /** The open pages, bottom first. */
@@ -73,8 +74,13 @@ function preloadScripts(route: string): void {
 
 async function loadComponent(route: string): Promise<Component> {
   preloadScripts(route)
-  const mod = await loaders.get(route)!()
-  return mod.default
+  const over = noteBusy()
+  try {
+    const mod = await loaders.get(route)!()
+    return mod.default
+  } finally {
+    over()
+  }
 }
 
 export function topPage(): PageRecord | undefined {

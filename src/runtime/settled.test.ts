@@ -5,7 +5,8 @@ vi.mock('./router', () => {
   return { whenStarted: () => started, whenFirstPainted: () => started }
 })
 
-const { noteRequest, whenSettled, SETTLE_CAP_MS } = await import('./settled')
+const { noteBusy: noteRequest } = await import('./busy')
+const { whenSettled, SETTLE_CAP_MS } = await import('./settled')
 
 const settledWithin = (ms: number) => Promise.race([whenSettled().then(() => true), new Promise((r) => setTimeout(() => r(false), ms))])
 
@@ -28,7 +29,7 @@ describe('whenSettled', () => {
   it('settles by the cap even when a request never ends', async () => {
     vi.useFakeTimers()
     try {
-      const { noteRequest: note, whenSettled: settled } = await freshModule()
+      const { note, settled } = await freshModule()
       note()
       let done = false
       void settled().then(() => (done = true))
@@ -44,5 +45,5 @@ describe('whenSettled', () => {
 
 async function freshModule() {
   vi.resetModules()
-  return import('./settled')
+  return { note: (await import('./busy')).noteBusy, settled: (await import('./settled')).whenSettled }
 }

@@ -5,7 +5,7 @@
  * JSON. Both show their own failure toasts and reject; nothing is cached or retried.
  */
 import { $emit, getCurrentPages, getSystemInfoSync, hideLoading, showToast } from '@/runtime'
-import { noteRequest } from '@/runtime/settled'
+import { noteBusy } from '@/runtime/busy'
 import { useStore } from '@/store'
 import { appShell } from '@/appShell'
 import { config, sharedSettings } from './config'
@@ -257,7 +257,7 @@ export class HTTP {
   async _request(url: string, transport: Transport): Promise<unknown> {
     const controller = new AbortController()
     const timer = setTimeout(() => controller.abort(new RequestFailure('request:fail timeout')), appShell.networkTimeout.request)
-    const over = noteRequest()
+    const over = noteBusy()
     try {
       const response = await fetch(url, { ...transport, signal: controller.signal })
       return parseAnswer(await response.text())
