@@ -50,6 +50,15 @@ function entryRecord(ctx: RouteContext, user: StandInUser | null, e: { id: numbe
 }
 
 export const articleRoutes = defineRoutes({
+  // complaints about a comment of any kind; the stand-in keeps them for the tests to read
+  '/blade-product/app/feedback/comment/tip': ({ commentType, tipType, commentContent }, ctx) =>
+    withUser(ctx, () => {
+      if (![1, 2, 3, 4].includes(num(commentType))) return fail(400, '举报的评论类型不正确')
+      if (![1, 2, 3, 4].includes(num(tipType))) return fail(400, '请选择举报类型')
+      if (!text(commentContent).trim()) return fail(400, '请说明举报理由')
+      return ok(null, '提交成功')
+    }),
+
   '/blade-product/app/gene/article/detail': ({ id }, ctx) => {
     const articleId = num(id)
     if (!Number.isFinite(articleId)) return fail(400, '文章不存在')
