@@ -150,6 +150,31 @@ function serviceDetail(ctx: RouteContext, s: ServiceFixture) {
   }
 }
 
+const REVIEW_SKINS = ['混合性|耐受|非色素|紧致', '干性|敏感', '', '油性']
+
+/** A comment as the home feed's review list sends it: the service's name, price and picture beside it. */
+function homeReview(ctx: RouteContext, c: ServiceCommentFixture) {
+  const service = serviceById.get(c.productId)!
+  const { id, avatar, nickname, content, images, isLike, likeNum, commentNum } = commentRecord(ctx, c, true)
+  return {
+    id,
+    selfProductId: service.id,
+    title: service.title,
+    price: service.price,
+    showImg: ctx.url(service.cover),
+    virtualMonthlySales: service.virtualMonthlySales,
+    avatar,
+    nickname,
+    skinResultName: REVIEW_SKINS[c.id % REVIEW_SKINS.length],
+    content,
+    images,
+    score: (c.id % 5) + 1,
+    isLike,
+    likeNum,
+    commentNum,
+  }
+}
+
 const kitsOf = (user: StandInUser) => KITS.filter((k) => k.userId === user.id)
 
 const itemRecord = (ctx: RouteContext, item: { id: number; itemType: number; title: string; showImg: string }) => ({ ...item, showImg: ctx.url(item.showImg) })
@@ -230,6 +255,12 @@ export const geneRoutes = defineRoutes({
       state.replies.set(parent.id, list)
       return ok(null, '评论成功')
     }),
+
+  // the home feed's list of gene-service reviews: every service's comments, with the service
+  '/blade-product/app/home/selfProduct/comment/list': (params, ctx) => {
+    const page = pageOf(SERVICE_COMMENTS, params)
+    return ok({ ...page, records: page.records.map((c) => homeReview(ctx, c)) })
+  },
 
   // sample reports, reports and suggestions
   '/blade-product/app/selfProduct/sampleReport/list': ({ id }, ctx) => ok((EXAMPLE_REPORTS.get(num(id)) ?? []).map((item) => itemRecord(ctx, item))),

@@ -119,3 +119,58 @@ export function queryRecordId(text: string): number | string {
 
 /** What a complaint about a comment or a reply hands over: its text, and the comment's pictures. */
 export const COMPLAINT_KIND = 3
+
+/** The home feed's gene-service reviews: a scored card with the service it is about. */
+export const GENE_REVIEW_LAYOUT: CardLayout = { ...DEFAULT_LAYOUT, plain: true, foldLines: 4, repliesShown: 0, more: '举报' }
+/** a review longer than this gets the fold arrow */
+export const REVIEW_FOLD_LENGTH = 100
+
+export interface GeneReviewView extends CardView {
+  product: { id: number | string; title: string; price: string; image: string; sales: unknown }
+}
+
+export function geneReviewView(record: Record<string, unknown>): GeneReviewView {
+  const content = textOf(record.content)
+  const score = Math.floor(Number(record.score))
+  const replies = countOf(record.commentNum)
+  return {
+    id: idOf(record.id),
+    avatar: textOf(record.avatar),
+    nickname: textOf(record.nickname),
+    skinParts: typeof record.skinResultName === 'string' && record.skinResultName !== '' ? record.skinResultName.split('|') : [],
+    time: '',
+    content,
+    rawContent: content,
+    longText: content.length > REVIEW_FOLD_LENGTH,
+    pictures: getImgArrByStr(record.images),
+    replies: [],
+    replyLabel: replies > 0 ? String(replies) : '评论',
+    score: Number.isFinite(score) ? Math.max(0, Math.min(5, score)) : 0,
+    layout: GENE_REVIEW_LAYOUT,
+    showAll: false,
+    childAll: false,
+    liked: likeOf.isLike(record),
+    likeNum: countOf(record.likeNum),
+    product: {
+      id: idOf(record.selfProductId),
+      title: textOf(record.title),
+      price: textOf(record.price),
+      image: textOf(record.showImg),
+      sales: record.virtualMonthlySales,
+    },
+  }
+}
+
+/** Sales of 10,000 and more as whole tens of thousands, the half going up, and "w+". */
+export function reviewSalesText(sales: unknown): string {
+  const n = Number(sales)
+  if (typeof sales === 'string' && sales.trim() === '') return ''
+  if (!Number.isFinite(n) || n < 10000) return textOf(sales)
+  return `${Math.round(n / 10000)}w+`
+}
+
+/** "参考价 ￥ 199", or "参考价 暂无" for a price that is empty, absent or 0. */
+export function referencePrice(price: unknown): string {
+  const text = textOf(price).trim()
+  return text === '' || Number(text) === 0 ? '参考价 暂无' : `参考价 ￥ ${text}`
+}
