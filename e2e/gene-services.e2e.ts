@@ -55,6 +55,14 @@ test('from the gene tab to a service: its comments liked and answered, then a sp
   await expect(service.locator('.gd-info__items-head')).toHaveText('该检测共含6个检测项')
   await expect(service.locator('.q-navbar__title')).toHaveText('Qelvo美肤基因检测-解码你的肌肤说明书')
   await shot(page, 'gene-service-top')
+
+  // the video plays over the page, and closes back to it
+  await service.locator('.gd-banner__entry--video').tap()
+  const video = page.locator('section.q-page[data-route="pages/fullScreen/videoPlayPop"] video')
+  await expect(video).toHaveAttribute('src', /\/static\/stand-in\/gene\/intro\.webm$/)
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState)).toBeGreaterThan(0)
+  await topPage(page).getByRole('button', { name: '关闭' }).tap()
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/geneService/geneDetail')
   await service.locator('.gene-detail__rich img').first().scrollIntoViewIfNeeded()
   await expect(service.locator('.q-navbar__title')).toBeVisible()
   await shot(page, 'gene-service-description')
