@@ -155,4 +155,36 @@ describe('the gene service page', () => {
     await answered(DETAIL, 2)
     expect(one('.gene-detail__foot')).not.toBeNull()
   })
+
+  it('holds a record nobody wrote: wrong types, markup in a name, a script address for the video', async () => {
+    await logIn()
+    nextAnswers(DETAIL, {
+      envelope: {
+        code: 200,
+        msg: '',
+        data: {
+          id: 259001,
+          title: 12345,
+          price: null,
+          virtualMonthlySales: 'abc',
+          productImgs: null,
+          video: 'javascript:alert(1)',
+          items: 'not a list',
+          comments: [null, { id: 259002, nickname: '<b>x</b>', content: 'a'.repeat(3000), likeNum: 1e12 }],
+          description: '<img src="x" onerror="alert(1)"><script>alert(2)</script><p>正文</p>',
+          specs: [null, { id: 259003, skuText: '唯一规格', price: 9 }],
+          pointDeduction: 'lots',
+        },
+      },
+    })
+    await openService(259001)
+    expect(text()).toContain('正文')
+    // (the description's markup goes through the sanitiser, whose hostile cases run in the browser tests)
+    expect(one('.gd-strip__name')!.textContent).toBe('<b>x</b>')
+    await tap(one('.gd-banner__entry--video'))
+    expect(routes().at(-1)).toBe(ROUTE)
+    await tap('立即购买')
+    await landsOn([BLANK, ROUTE, 'pages/shopping/confirmOrder'])
+    expect(text()).toContain('唯一规格')
+  })
 })
