@@ -7,7 +7,7 @@
 import { computed, reactive } from 'vue'
 import { navigateTo } from '@/runtime'
 import { brandCertificationForm, type CertificationApplication } from '@/catalogue/brandCertification'
-import { usePictureUploads } from '@/components/goods/feedback/usePictureUploads'
+import { usePictureUploads } from '@/components/common/feedback/usePictureUploads'
 import { checkEmail } from '@/utils/common/checks'
 import { uploadCertificationPhoto } from '@/utils/common/images'
 import { toast } from '@/utils/common/toast'

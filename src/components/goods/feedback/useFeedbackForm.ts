@@ -3,10 +3,9 @@
  * then the review notice and back after a pause.
  */
 import { computed } from 'vue'
-import { getSystemInfoSync } from '@/runtime'
 import { toast } from '@/utils/common/toast'
 import { useCloseLater } from '@/utils/closeLater'
-import { usePictureUploads } from '@/components/goods/feedback/usePictureUploads'
+import { usePictureUploads } from '@/components/common/feedback/usePictureUploads'
 import { useSendOnce } from '@/utils/useSendOnce'
 
 export const FEEDBACK_DONE = '上传成功，我们将会在48小时内审核~'
@@ -37,6 +36,3 @@ export function useFeedbackForm(options: FeedbackFormOptions) {
 
   return { uploads, imageBgc, imageSubmit }
 }
-
-/** The app's version as the runtime reports it, '' when it gives none. */
-export const appVersion = (): string => getSystemInfoSync().appVersion ?? ''

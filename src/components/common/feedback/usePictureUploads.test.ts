@@ -4,7 +4,7 @@ import { mediaSimulator } from '@/platform/media'
 import { toastLog } from '@/runtime/testing'
 import { nextAnswers, requestLog } from '@/test/standIn'
 import { photo } from '@/components/goods/feedback/testing'
-import { usePictureUploads } from '@/components/goods/feedback/usePictureUploads'
+import { usePictureUploads } from '@/components/common/feedback/usePictureUploads'
 
 const UPLOAD = '/blade-resource/app/file/putFile'
 const asked = () => mediaSimulator.callsOf('chooseImage').map((c) => (c as { count: number }).count)
