@@ -10,7 +10,6 @@ import { whenSettled } from '@/runtime/settled'
 import { closeSplashscreen } from '@/platform/splash'
 import { isReadingBeforeConsent } from '@/platform/consent'
 import * as push from '@/platform/push'
-import { flashAdvertOfStart, resetFlashAdvertForTests } from './flashAdvert'
 import { appShell } from '@/appShell'
 import { logInfo } from '@/utils/log'
 
@@ -32,9 +31,12 @@ export function switchToHome(): void {
 
 /** The launch page asks on its show too: the two share one request and one re-launch. */
 export function getFlashAdvert(): void {
-  void flashAdvertOfStart().then((outcome) => {
-    if (outcome === 'failed') switchToHome()
-  })
+  // with the server client beneath it, so a first run (the guide) loads neither
+  void import('./flashAdvert')
+    .then((m) => m.flashAdvertOfStart())
+    .then((outcome) => {
+      if (outcome === 'failed') switchToHome()
+    }, fail('flashAdvert'))
 }
 
 /** Connects the app to push, the plug-ins and the one-click login once the start has settled; once per start. */
@@ -75,7 +77,8 @@ export function launch(): void {
 }
 
 /** Tests only: a new process start. */
-export function resetLaunchForTests(): Promise<void> {
-  resetFlashAdvertForTests()
-  return import('./init').then((m) => m.resetInitForTests())
+export async function resetLaunchForTests(): Promise<void> {
+  const [flash, rest] = await Promise.all([import('./flashAdvert'), import('./init')])
+  flash.resetFlashAdvertForTests()
+  rest.resetInitForTests()
 }
