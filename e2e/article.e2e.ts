@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test'
 import { logIn, openApp, reopen, shot, topPage } from './helpers'
-import { standInSession } from './standIn'
+import { nextAnswers, standInSession } from './standIn'
 
 test.beforeEach(async ({ context, baseURL }, testInfo) => {
   await standInSession(context, baseURL!, testInfo.title)
@@ -75,4 +75,33 @@ test('a reader comments on an article, answers a reply, likes, and reports a com
   await complaint.getByRole('button', { name: '提交' }).tap()
   await expect(page.locator('.q-toast', { hasText: '提交成功，我们会第一时间处理~' })).toBeVisible()
   await expect(page).toHaveURL(/#\/pages\/articleDetails\/index\?datas=272001$/, { timeout: 5000 })
+})
+
+test('the home shows its start-up pop-ups, and the message icon marks 120 messages read and opens the centre', async ({ page }) => {
+  await logIn(page, HOME_USER)
+  await page.evaluate(() => localStorage.setItem('guideFlag', 'true'))
+  // a later start without a flash advert lands on the home
+  await nextAnswers(page, '/blade-product/app/advert/open', { envelope: { code: 200, msg: '', data: { id: 9, image: '' } } })
+  await page.goto('/')
+  await page.reload()
+  // the box coupon, the overdue report and the trial wins open as their answers come
+  for (let i = 0; i < 3; i++) {
+    await page.getByRole('button', { name: '关闭' }).last().tap()
+    await page.waitForTimeout(350)
+  }
+  const home = topPage(page)
+  await expect(home.locator('.home-entry__badge')).toHaveText('120')
+  await home.getByRole('button', { name: '消息' }).tap()
+  await expect(page).toHaveURL(/#\/pages\/remindNews\/index$/)
+  const news = topPage(page)
+  await expect(news.locator('.slide-box__row')).toHaveCount(6)
+  await shot(page, 'message-centre')
+  await news.getByRole('tab', { name: '赞和收藏' }).tap()
+  await expect(news.locator('.slide-box__boxed').first()).toHaveText('讲得真清楚')
+  await news.getByRole('tab', { name: 'Qelvo通知' }).tap()
+  await news.locator('.slide-box__go').first().tap()
+  await expect(page).toHaveURL(/#\/pages\/articleDetails\/index\?datas=272001$/)
+  await page.goBack()
+  await page.goBack()
+  await expect(topPage(page).locator('.home-entry__badge')).toHaveCount(0)
 })

@@ -15,6 +15,7 @@ import { homeRoutes } from './home.ts'
 import { ingredientRoutes } from './ingredients.ts'
 import { loginRoutes } from './login.ts'
 import { meRoutes } from './me.ts'
+import { messageRoutes } from './messages.ts'
 import { productRemindRoutes } from './productRemind.ts'
 import { publicRoutes } from './public.ts'
 import { rankRoutes } from './rank.ts'
@@ -37,6 +38,7 @@ export const appRoutes: Record<string, RouteHandler> = mergeUnique('stand-in rou
   ingredients: ingredientRoutes,
   login: loginRoutes,
   me: meRoutes,
+  messages: messageRoutes,
   productRemind: productRemindRoutes,
   public: publicRoutes,
   rank: rankRoutes,

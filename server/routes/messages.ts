@@ -1,0 +1,45 @@
+/** The message centre: notices, comments received, likes and favourites, and their removal. */
+import { COMMENTS_RECEIVED, LIKES, NOTICES } from '../fixtures/messages.ts'
+import { fail, ok } from '../protocol.ts'
+import { defineRoutes, type RouteContext } from '../routing.ts'
+import { withUser } from '../users.ts'
+import { num, pageOf } from './values.ts'
+
+const absolute = (ctx: RouteContext, path: string) => (path.startsWith('/static/') ? ctx.url(path) : path)
+const removed = (ctx: RouteContext, userId: number) => {
+  const all = ctx.memory('messages.removed', () => new Map<number, Set<number>>())
+  if (!all.has(userId)) all.set(userId, new Set())
+  return all.get(userId)!
+}
+const isSystem = (userId: unknown) => userId === null || userId === undefined || userId === '' || (typeof userId === 'object' && Object.keys(userId).length === 0)
+
+export const messageRoutes = defineRoutes({
+  '/blade-base-user/app/messageNotify/list': (params, ctx) =>
+    withUser(ctx, (user) => {
+      const mine = NOTICES.filter((n) => !removed(ctx, user.id).has(n.id)).map((n) => ({ ...n, userId: n.userId === 'self' ? user.id : n.userId }))
+      return ok(pageOf(mine, params))
+    }),
+
+  '/blade-base-user/app/messageNotify/comment/list': (params, ctx) =>
+    withUser(ctx, (user) => ok(pageOf(COMMENTS_RECEIVED.filter((m) => !removed(ctx, user.id).has(m.id)).map((m) => ({ ...m, avatar: absolute(ctx, m.avatar) })), params))),
+
+  '/blade-base-user/app/messageNotify/collect/list': (params, ctx) =>
+    withUser(ctx, (user) => ok(pageOf(LIKES.filter((m) => !removed(ctx, user.id).has(m.id)).map((m) => ({ ...m, avatar: absolute(ctx, m.avatar) })), params))),
+
+  '/blade-base-user/app/messageNotify/remove': ({ id }, ctx) =>
+    withUser(ctx, (user) => {
+      const notice = NOTICES.find((n) => n.id === num(id))
+      if (!notice) return fail(400, '消息不存在')
+      if (isSystem(notice.userId)) return fail(400, '系统消息不允许删除')
+      removed(ctx, user.id).add(notice.id)
+      return ok(null)
+    }),
+
+  '/blade-base-user/app/messageNotify/user/remove': ({ id }, ctx) =>
+    withUser(ctx, (user) => {
+      const message = [...COMMENTS_RECEIVED, ...LIKES].find((m) => m.id === num(id))
+      if (!message) return fail(400, '消息不存在')
+      removed(ctx, user.id).add(message.id)
+      return ok(null)
+    }),
+})
