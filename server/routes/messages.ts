@@ -2,7 +2,7 @@
 import { COMMENTS_RECEIVED, LIKES, NOTICES } from '../fixtures/messages.ts'
 import { fail, ok } from '../protocol.ts'
 import { defineRoutes, type RouteContext } from '../routing.ts'
-import { withUser } from '../users.ts'
+import { currentUser, withUser, type StandInUser } from '../users.ts'
 import { num, pageOf } from './values.ts'
 
 const absolute = (ctx: RouteContext, path: string) => (path.startsWith('/static/') ? ctx.url(path) : path)
@@ -13,18 +13,21 @@ const removed = (ctx: RouteContext, userId: number) => {
 }
 const isSystem = (userId: unknown) => userId === null || userId === undefined || userId === '' || (typeof userId === 'object' && Object.keys(userId).length === 0)
 
+/** A visitor has no messages: the lists answer empty rather than asking for a login. */
+const listOf = <T>(ctx: RouteContext, params: Parameters<typeof pageOf>[1], read: (user: StandInUser) => T[]) => {
+  const user = currentUser(ctx)
+  return ok(pageOf(user ? read(user) : [], params))
+}
+
 export const messageRoutes = defineRoutes({
   '/blade-base-user/app/messageNotify/list': (params, ctx) =>
-    withUser(ctx, (user) => {
-      const mine = NOTICES.filter((n) => !removed(ctx, user.id).has(n.id)).map((n) => ({ ...n, userId: n.userId === 'self' ? user.id : n.userId }))
-      return ok(pageOf(mine, params))
-    }),
+    listOf(ctx, params, (user) => NOTICES.filter((n) => !removed(ctx, user.id).has(n.id)).map((n) => ({ ...n, userId: n.userId === 'self' ? user.id : n.userId }))),
 
   '/blade-base-user/app/messageNotify/comment/list': (params, ctx) =>
-    withUser(ctx, (user) => ok(pageOf(COMMENTS_RECEIVED.filter((m) => !removed(ctx, user.id).has(m.id)).map((m) => ({ ...m, avatar: absolute(ctx, m.avatar) })), params))),
+    listOf(ctx, params, (user) => COMMENTS_RECEIVED.filter((m) => !removed(ctx, user.id).has(m.id)).map((m) => ({ ...m, avatar: absolute(ctx, m.avatar) }))),
 
   '/blade-base-user/app/messageNotify/collect/list': (params, ctx) =>
-    withUser(ctx, (user) => ok(pageOf(LIKES.filter((m) => !removed(ctx, user.id).has(m.id)).map((m) => ({ ...m, avatar: absolute(ctx, m.avatar) })), params))),
+    listOf(ctx, params, (user) => LIKES.filter((m) => !removed(ctx, user.id).has(m.id)).map((m) => ({ ...m, avatar: absolute(ctx, m.avatar) }))),
 
   '/blade-base-user/app/messageNotify/remove': ({ id }, ctx) =>
     withUser(ctx, (user) => {
