@@ -85,9 +85,13 @@ test('the home shows its start-up pop-ups, and the message icon marks 120 messag
   await page.goto('/')
   await page.reload()
   // the box coupon, the overdue report and the trial wins open as their answers come
-  for (let i = 0; i < 3; i++) {
-    await page.getByRole('button', { name: '关闭' }).last().tap()
-    await page.waitForTimeout(350)
+  const popups = page.locator('section.q-page--popup')
+  await expect(popups).toHaveCount(3)
+  for (let left = 3; left > 0; left--) {
+    // the one on top is the page the address names
+    const route = new URL(page.url()).hash.replace(/^#\//, '').split('?')[0]
+    await page.locator(`section[data-route="${route}"]`).getByRole('button', { name: '关闭' }).tap()
+    await expect(popups).toHaveCount(left - 1)
   }
   const home = topPage(page)
   await expect(home.locator('.home-entry__badge')).toHaveText('120')
