@@ -16,6 +16,7 @@ const PAGES: [name: string, route: string, path: string, shown: string][] = [
   ['ingredient review', `/pages/goods/ingredientComment?reports=${json({ parentId: 7001, commentType: 1, title: '评论详情' })}`, '/blade-product/app/component/comment/detail', '.c-thread__text'],
   ['gene reading', `/pages/goods/geneExplain?geneReading=${json({ geneId: 1, geneName: 'COL1A1', color: '#8787F5' })}`, '/blade-product/app/product/gene/detail', '.side-gene-sec p'],
   ['agreement', `/pages/login/protocols?type=15&title=${encodeURIComponent('隐私政策')}`, '/blade-product/app/policy/detail', '.agreement__text'],
+  ['brand', `/pages/brandPavilion/detailsView?detailsView=${json({ id: 230001, name: '沁柔' })}`, '/blade-product/app/brand/detail', '.brand__name'],
 ]
 
 /** A failure, the message it ends on, and whether "重试" is offered. */
@@ -127,6 +128,14 @@ const LONG_TEXT: [name: string, route: string, answers: [path: string, answer: N
   ['the ingredient review', `/pages/goods/ingredientComment?reports=${json({ parentId: 7001, commentType: 1, title: '评论详情' })}`, [
     ['/blade-product/app/component/comment/detail', ok(longReview)],
   ], '.c-thread__name'],
+  ['the brand page', `/pages/brandPavilion/detailsView?detailsView=${json({ id: 230001, name: '沁柔' })}`, [
+    ['/blade-product/app/brand/detail', ok({
+      id: 230001, name: UNBROKEN, englishName: UNBROKEN, title: UNBROKEN, country: UNBROKEN, found: UNBROKEN, established: 1, company: UNBROKEN, content: UNBROKEN,
+      isCollect: 2, isCert: 1, tbShopName: UNBROKEN, tbShopLink: 'https://shop.example.com/tb', jdShopName: UNBROKEN, jdShopLink: 'https://shop.example.com/jd',
+    })],
+    ['/blade-product/app/brand/product/hot/list', ok([{ id: 101, name: UNBROKEN, score: 4.5, versions: 1 }])],
+    ['/blade-product/app/brand/product/list', onePage([{ id: 101, name: UNBROKEN, englishTitle: UNBROKEN, score: 4.5, commentNum: 12, referencePrice: 1e12, versions: 99 }])],
+  ], '.brand__name'],
 ]
 
 /**
@@ -143,7 +152,7 @@ async function misplacedText(page: Page): Promise<string[]> {
       return root
     }
     const buttons = [...root.querySelectorAll('button, [role="button"], .van-button')]
-      .map((b) => ({ layer: layerOf(b), box: b.getBoundingClientRect() })).filter(({ box }) => box.width > 0 && box.height > 0)
+      .map((b) => ({ button: b, layer: layerOf(b), box: b.getBoundingClientRect() })).filter(({ box }) => box.width > 0 && box.height > 0)
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT)
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       if (!node.textContent!.includes(word.slice(0, 20))) continue
@@ -165,7 +174,9 @@ async function misplacedText(page: Page): Promise<string[]> {
         if (!cutWithin && (rect.left < -1 || rect.right > width + 1)) found.push(`${where} runs off the screen (${Math.round(rect.left)}..${Math.round(rect.right)})`)
         if (right - left < 1 || bottom - top < 1) continue
         const layer = layerOf(node.parentElement)
-        for (const { layer: buttonLayer, box: b } of buttons) {
+        for (const { button, layer: buttonLayer, box: b } of buttons) {
+          // a button's own label lies on it, not under it
+          if (button.contains(node)) continue
           if (buttonLayer === layer && left < b.right - 1 && right > b.left + 1 && top < b.bottom - 1 && bottom > b.top + 1) found.push(`${where} runs under a button`)
         }
       }
