@@ -158,6 +158,21 @@ describe('the brand page', () => {
     expect(text()).not.toContain('已收藏')
   })
 
+  it('leaves the boxes of missing or broken pictures empty, without the broken-picture mark', async () => {
+    nextAnswers(PATHS.detail, { envelope: { code: 200, msg: '', data: { id: 230001, name: '沁柔', banner: '', isCert: 1, tbShopName: '沁柔店', tbShopLink: 'https://shop.example.com' } } })
+    nextAnswers(PATHS.hot, { envelope: { code: 200, msg: '', data: [{ id: 101, name: '无图单品', score: 4 }] } })
+    nextAnswers(PATHS.products, { envelope: { code: 200, msg: '', data: { records: [{ id: 102, name: '无图产品' }], total: 1, pages: 1 } } })
+    await openBrand(BRANDS.both)
+    await sees('无图单品')
+    await sees('无图产品')
+    const pictures = () => ['.brand__banner', '.brand__logo', '.hot__img', '.s-row__img'].map((s) => one(s)!.getAttribute('src'))
+    expect(pictures()).toEqual(Array(4).fill(expect.stringMatching(/^data:image\//)))
+    // a shop picture that cannot load gives its box back empty too
+    const shop = one('.shops__logo') as HTMLImageElement
+    shop.dispatchEvent(new Event('error'))
+    expect(shop.getAttribute('src')).toMatch(/^data:image\//)
+  })
+
   it('shows the refusal of a 406 brand with its message and keeps the way back', async () => {
     await openBrand(BRANDS.refused)
     await sees('该品牌暂不支持查看')

@@ -80,6 +80,19 @@ describe('the brand hall', () => {
     expect(one('.h-list__banner')!.getAttribute('src')).toBe('/static/brandPavilion/america@3x.png')
   })
 
+  it('leaves the boxes of a ranked or found brand without a picture empty', async () => {
+    const page = (records: unknown[]) => ({ envelope: { code: 200, msg: '', data: { records, total: records.length, pages: 1 } } })
+    nextAnswers(PATHS.ranking, page([{ id: 230001, name: '沁柔', topImage: '' }]))
+    nextAnswers(PATHS.search, page([{ id: 230001, name: '沁柔' }]))
+    await openHallHome()
+    await sees('沁柔')
+    expect(one('.rank__img')!.getAttribute('src')).toMatch(/^data:image\//)
+    await typeSearch('沁柔')
+    await confirm()
+    await answered(PATHS.search)
+    expect(one('.b-search__logo')!.getAttribute('src')).toMatch(/^data:image\//)
+  })
+
   it('opens a ranked brand', async () => {
     await openHallHome()
     await tap(all('.rank')[0])
