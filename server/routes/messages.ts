@@ -1,5 +1,5 @@
 /** The message centre: notices, comments received, likes and favourites, and their removal. */
-import { COMMENTS_RECEIVED, LIKES, NOTICES } from '../fixtures/messages.ts'
+import { COMMENTS_RECEIVED, LIKES, MY_COMMENTS, NOTICES } from '../fixtures/messages.ts'
 import { fail, ok } from '../protocol.ts'
 import { defineRoutes, type RouteContext } from '../routing.ts'
 import { currentUser, withUser, type StandInUser } from '../users.ts'
@@ -45,4 +45,25 @@ export const messageRoutes = defineRoutes({
       removed(ctx, user.id).add(message.id)
       return ok(null)
     }),
+
+  ...myCommentRoutes('product'),
+  ...myCommentRoutes('component'),
+  ...myCommentRoutes('article'),
 })
+
+/** The list and the removal of the user's own comments of one kind. */
+function myCommentRoutes(kind: keyof typeof MY_COMMENTS) {
+  return {
+    [`/blade-product/app/comment/${kind}/list`]: (params: Parameters<typeof pageOf>[1], ctx: RouteContext) =>
+      withUser(ctx, (user) =>
+        ok(pageOf(MY_COMMENTS[kind].filter((c) => !removed(ctx, user.id).has(Number(c.id))).map((c) => ({ ...c, image: typeof c.image === 'string' ? absolute(ctx, c.image) : c.image })), params)),
+      ),
+    [`/blade-product/app/comment/${kind}/remove`]: ({ ids }: Parameters<typeof pageOf>[1], ctx: RouteContext) =>
+      withUser(ctx, (user) => {
+        const comment = MY_COMMENTS[kind].find((c) => Number(c.id) === num(ids))
+        if (!comment) return fail(400, '评论不存在')
+        removed(ctx, user.id).add(Number(comment.id))
+        return ok(null)
+      }),
+  }
+}
