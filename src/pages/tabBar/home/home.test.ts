@@ -277,3 +277,22 @@ describe('the coupon ball', () => {
     await vi.waitFor(() => expect(feedPages().slice(3)).toEqual([1, 2, 3]))
   })
 })
+
+describe('the home tab item', () => {
+  it('scrolls the home to the top on a second tap within 300 ms, not on a single one', async () => {
+    await openHome()
+    const box = document.querySelector<HTMLElement>('.q-page__scroll')!
+    const scrolls = vi.fn()
+    box.scrollTo = scrolls as unknown as typeof box.scrollTo
+    const item = () => [...document.querySelectorAll<HTMLElement>('.q-tabbar__item')].find((b) => b.textContent?.includes('首页'))!
+    item().click()
+    await settled()
+    expect(scrolls).not.toHaveBeenCalled()
+    // the window of the first tap has closed by now, on a slow machine too
+    await new Promise((r) => setTimeout(r, 700))
+    item().click()
+    item().click()
+    await settled()
+    expect(scrolls.mock.calls).toEqual([[{ top: 0, behavior: 'smooth' }]])
+  })
+})
