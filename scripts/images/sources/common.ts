@@ -66,6 +66,27 @@ const noneSearch = (() => {
   return svgDoc(480, 360, body)
 })()
 
+/** An empty letter and an empty speech bubble, drawn like the empty search box. */
+const emptyScene = (drawing: string) => {
+  const grey = '#C4CDD6'
+  return svgDoc(
+    480,
+    360,
+    `<ellipse cx="240" cy="300" rx="170" ry="22" fill="${C.lightBlue}"/>` +
+      `<g ${strokeAttrs(grey, 7)}>${drawing}</g>` +
+      `<g fill="${C.paleBlue}"><circle cx="92" cy="96" r="8"/><circle cx="400" cy="238" r="6"/><circle cx="410" cy="60" r="5"/></g>` +
+      `<g ${strokeAttrs(C.paleBlue, 5)}><path d="M70 210h24M82 198v24"/><path d="M380 290h18M389 281v18"/></g>`,
+  )
+}
+const noneMsg = emptyScene(
+  `<rect x="120" y="120" width="240" height="160" rx="18" fill="#FFFFFF"/><path d="M124 130l116 86 116-86" fill="#F4F7FA"/>` +
+    `<circle cx="350" cy="122" r="26" fill="${C.lightBlue}" stroke="${C.brand}" stroke-width="8"/>`,
+)
+const noneComment = emptyScene(
+  `<path d="M128 110h224a18 18 0 0 1 18 18v116a18 18 0 0 1-18 18H220l-46 36v-36h-46a18 18 0 0 1-18-18V128a18 18 0 0 1 18-18z" fill="#FFFFFF"/>` +
+    `<path d="M170 170h140M170 206h90"/>`,
+)
+
 const noAvatar = svgDoc(
   160,
   160,
@@ -135,6 +156,8 @@ export const commonImages: ImageSpec[] = [
   { out: 'common/icon-upwarp-nodata@3x.png', width: 120, height: 120, svg: emptyBox('#BBBBBB') },
   { out: 'common/icon-upwarp-nodata-white@3x.png', width: 120, height: 120, svg: emptyBox('#FFFFFF') },
   { out: 'empty/bg-noneSearch@3x.png', width: 480, height: 360, svg: noneSearch },
+  { out: 'empty/bg-noneMsg@3x.png', width: 480, height: 360, svg: noneMsg },
+  { out: 'empty/bg-noneComment@3x.png', width: 480, height: 360, svg: noneComment },
   { out: 'me/icon_noAvatar.png', width: 160, height: 160, svg: noAvatar },
   { out: 'videoPlayer/close@3x.png', width: 96, height: 96, svg: closeVideo },
   { out: 'common/icon-product@3x.png', width: 72, height: 72, svg: svgDoc(72, 72, bottleIcon(C.brand, 1.6), '0 0 24 24') },
