@@ -61,6 +61,6 @@ export {
   type StorageInfo,
 } from './storage'
 export { $emit, $on, $once, $off, type BusEvents, type EventName } from './bus'
-export { getSystemInfoSync, upx2px, rpx, type SystemInfo } from './system'
+export { getSystemInfoSync, upx2px, rpx, STATUS_BAR, type SystemInfo } from './system'
 export { default as RuntimeRoot } from './components/RuntimeRoot.vue'
 export { useBus, usePageTimer, type PageTimer } from './effects'

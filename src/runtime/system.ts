@@ -31,8 +31,12 @@ export function frameSize(): { width: number; height: number } {
 /** The browser draws its own status bar above the page, so the web view's is 0. */
 let statusBarHeight = 0
 
+/** The status bar's height for styles, beside `--rpx`: `paddingTop: STATUS_BAR`, `calc(${STATUS_BAR} + 44px)`. */
+export const STATUS_BAR = 'var(--status-bar)'
+
 export function setStatusBarHeightForTests(px: number): void {
   statusBarHeight = px
+  if (typeof document !== 'undefined') document.documentElement.style.setProperty('--status-bar', `${px}px`)
 }
 
 export function getSystemInfoSync(): SystemInfo {
