@@ -52,6 +52,8 @@ describe('the home header', () => {
   it('shows 120 unread in full, marks them read first and then opens the messages', async () => {
     await logIn(POPUP_USER)
     await openHome()
+    // the unread count has its own request, which may answer after the feed
+    await answered(PATHS.unread)
     expect(one('.home-entry__badge')?.textContent).toBe('120')
     await tap(one('[aria-label="消息"]'))
     await vi.waitFor(() => expect(routes().at(-1)).toBe('pages/remindNews/index'))
@@ -61,6 +63,8 @@ describe('the home header', () => {
   it('with nothing unread opens the messages without marking anything read', async () => {
     await logIn(ALL_IN_DATE_USER)
     await openHome()
+    // the unread count has its own request, which may answer after the feed
+    await answered(PATHS.unread)
     expect(one('.home-entry__badge')).toBeNull()
     await tap(one('[aria-label="消息"]'))
     await landsOn([ROUTE, 'pages/remindNews/index'])
@@ -70,6 +74,8 @@ describe('the home header', () => {
   it('opens nothing when marking read fails, and keeps the count', async () => {
     await logIn({ phone: '13800138001', password: 'qelvo2024' })
     await openHome()
+    // the unread count has its own request, which may answer after the feed
+    await answered(PATHS.unread)
     expect(one('.home-entry__badge')?.textContent).toBe('3')
     nextAnswers(PATHS.markRead, { envelope: { code: 500, msg: '服务繁忙，请稍后再试' } })
     await tap(one('[aria-label="消息"]'))
