@@ -9,6 +9,7 @@ import '@/styles/base.css'
 import { runPrivacyPrompt } from '@/platform/consent'
 import { appShell, privacyPrompt } from './appShell'
 import App from './App.vue'
+import { registerViewToImage } from '@/components/common/viewToImage'
 
 async function start(): Promise<void> {
   // a desktop browser has no touch: a mouse drag then answers every swipe, as a finger does
@@ -24,6 +25,8 @@ async function start(): Promise<void> {
   app.component('PagedScrollList', defineAsyncComponent(() => import('@/components/common/PagedScrollList.vue')))
   // the brand bar of the rank pages, also as <brand-rank-progress>
   app.component('BrandRankProgress', defineAsyncComponent(() => import('@/components/rank/BrandRankProgress.vue')))
+  // the view-to-image renderer, under each name its pages know it by
+  registerViewToImage(app)
   // properties are looked up when used, so pages see them once this chunk is in; a toast
   // asked for before its styles are in loads them itself
   void whenSettled().then(() => {

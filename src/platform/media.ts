@@ -49,6 +49,11 @@ export function saveTempFile(file: File): string {
   return path
 }
 
+/** Keeps a file under a path of the app's document folder ("_doc/..."), replacing one there. */
+export function keepFile(path: string, file: File): void {
+  files.set(path, file)
+}
+
 /** The file behind a temporary path of this session, if it is one. */
 export function fileForPath(path: string): File | undefined {
   return files.get(path)
@@ -108,12 +113,16 @@ export async function previewImage(options: { urls: string[]; current?: string }
 export function saveImageToPhotosAlbum(options: { filePath: string }): Promise<void> {
   calls.push({ op: 'saveImageToPhotosAlbum', args: { filePath: options.filePath } })
   if (import.meta.env.VITEST) return Promise.resolve()
+  const kept = fileForPath(options.filePath)
+  // a document-folder path is no address: the browser downloads it through one of its own
+  const href = kept && !options.filePath.startsWith('blob:') ? URL.createObjectURL(kept) : options.filePath
   const link = document.createElement('a')
-  link.href = options.filePath
-  link.download = fileForPath(options.filePath)?.name ?? `qelvo-${Date.now()}.png`
+  link.href = href
+  link.download = kept?.name ?? `qelvo-${Date.now()}.png`
   document.body.appendChild(link)
   link.click()
   link.remove()
+  if (href !== options.filePath) setTimeout(() => URL.revokeObjectURL(href), 1000)
   return Promise.resolve()
 }
 

@@ -16,7 +16,7 @@ vi.mock('@/platform/media', async (importOriginal) => {
 
 const ROUTE = 'pages/fullScreen/batchResultImagePop'
 const RESULT = { name: '欧玛', batch: '3132AB', productDate: '2023年05月12日', overdueDate: '2026年05月11日', image: 'https://img.example.com/b01.png' }
-const canvas = { toBlob: (done: (blob: Blob | null) => void) => done(new Blob(['png'], { type: 'image/png' })) }
+const canvas = { toDataURL: () => 'data:image/png;base64,iVBORw0KGgo=' }
 
 beforeEach(() => {
   // the app's own pictures, as the static server gives them

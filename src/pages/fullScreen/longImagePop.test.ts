@@ -20,7 +20,7 @@ const ROWS = [
   { id: 4, name: '植物提取物', safeGrade: 0, aimTitles: '舒缓' },
 ]
 const PRODUCT = { index: 1, itemId: 22, productId: 10104, title: '欧玛玻尿酸水润精华液', englishTitle: 'OLMA HYDRA SERUM', productImg: 'https://img.example.com/p01.jpg' }
-const canvas = { toBlob: (done: (blob: Blob | null) => void) => done(new Blob(['png'], { type: 'image/png' })) }
+const canvas = { toDataURL: () => 'data:image/png;base64,iVBORw0KGgo=' }
 let failingAsset: string | null = null
 
 beforeEach(() => {
@@ -91,7 +91,7 @@ describe('long-image poster', () => {
     await vi.waitFor(() => expect(toasts()).toContain('图片保存成功'), { timeout: 1500 })
     expect(vi.mocked(html2canvas).mock.calls[0][0].id).toBe('poster')
     const [{ filePath }] = mediaSimulator.callsOf('saveImageToPhotosAlbum') as { filePath: string }[]
-    expect(filePath).toMatch(/^blob:/)
+    expect(filePath).toMatch(/^_doc\/\d+\.png$/)
     expect(routes()).toContain(ROUTE)
     await vi.waitFor(() => expect(routes()).toEqual(['pages/aceshi/aceshi']), { timeout: 1500 })
   })
