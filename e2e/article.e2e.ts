@@ -88,8 +88,14 @@ test('the home shows its start-up pop-ups, and the message icon marks 120 messag
   const popups = page.locator('section.q-page--popup')
   await expect(popups).toHaveCount(3)
   for (let left = 3; left > 0; left--) {
-    // the one on top is the page the address names
-    const route = new URL(page.url()).hash.replace(/^#\//, '').split('?')[0]
+    // the one on top is the page the address names, once the address has caught up with the stack
+    let route = ''
+    await expect
+      .poll(() => {
+        route = new URL(page.url()).hash.replace(/^#\//, '').split('?')[0]
+        return page.locator(`section.q-page--popup[data-route="${route}"]`).count()
+      })
+      .toBe(1)
     await page.locator(`section[data-route="${route}"]`).getByRole('button', { name: '关闭' }).tap()
     await expect(popups).toHaveCount(left - 1)
   }
