@@ -26,9 +26,21 @@ describe('ingredient review composer', () => {
     await openComposer()
     expect(one('.composer__title')?.textContent).toBe('甲基异噻唑啉酮')
     expect(stack.at(-1)!.state.window.navigationBarTitleText).toBe('成分评论')
-    await type('好用😀')
+    await type('  好用😀 ')
     expect(one('.composer__count')?.textContent).toBe('3/1000')
     expect(one('textarea')?.getAttribute('maxlength')).toBe('1000')
+    expect(one('textarea')?.getAttribute('placeholder')).toBe('说说对该成分的感受吧~')
+    expect(all('.composer__label').map((el) => el.textContent)).toEqual(['成分评分', '成分评价'])
+  })
+
+  it('takes its ready look once the text and the stars are both there', async () => {
+    await openComposer()
+    const ready = () => one('.composer__publish')?.classList.contains('composer__publish--ready')
+    await type('   ')
+    await star(3)
+    expect(ready()).toBe(false)
+    await type('温和')
+    expect(ready()).toBe(true)
   })
 
   it.each([
