@@ -51,6 +51,10 @@ describe('the home header', () => {
 
   it('shows 120 unread in full, marks them read first and then opens the messages', async () => {
     await logIn(POPUP_USER)
+    // this user's start-up pop-ups would come on top of the header: none this time
+    nextAnswers(PATHS.coupon, { envelope: { code: 200, msg: '', data: null } })
+    nextAnswers(PATHS.overdue, { envelope: { code: 200, msg: '', data: [] } })
+    nextAnswers(PATHS.wins, { envelope: { code: 200, msg: '', data: null } })
     await openHome()
     // the unread count has its own request, which may answer after the feed
     await answered(PATHS.unread)
@@ -155,7 +159,8 @@ describe('the feed', () => {
   it('counts a vote on the card at once', async () => {
     await logIn({ phone: '13900139002', password: 'skin666' })
     await openHome()
-    const pair = () => all('.vs-card')[0]
+    // read on the home page itself: the reasons pop-up may already be on top
+    const pair = () => document.querySelector(`section.q-page[data-route="${ROUTE}"]`)!.querySelectorAll('.vs-card')[0]
     const before = [...pair().querySelectorAll('.vs-card__count b')].map((b) => Number(b.textContent))
     await tap(pair().querySelectorAll('.vs-card__btn')[0])
     await settled()
