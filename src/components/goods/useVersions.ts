@@ -46,8 +46,9 @@ export function askAhead(titleId: Id): void {
     ({ data }) => {
       const records = openable(data?.records)
       if (records.length === 0) return null
-      const recordId = String(idOf(records[defaultIndex(records)].recordId))
-      const answer = getCosmeticsDetailsCompared({ id: records[defaultIndex(records)].recordId })
+      const chosen = records[defaultIndex(records)]
+      const recordId = String(idOf(chosen.recordId))
+      const answer = getCosmeticsDetailsCompared({ id: chosen.recordId })
       // the page may never come for it; its failure has been shown by the client
       answer.catch(() => {})
       return { recordId, answer }
