@@ -12,8 +12,29 @@ const app = (folders, message) => ({ regex: `^@/(${folders})(/|\\.|$)`, caseSens
 const PAGES = app('pages', 'Pages are routes: open one with navigateTo(buildUrl(...)), never import it.')
 const FEATURES = 'pages|components|startup|App'
 
-/** `no-restricted-imports` for the files of one layer. */
-const layer = (files, ...patterns) => ({ files, ignores: TESTS, rules: { 'no-restricted-imports': ['error', { patterns: [STAND_IN, ...patterns] }] } })
+// the launch page runs the start's flash-advert step itself, loading it beside the first page
+const LAUNCH_PAGE = 'src/pages/index/index.vue'
+const DATE_PATCH = { selector: "CallExpression[callee.object.name='Date'][callee.property.name='prototype']", message: 'Do not patch Date.prototype' }
+const MARKUP = { selector: "Property[key.name='innerHTML'], MemberExpression[property.name=/^(innerHTML|outerHTML|insertAdjacentHTML)$/]", message: 'Markup from outside goes through <SafeHtml>.' }
+
+/** The same pattern for what `no-restricted-imports` does not see: `import('…')` as code and as a type. */
+const beyondStatements = ({ regex, message }) => {
+  const source = `/${regex.replaceAll('/', '\\u002F')}/`
+  return [
+    { selector: `ImportExpression[source.value=${source}]`, message },
+    { selector: `TSImportType[argument.literal.value=${source}]`, message },
+  ]
+}
+
+/** The import rules of one layer's files: static imports, dynamic imports and import types alike. */
+const layer = (files, ...patterns) => ({
+  files,
+  ignores: [...TESTS, ...(files.includes(LAUNCH_PAGE) ? [] : [LAUNCH_PAGE])],
+  rules: {
+    'no-restricted-imports': ['error', { patterns: [STAND_IN, ...patterns] }],
+    'no-restricted-syntax': ['error', DATE_PATCH, MARKUP, ...[STAND_IN, ...patterns].flatMap(beyondStatements)],
+  },
+})
 
 const layers = [
   layer(['src/runtime/**'], { regex: '^@/(?!runtime/|platform/system$)', message: 'The runtime knows nothing of the app: it may import vue and @/platform/system only.' }),
@@ -23,6 +44,7 @@ const layers = [
   layer(['src/utils/**'], app(FEATURES, 'utils sit below the components and pages: move the shared piece down instead.')),
   layer(['src/components/**'], app('pages|startup|App', 'Components never import a page or the start-up.')),
   layer(['src/pages/**'], PAGES, app('startup|App', 'Pages never import the start-up.')),
+  layer([LAUNCH_PAGE], PAGES, app('startup(?!/flashAdvert$)|App', 'The launch page imports the flash-advert step only of the start-up.')),
   layer(['src/startup/**'], PAGES),
   {
     files: ['server/**'],
@@ -61,17 +83,10 @@ export default tseslint.config(
       'vue/no-v-html': 'error',
       'vue/require-default-prop': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "CallExpression[callee.object.name='Date'][callee.property.name='prototype']",
-          message: 'Do not patch Date.prototype',
-        },
-        { selector: "Property[key.name='innerHTML'], MemberExpression[property.name=/^(innerHTML|outerHTML|insertAdjacentHTML)$/]", message: 'Markup from outside goes through <SafeHtml>.' },
-      ],
+      'no-restricted-syntax': ['error', DATE_PATCH, MARKUP],
     },
   },
-  // the one sanitising component may set markup; tests may empty the document
-  { files: ['src/components/common/SafeHtml.vue', ...TESTS], rules: { 'no-restricted-syntax': ['error', { selector: "CallExpression[callee.object.name='Date'][callee.property.name='prototype']", message: 'Do not patch Date.prototype' }] } },
   ...layers,
+  // the one sanitising component may set markup; tests may empty the document
+  { files: ['src/components/common/SafeHtml.vue', ...TESTS], rules: { 'no-restricted-syntax': ['error', DATE_PATCH] } },
 )

@@ -28,8 +28,20 @@ describe('the house layers', () => {
   })
 
   it.each([
+    ['utils loading a component on demand', 'src/utils/zz.ts', "export const load = () => import('@/components/goods/useVersions')\n"],
+    ['utils naming a component\'s type', 'src/utils/zz.ts', "export type Row = import('@/components/goods/records').ShownRecord\n"],
+    ['a page loading the start-up on demand', 'src/pages/goods/zz.vue', vue("const load = () => import('@/startup/launch')\nvoid load")],
+    ['the launch page loading the rest of the start-up', 'src/pages/index/index.vue', vue("const load = () => import('@/startup/launch')\nvoid load")],
+    ['a component loading the stand-in on demand', 'src/components/goods/zz.ts', "export const load = () => import('../../../server/app.ts')\n"],
+  ])('%s fails', async (_, file, code) => {
+    expect(await problems(file, code)).toContain('no-restricted-syntax')
+  })
+
+  it.each([
     ['a page importing components, utils and the platform', 'src/pages/goods/zz.vue', vue("import AppIcon from '@/components/common/AppIcon.vue'\nimport { present } from '@/utils/json'\nimport { previewImage } from '@/platform/media'\nvoid [AppIcon, present, previewImage]")],
     ['utils importing the route table', 'src/utils/zz.ts', "import { appConfig } from '@/app.config'\nexport default appConfig\n"],
+    ['the launch page loading its flash-advert step', 'src/pages/index/index.vue', vue("const load = () => import('@/startup/flashAdvert')\nvoid load")],
+    ['utils loading utils on demand', 'src/utils/zz.ts', "export const load = () => import('./productAhead')\n"],
     ['a test importing the stand-in', 'src/pages/goods/zz.test.ts', "import { createStandIn } from '../../../server/app.ts'\nexport default createStandIn\n"],
     ['the stand-in importing the shared settings', 'server/zz.ts', "import { readSettings } from '../src/utils/settings.ts'\nexport default readSettings\n"],
   ])('%s passes', async (_, file, code) => {

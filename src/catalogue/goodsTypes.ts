@@ -234,6 +234,20 @@ export interface IngredientRecord {
   [field: string]: unknown
 }
 
+/** One row of a product version's ingredient table, in the server's (label) order. */
+export interface IngredientRow {
+  id: Id
+  name: string
+  /** 1 safest to 10; anything else is not graded */
+  safeGrade?: number | string | null
+  /** 1: an active ingredient */
+  active?: number | string | null
+  /** 1: carries an acne risk */
+  poxRisk?: number | string | null
+  /** purposes, as the server writes them */
+  aimTitles?: string | null
+}
+
 export interface ProductRow {
   id: Id
   name: string

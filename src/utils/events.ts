@@ -2,12 +2,19 @@
  * Events of the app-wide bus, name → payload. A name not listed here is a type error
  * at `$emit` / `$on`.
  */
+import type { BatchResult, RemindProduct } from '@/catalogue/batchNumberTypes'
+import type { IngredientRow } from '@/catalogue/goodsTypes'
+import type { ConflictAccount } from '@/catalogue/login'
+import type { AdvertRecord } from '@/catalogue/types'
+import type { SearchBrandEntry } from '@/store/types'
+import type { AllInclusionHandOver, GeneItemsInfo, OrderHandOver } from './handOver'
+
 declare module '@/runtime/bus' {
   interface BusEvents {
     /** a plain 401 from the app server: the root component runs the login guard */
     judgeLogin: undefined
     /** the launch flow hands the flash advert to its page once that page has loaded */
-    flashAdvertData: { advertData: import('@/catalogue/types').AdvertRecord }
+    flashAdvertData: { advertData: AdvertRecord }
     /** an outside-account login needed no binding: fetch and keep the bound phone */
     getUserPhone: undefined
     /** the in-app consent was accepted (nobody listens yet) */
@@ -19,7 +26,7 @@ declare module '@/runtime/bus' {
     /** the user-mode pop-up, once open, learns which mode to show */
     passUserModelId: { modelId: string | number }
     /** the product page hands the version and the tab to open to the full ingredient list */
-    dataToAllInclusion: { data: import('@/components/goods/handOver').AllInclusionHandOver }
+    dataToAllInclusion: { data: AllInclusionHandOver }
     /** the skin-test prompt closed itself choosing the test: the product page opens the skin tab */
     toSkinTest: undefined
     /** a skin questionnaire was saved or submitted: the skin tab, the report and the kit's test list reload */
@@ -37,7 +44,7 @@ declare module '@/runtime/bus' {
     /** "查看详情" on the phone-taken pop-up: the phone binding page fetches the conflict */
     viewConflictDetail: undefined
     /** the phone binding page hands the conflict record to the account conflict page once it has opened */
-    accountConflictDetailData: { detail: import('@/catalogue/login').ConflictAccount }
+    accountConflictDetailData: { detail: ConflictAccount }
     /** the conflicting account was verified: the account conflict page reloads its record */
     reloadDetailByVerifyConflict: undefined
     /** the conflicting account was logged off: the account conflict page reloads its record */
@@ -48,8 +55,8 @@ declare module '@/runtime/bus' {
     reloadIntegralCommonTask: undefined
     /** the full ingredient list hands the rows it shows to the long-image poster once that has loaded */
     dataTolongImagePop: {
-      productInfo: import('@/components/goods/handOver').AllInclusionHandOver
-      componentList: import('@/components/ingredient/types').IngredientRow[]
+      productInfo: AllInclusionHandOver
+      componentList: IngredientRow[]
     }
     /** an ingredient review was published ({ok: "ok"}): the ingredient page reloads its reviews */
     ingredient123: { ok: string }
@@ -62,7 +69,7 @@ declare module '@/runtime/bus' {
     /** the filter bar hands the brands ticked so far to the all-brands page once it has opened */
     passCheckedBrandNames: { checkedBrandNameArr: string[] }
     /** the all-brands page hands the whole list with its ticks back to the filter bar */
-    setBrandListFromBrand: { brandList: import('@/store/types').SearchBrandEntry[] }
+    setBrandListFromBrand: { brandList: SearchBrandEntry[] }
     /** a user-mode purchase ended: the search page reads the mode states again when it succeeded */
     searchModelPayStatus: { payStatus: boolean }
     /** a brand picked on the lookup's brand list (JSON text of the brand record) */
@@ -72,7 +79,7 @@ declare module '@/runtime/bus' {
     /** a lookup result for the cosmetic form that sent the user to look it up (JSON text of {name, id, date1, date2}) */
     checkPage: { forms: string }
     /** a product picked for the cosmetic form (the record itself) */
-    addBrandProduct: { forms: import('@/catalogue/batchNumberTypes').RemindProduct }
+    addBrandProduct: { forms: RemindProduct }
     /** a category picked for the cosmetic form (JSON text of the category record) */
     addClicK: { forms: string }
     /** the opened shelf life picked for the cosmetic form: months, or the text 0 for unlimited */
@@ -82,7 +89,7 @@ declare module '@/runtime/bus' {
     /** a batch-code feedback was sent: the batch-code page closes its cards */
     feedbackSuccess: undefined
     /** the lookup result card hands its answer to the result picture once that has opened */
-    dataToBatchResultImage: { data: import('@/catalogue/batchNumberTypes').BatchResult }
+    dataToBatchResultImage: { data: BatchResult }
     /** the candidate search added a version: the comparison candidate list reloads from the top */
     VSproduct: undefined
     /** a comparison vote was taken: the home tab reloads its information flow */
@@ -94,7 +101,7 @@ declare module '@/runtime/bus' {
     /** the home hands the overdue trial reports to their pop-up once that has opened */
     freetrialOverdueData: { data: Record<string, unknown>[] }
     /** the gene service detail hands the service's test items to their pop-up once it has opened */
-    geneItemsPopData: { info: import('@/components/geneService/items').GeneItemsInfo }
+    geneItemsPopData: { info: GeneItemsInfo }
     /** the test-items pop-up asks for the service's sample report: the gene service detail opens it */
     showGeneItemsReport: undefined
     /** a gene service comment (`type` 0) or its reply `index` (`type` 1) was liked or un-liked on its detail page */
@@ -108,7 +115,7 @@ declare module '@/runtime/bus' {
     /** a like changed on the gene service comment list: the service detail reloads when shown again */
     reloadGeneCommentList: undefined
     /** the gene service detail hands the chosen spec and quantity to the order confirmation once it has opened */
-    passDataToComfirmOrder: { orderData: import('@/components/geneService/items').OrderHandOver }
+    passDataToComfirmOrder: { orderData: OrderHandOver }
   }
 }
 

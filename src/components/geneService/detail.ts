@@ -6,7 +6,7 @@ import type { SelfProduct, ServiceSpec } from '@/catalogue/geneTypes'
 import { getImgArrByStr } from '@/utils/common/lists'
 import { checkWebUrl } from '@/utils/safeUrl'
 import { idOf, textOf } from '@/utils/json'
-import type { GeneItemsInfo, GeneTestItem, OrderHandOver } from './items'
+import type { GeneItemsInfo, GeneTestItem, OrderHandOver } from '@/utils/handOver'
 
 /** one order asks for at most this many */
 export const MAX_BUY_NUMBER = 99

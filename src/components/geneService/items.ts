@@ -1,31 +1,4 @@
-/**
- * What the gene service detail hands over: the test items to their pop-up, the chosen spec to
- * the order confirmation; and the texts the pop-up shortens.
- */
-import type { Id } from '@/catalogue/goodsTypes'
-
-export interface GeneTestItem {
-  name?: string
-  image?: string
-  itemDesc?: string
-}
-
-export interface GeneItemsInfo {
-  productId: Id
-  title: string
-  desc: string
-  testItemList: GeneTestItem[]
-}
-
-export interface OrderHandOver {
-  productId: Id
-  title: string
-  specText: string
-  specPrice: number | string
-  specId: Id
-  specImg: string
-  number: number
-}
+/** The gene service's sample report pages and the texts its test-items pop-up shortens. */
 
 /** The services whose sample report is a page of the app; any other opens its report document. */
 export const SAMPLE_REPORT_PAGES = [6, 8]

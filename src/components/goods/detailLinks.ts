@@ -5,7 +5,7 @@ import { openPage } from '@/utils/common/detailPages'
 import { logWarn } from '@/utils/log'
 import { pointThirdTab, SKIN_TAB } from '@/utils/skinTab'
 import '@/utils/events'
-import type { AllInclusionHandOver } from './handOver'
+import type { AllInclusionHandOver } from '@/utils/handOver'
 
 /** The full ingredient list learns what to show once it has opened. */
 export function openAllInclusion(handOver: AllInclusionHandOver): Promise<void> {

@@ -5,7 +5,7 @@ import { stack } from '@/runtime/testing'
 import { mountPage, type Mounted } from '@/test/mountPage'
 import { requestLog } from '@/test/standIn'
 import { settled } from '@/components/goods/testing'
-import type { AllInclusionHandOver } from '@/components/goods/handOver'
+import type { AllInclusionHandOver } from '@/utils/handOver'
 import '@/utils/events'
 
 export { logIn, settled, toasts } from '@/components/goods/testing'

@@ -206,7 +206,7 @@ describe('the product page: opened from a list', () => {
   })
 
   it('leaves what was asked for another product to that product', async () => {
-    const { askAhead } = await import('@/components/goods/useVersions')
+    const { askAhead } = await import('@/utils/productAhead')
     askAhead(104)
     await openProduct(101)
     expect(paramsOf(DETAIL)).toContainEqual({ id: 10104 })

@@ -23,7 +23,7 @@ function openAfterLogin(path: string, query?: QueryInput): void {
 
 /** The product's first answers are asked for beside the page's code. */
 export function viewProductDetail(id: Id): Promise<void> {
-  void import('@/components/goods/useVersions').then((m) => m.askAhead(id))
+  void import('../productAhead').then((m) => m.askAhead(id))
   return openPage('/pages/goods/detail', { pageParam: { id, productType: 1, versions: 4 } })
 }
 
