@@ -22,6 +22,7 @@ import { rankRoutes } from './rank.ts'
 import { searchRoutes } from './search.ts'
 import { skinTestRoutes } from './skinTest.ts'
 import { smsReminderRoutes } from './smsReminder.ts'
+import { trialReportRoutes } from './trialReports.ts'
 
 export const appRoutes: Record<string, RouteHandler> = mergeUnique('stand-in route', {
   accountBook: accountBookRoutes,
@@ -45,6 +46,7 @@ export const appRoutes: Record<string, RouteHandler> = mergeUnique('stand-in rou
   search: searchRoutes,
   skinTest: skinTestRoutes,
   smsReminder: smsReminderRoutes,
+  trialReports: trialReportRoutes,
 })
 
 /** The legacy server's "/app/....do" paths. */

@@ -110,6 +110,8 @@ declare module '@/runtime/bus' {
     changeParentLike: { index: number; id?: number | string }
     /** a gene service comment was liked on its detail page: the service detail reloads when shown again */
     likeFromCommentDetail: undefined
+    /** the trial report at `index` of the home's report list was liked or un-liked on its reply page; `id` names it */
+    HomeLikeReport: { index: number; id?: number | string }
     /** a reply was sent on a gene service comment: the comment list reloads from page 1 */
     reloadCommentData: undefined
     /** a like changed on the gene service comment list: the service detail reloads when shown again */

@@ -184,7 +184,7 @@ describe('the feed', () => {
     ['.feed-article', 'pages/articleDetails/index', { datas: '272001' }],
     ['.feed-review--2 .feed-review__upper', 'pages/home/makeUplist', { dataId: '270201' }],
     ['.feed-review--3', 'pages/home/selfOperatedProducts', { dataId: '270301' }],
-    ['.feed-review--5 .feed-review__upper', 'pages/home/reportCommentList', { dataId: '270501' }],
+    ['.feed-review--5 .feed-review__upper', 'pages/home/reportCommentList', { dataId: '7000001' }],
     ['.feed-trial__pic', 'pages/freeCharge/freeTrialDetail/freeTrialDetail', { id: '301' }],
     ['.feed-box', 'pages/tabbarTrial/tabbarTrial', { trial: '1' }],
   ])('a tap on %s opens %s', async (selector, route, query) => {

@@ -1,0 +1,111 @@
+/**
+ * Trial reports as the home feed's report list shows them: reports written in the app (rich
+ * text, sanitised where drawn) and red-book notes, each with the products tried. Product
+ * scores come on a 5- or a 10-point scale; the stars are drawn from the 10-point value.
+ */
+import { countOf, DEFAULT_LAYOUT, likeOf, skinPartsOf, type CardLayout, type CardView } from '@/components/comment/model'
+import { getImgArrByStr } from '@/utils/common/lists'
+import { asRecord, idOf, textOf } from '@/utils/json'
+
+export const IN_APP_REPORT = 1
+export const RED_BOOK_NOTE = 2
+
+/** A text (markup counted) longer than this gets the fold arrow. */
+export const REPORT_FOLD_LENGTH = 100
+
+export const REPORT_CARD_LAYOUT: CardLayout = { ...DEFAULT_LAYOUT, foldLines: 4, repliesShown: 0, more: '' }
+
+export interface TriedProduct {
+  id: number | string
+  name: string
+  image: string
+  score: number
+  /** the 10-point value with two decimals */
+  scores: string
+  /** how far a lit fifth star is filled, in tenths (0 and 10 fill it whole) */
+  produtcRates: number
+}
+
+/**
+ * The 10-point value of a score (a score above 5 already is one, else it is doubled) and the
+ * fill grade of the fifth star: ten times the fraction of half of it, rounded up. The value is
+ * taken in hundredths so that 9.4 gives 7, not the 8 that the binary fraction would round up to.
+ */
+export function productScores(score: unknown): { scores: string; produtcRates: number } {
+  const n = Number(score)
+  const value = Number.isFinite(n) && n > 0 ? Math.min(10, n > 5 ? n : n * 2) : 0
+  const hundredths = Math.round(value * 100)
+  const tenthsOfFraction = (hundredths / 2) % 100 / 10
+  return { scores: (hundredths / 100).toFixed(2), produtcRates: Math.min(10, Math.ceil(tenthsOfFraction)) }
+}
+
+/** The five stars of a product: the first ⌈scores / 2⌉ lit; a lit fifth star filled to its grade. */
+export function productStars(product: Pick<TriedProduct, 'scores' | 'produtcRates'>): number[] {
+  const lit = Math.min(5, Math.max(0, Math.ceil(Math.round(Number(product.scores) * 100) / 200)))
+  const grade = product.produtcRates
+  return [0, 1, 2, 3, 4].map((i) => (i >= lit ? 0 : i === 4 && grade > 0 && grade < 10 ? grade / 10 : 1))
+}
+
+export function triedProduct(record: Record<string, unknown>): TriedProduct {
+  const score = Number(record.score)
+  return {
+    id: idOf(record.id),
+    name: textOf(record.name),
+    image: textOf(record.image),
+    score: Number.isFinite(score) ? score : 0,
+    ...productScores(record.score),
+  }
+}
+
+const productsOf = (value: unknown): TriedProduct[] =>
+  Array.isArray(value) ? value.map(asRecord).filter((p): p is Record<string, unknown> => p !== null).map(triedProduct) : []
+
+export interface TrialReportView extends CardView {
+  /** 1 written in the app, 2 a red-book note, anything else shows as a bare card */
+  type: number
+  products: TriedProduct[]
+  /** a red-book note's address, title and cover */
+  note: { url: string; title: string; cover: string }
+}
+
+/** A row of the report list. */
+export function trialReportView(record: Record<string, unknown>): TrialReportView {
+  const content = textOf(record.content)
+  const replies = countOf(record.commentNum)
+  const type = Number(record.type)
+  return {
+    id: idOf(record.id),
+    type: Number.isInteger(type) ? type : 0,
+    avatar: textOf(record.avatar),
+    nickname: textOf(record.nickname),
+    skinParts: skinPartsOf(record.skinResultName),
+    time: '',
+    content,
+    rawContent: content,
+    longText: content.length > REPORT_FOLD_LENGTH,
+    pictures: getImgArrByStr(record.images).filter((url) => url.trim() !== ''),
+    replies: [],
+    replyLabel: replies > 0 ? String(replies) : '评论',
+    score: 0,
+    layout: REPORT_CARD_LAYOUT,
+    showAll: false,
+    childAll: false,
+    liked: likeOf.isLike(record),
+    likeNum: countOf(record.likeNum),
+    products: productsOf(record.products),
+    note: { url: textOf(record.url), title: textOf(record.redName), cover: textOf(record.redImage) },
+  }
+}
+
+/** What the reply page is handed: the report, its first product (or null) and its place in the list. */
+export interface ReportHandOver {
+  reportId: number | string
+  product: TriedProduct | null
+  reportIndex: number
+}
+
+export const reportHandOver = (row: TrialReportView, index: number): ReportHandOver => ({
+  reportId: row.id,
+  product: row.products[0] ?? null,
+  reportIndex: index,
+})
