@@ -52,7 +52,7 @@ describe('a row of the trial report list', () => {
   ])('folds a text of %#', (content, long) => expect(row({ content }).longText).toBe(long))
 
   it('splits the pictures and prepares every product, and keeps a note its address', () => {
-    const report = row({ images: 'https://p/1.jpg,https://p/2.jpg,,', products: [{ id: 7000901, name: '修护霜', image: 'https://p/3.jpg', score: 4.5 }, null, 'x'] })
+    const report = row({ images: 'https://p/1.jpg, https://p/2.jpg,,javascript:alert(1),/local.jpg', products: [{ id: 7000901, name: '修护霜', image: 'https://p/3.jpg', score: 4.5 }, null, 'x'] })
     expect(report.pictures).toEqual(['https://p/1.jpg', 'https://p/2.jpg'])
     expect(report.products).toEqual([{ id: 7000901, name: '修护霜', image: 'https://p/3.jpg', score: 4.5, scores: '9.00', produtcRates: 5 }])
     expect(row({ type: 2, url: 'https://x/n', redName: '笔记', redImage: 'https://p/4.jpg' }).note).toEqual({ url: 'https://x/n', title: '笔记', cover: 'https://p/4.jpg' })

@@ -6,6 +6,7 @@
 import { countOf, DEFAULT_LAYOUT, likeOf, skinPartsOf, type CardLayout, type CardView } from '@/components/comment/model'
 import { getImgArrByStr } from '@/utils/common/lists'
 import { asRecord, idOf, textOf } from '@/utils/json'
+import { isWebUrl } from '@/utils/safeUrl'
 
 export const IN_APP_REPORT = 1
 export const RED_BOOK_NOTE = 2
@@ -83,7 +84,8 @@ export function trialReportView(record: Record<string, unknown>): TrialReportVie
     content,
     rawContent: content,
     longText: content.length > REPORT_FOLD_LENGTH,
-    pictures: getImgArrByStr(record.images).filter((url) => url.trim() !== ''),
+    // a picture is a web address; anything else would only draw a broken frame
+    pictures: getImgArrByStr(record.images).map((url) => url.trim()).filter(isWebUrl),
     replies: [],
     replyLabel: replies > 0 ? String(replies) : '评论',
     score: 0,
