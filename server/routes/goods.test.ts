@@ -67,3 +67,28 @@ describe('goods stand-in', () => {
     expect((await $api.getIngredientContent({ classifyId: 1, recordId: 10201, type: 4 })).data).toEqual([])
   })
 })
+
+describe('product review threads of the stand-in', () => {
+  it.each([
+    ['a blank text', { id: 101005, content: '  ', beName: null, childId: '' }, '评论内容不能为空'],
+    ['a text of 501 characters', { id: 101005, content: '好'.repeat(501), beName: null, childId: '' }, '评论不能超过500字'],
+    ['an unknown review', { id: 9599999, content: '好', beName: null, childId: '' }, '该评论不存在或已删除'],
+    ['a reply of another review', { id: 101005, content: '好', beName: 'x', childId: 10100101 }, '回复的评论不存在'],
+  ])('refuses a reply with %s', async (_case, params, msg) => {
+    await logIn()
+    await expect($api.publishComment(params)).rejects.toMatchObject({ msg })
+  })
+
+  it('keeps a reply per session, naming whom it answers, and counts it on the home list', async () => {
+    await expect($api.publishComment({ id: 9500000, content: '好', beName: null, childId: '' })).rejects.toBeTruthy()
+    await logIn()
+    await $api.publishComment({ id: 9500000, content: '同问', beName: '桃桃不是陶陶', childId: 9550001 })
+    const { data } = await $api.makeupDetailsComment({ id: 9500000 })
+    const child = data!.child as Record<string, unknown>[]
+    expect(child.at(-1)).toMatchObject({ nickname: '林晓雨', bname: '桃桃不是陶陶', content: '同问', commentTime: expect.any(Number) })
+    await $api.makeupDetailsCommentThumbsUp({ id: Number(child.at(-1)!.id), isLike: 1 })
+    expect((await $api.makeupDetailsComment({ id: 9500000 })).data!.child).toEqual(expect.arrayContaining([expect.objectContaining({ content: '同问', likeNum: 1, likeId: expect.any(String) })]))
+    const list = (await $api.getHomePageMakeupList({ id: 270201, page: 1, size: 10 })).data!.records
+    expect(list[0]).toMatchObject({ id: 9500000, commentNum: 4, isLike: 2 })
+  })
+})

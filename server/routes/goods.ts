@@ -5,7 +5,7 @@
  */
 import { ALL_CLASS_ID, INGREDIENT_CLASSES, ingredientById, ingredientIdsOf, type IngredientFixture } from '../fixtures/ingredients.ts'
 import { publishedReviews, publishedReviewsOf, type PublishedReview } from '../fixtures/goodsFeedback.ts'
-import { COMMENTERS, COMMENTS_BY_PRODUCT, commentById, type CommentFixture } from '../fixtures/goodsComments.ts'
+import { COMMENTERS, COMMENTS_BY_PRODUCT, reviewById, reviewOfReply, sessionReplies, type CommentFixture, type SessionReply } from '../fixtures/goodsComments.ts'
 import { RED_BOOK_NOTES, WEIBO_POSTS } from '../fixtures/goodsPosts.ts'
 import { APP_REPORTS } from '../fixtures/goodsReports.ts'
 import { blacklistOf, favouriteClassesOf, favouritesOf, likeCounts, likesOf, MATCH_SITUATIONS, NEW_USER_SITUATION, ownScoresOf } from '../fixtures/goodsState.ts'
@@ -14,7 +14,9 @@ import { fail, ok } from '../protocol.ts'
 import { defineRoutes, type RouteContext } from '../routing.ts'
 import { currentUser, withUser } from '../users.ts'
 import { reportRecord } from './goodsReports.ts'
-import { num, pageOf, timeText } from './values.ts'
+import { nowMs } from '../clock.ts'
+import { num, pageOf, text, timeText } from './values.ts'
+import { referencePriceOf } from './search.ts'
 
 const picture = (ctx: RouteContext, path: string) => ((NO_PICTURE_IMAGES as readonly string[]).includes(path) ? path : ctx.url(path))
 
@@ -151,12 +153,82 @@ function commentRecord(ctx: RouteContext, c: CommentFixture) {
     score: c.score,
     likeId: liked ? `like-${c.id}` : null,
     likeNum: count,
-    child: c.replies.length
-      ? c.replies.map((r) => {
-          const reply = likeState(ctx, 'comment', r.id, r.likeNum)
-          return { id: r.id, ...person(ctx, r.userIndex), commentTime: timeAgo(r.daysAgo), bname: r.bname, content: r.content, likeId: reply.liked ? `like-${r.id}` : null, likeNum: reply.count }
-        })
+    child: c.replies.length || repliesWritten(ctx, c.id).length
+      ? [
+          ...c.replies.map((r) => {
+            const reply = likeState(ctx, 'comment', r.id, r.likeNum)
+            return { id: r.id, ...person(ctx, r.userIndex), commentTime: timeAgo(r.daysAgo), bname: r.bname, content: r.content, likeId: reply.liked ? `like-${r.id}` : null, likeNum: reply.count }
+          }),
+          ...repliesWritten(ctx, c.id).map((r) => ({ ...writtenReply(ctx, r), commentTime: timeText(r.at) })),
+        ]
       : null,
+  }
+}
+
+/** Replies written in this session to a review, oldest first. */
+const repliesWritten = (ctx: RouteContext, reviewId: number) => sessionReplies(ctx).list.filter((r) => r.reviewId === reviewId)
+
+const seconds = (ms: number) => Math.floor(ms / 1000)
+
+function writtenReply(ctx: RouteContext, r: SessionReply) {
+  const { liked, count } = likeState(ctx, 'comment', r.id, 0)
+  return { id: r.id, nickname: r.nickname, avatar: r.avatar.startsWith('/') ? ctx.url(r.avatar) : r.avatar, bname: r.bname, content: r.content, commentTime: seconds(r.at), likeId: liked ? `like-${r.id}` : null, likeNum: count }
+}
+
+const secondsAgo = (ctx: RouteContext, days: number) => seconds(nowMs(ctx) - days * 86_400_000 - 37 * 60_000)
+
+/** A review with all its replies as its detail page reads it: times in seconds, `likeId` when the caller liked it, whom a reply answers in `bname`. */
+function reviewDetail(ctx: RouteContext, c: CommentFixture) {
+  const { liked, count } = likeState(ctx, 'comment', c.id, c.likeNum)
+  const written = repliesWritten(ctx, c.id)
+  return {
+    id: c.id,
+    ...person(ctx, c.userIndex),
+    ...(c.skinResultName ? { skinResultName: c.skinResultName } : {}),
+    commentTime: secondsAgo(ctx, c.daysAgo),
+    score: c.score,
+    content: c.content,
+    images: c.images.map((path) => ctx.url(path)).join(','),
+    likeNum: count,
+    ...(liked ? { likeId: `like-${c.id}` } : {}),
+    commentNum: c.replies.length + written.length,
+    child: [
+      ...c.replies.map((r) => {
+        const reply = likeState(ctx, 'comment', r.id, r.likeNum)
+        return {
+          id: r.id,
+          ...person(ctx, r.userIndex),
+          bname: r.bname,
+          content: r.content,
+          commentTime: secondsAgo(ctx, r.daysAgo),
+          likeNum: reply.count,
+          ...(reply.liked ? { likeId: `like-${r.id}` } : {}),
+        }
+      }),
+      ...written.map((r) => writtenReply(ctx, r)),
+    ],
+  }
+}
+
+/** A row of the home feed's product-review list: the review, its product and the caller's like as `isLike`. */
+export function homeReviewRecord(ctx: RouteContext, c: CommentFixture & { withoutProduct?: boolean }) {
+  const { liked, count } = likeState(ctx, 'comment', c.id, c.likeNum)
+  const p = c.withoutProduct ? undefined : productById.get(c.productId)
+  const v = p?.versions.find((x) => x.isDefault) ?? p?.versions[0]
+  return {
+    id: c.id,
+    productId: p ? p.id : '',
+    productName: p ? p.name : '',
+    productImage: v ? picture(ctx, v.image) : '',
+    referencePrice: p ? referencePriceOf(p) : '',
+    ...person(ctx, c.userIndex),
+    skinResultName: c.skinResultName,
+    content: c.content,
+    images: c.images.map((path) => ctx.url(path)).join(','),
+    score: c.score,
+    isLike: liked ? 1 : 2,
+    likeNum: count,
+    commentNum: c.replies.length + repliesWritten(ctx, c.id).length,
   }
 }
 
@@ -285,12 +357,38 @@ export const goodsRoutes = defineRoutes({
   '/blade-product/app/product/comment/like': ({ id, isLike }, ctx) => {
     const commentId = num(id)
     if (publishedReviews(ctx).some((r) => r.id === commentId)) return setLike(ctx, 'comment', commentId, 0, isLike)
-    const comment = commentById.get(commentId) ?? commentById.get(Math.floor(commentId / 100))
-    if (!comment) return missing('评论')
-    const reply = comment.id === commentId ? null : comment.replies.find((r) => r.id === commentId)
-    if (comment.id !== commentId && !reply) return missing('评论')
-    return setLike(ctx, 'comment', commentId, reply ? reply.likeNum : comment.likeNum, isLike)
+    if (sessionReplies(ctx).list.some((r) => r.id === commentId)) return setLike(ctx, 'comment', commentId, 0, isLike)
+    const comment = reviewById(commentId)
+    if (comment) return setLike(ctx, 'comment', commentId, comment.likeNum, isLike)
+    const reply = reviewOfReply(commentId)?.replies.find((r) => r.id === commentId)
+    if (!reply) return missing('评论')
+    return setLike(ctx, 'comment', commentId, reply.likeNum, isLike)
   },
+
+  '/blade-product/app/product/comment/detail': ({ id }, ctx) => {
+    const review = reviewById(num(id))
+    return review ? ok(reviewDetail(ctx, review)) : fail(400, '该评论不存在或已删除')
+  },
+
+  // a reply to a review, or to one of its replies (`childId`, whose author is `beName`)
+  '/blade-product/app/product/comment/child': (params, ctx) =>
+    withUser(ctx, (user) => {
+      const review = reviewById(num(params.id))
+      if (!review) return fail(400, '该评论不存在或已删除')
+      const content = text(params.content)
+      if (content.trim() === '') return fail(400, '评论内容不能为空')
+      if (Array.from(content).length > 500) return fail(400, '评论不能超过500字')
+      const written = sessionReplies(ctx)
+      const childId = params.childId === '' || params.childId === undefined || params.childId === null ? null : num(params.childId)
+      let bname = ''
+      if (childId !== null) {
+        const answered = review.replies.find((r) => r.id === childId) ?? written.list.find((r) => r.id === childId && r.reviewId === review.id)
+        if (!answered) return fail(400, '回复的评论不存在')
+        bname = 'nickname' in answered ? answered.nickname : COMMENTERS[answered.userIndex % COMMENTERS.length].nickname
+      }
+      written.list.push({ id: written.nextId++, reviewId: review.id, userId: user.id, nickname: user.nickname, avatar: user.avatar, bname, content, at: nowMs(ctx) })
+      return ok(null, '回复成功')
+    }),
 
   '/blade-welfare/app/try/detail/report/num': ({ id }) => {
     const productId = num(id)

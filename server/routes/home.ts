@@ -5,7 +5,9 @@ import type { RouteContext } from '../routing.ts'
 import { defineRoutes } from '../routing.ts'
 import { currentUser, withUser } from '../users.ts'
 import { pairSummaryById } from './comparison.ts'
-import { pageOf } from './values.ts'
+import { HOME_REVIEWS, HOME_REVIEW_LIST_ID } from '../fixtures/goodsComments.ts'
+import { homeReviewRecord } from './goods.ts'
+import { num, pageOf } from './values.ts'
 
 const absolute = (ctx: RouteContext, path: unknown) => (typeof path === 'string' && path.startsWith('/static/') ? ctx.url(path) : path)
 
@@ -46,6 +48,12 @@ export const homeRoutes = defineRoutes({
   '/blade-product/app/home/message/flow/list': (params, ctx) => {
     const page = pageOf(FEED, params)
     return ok({ ...page, records: page.records.map((item) => feedRecord(ctx, item)) })
+  },
+
+  // the product reviews a feed card opens; another entry has none
+  '/blade-product/app/home/product/comment/list': (params, ctx) => {
+    const page = pageOf(num(params.id) === HOME_REVIEW_LIST_ID ? HOME_REVIEWS : [], params)
+    return ok({ ...page, records: page.records.map((c) => homeReviewRecord(ctx, c)) })
   },
 
   '/blade-product/app/home/product/remind': (_params, ctx) => {

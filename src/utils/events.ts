@@ -35,6 +35,8 @@ declare module '@/runtime/bus' {
     reloadIntegralNewTask: { points: number }
     /** the comment at `index` of the product page was liked or un-liked in its detail page */
     onLikeMakeup: { index: number }
+    /** the review at `index` of the home review list (`id` names it) was liked or un-liked on its reply page */
+    HomeLikeMakeup: { index: number; id?: number | string }
     /** the report at `index` of the product page was liked or un-liked in its detail page */
     onLikeReport: { index: number }
     /** a review was published ("go"): the product page reloads the product and its comments */

@@ -54,3 +54,9 @@ export function queryId(value: unknown): string {
   const text = typeof value === 'number' ? (Number.isSafeInteger(value) && value > 0 ? String(value) : '') : typeof value === 'string' ? value.trim() : ''
   return /^[\w-]{1,40}$/.test(text) && !/^(undefined|null|nan|0+)$/i.test(text) ? text : ''
 }
+
+/** A record id from a page's query as the server sends ids: a number when it is one. */
+export function queryRecordId(text: string): number | string {
+  const n = Number(text)
+  return /^\d+$/.test(text) && Number.isSafeInteger(n) ? n : text
+}

@@ -5,9 +5,12 @@
  */
 import type { SelfComment, SelfCommentReply } from '@/catalogue/geneTypes'
 import { countOf, DEFAULT_LAYOUT, likeOf, type CardLayout, type CardReply, type CardView, type Likeable } from '@/components/comment/model'
-import { formatDate } from '@/utils/common/format'
+import { dateOfSeconds, REVIEW_LAYOUT, reviewCard } from '@/components/comment/reviews'
 import { getImgArrByStr } from '@/utils/common/lists'
 import { idOf, textOf } from '@/utils/json'
+
+export { dateOfSeconds, referencePrice } from '@/components/comment/reviews'
+export { queryRecordId } from '@/utils/json'
 
 /** replies a list card shows before "查看全部…条回复" */
 export const SHOW_CHILD_COMMENT_NUM = 8
@@ -21,13 +24,6 @@ export const GENE_COMMENT_LAYOUT: CardLayout = {
   repliesShown: SHOW_CHILD_COMMENT_NUM,
   more: '举报',
   timeInFoot: true,
-}
-
-/** A date from seconds since 1970; '' for 0, nothing or no number. */
-export function dateOfSeconds(seconds: unknown, pattern: string): string {
-  const n = Number(seconds)
-  if (seconds === '' || seconds === null || seconds === undefined || !Number.isFinite(n) || n <= 0) return ''
-  return formatDate(n * 1000, pattern)
 }
 
 function replyOf(reply: SelfCommentReply, target: string, time: string): CardReply {
@@ -111,46 +107,18 @@ export function stripCommentView(record: SelfComment): StripComment {
   }
 }
 
-/** A record id from a page's query as the server sends ids: a number when it is one. */
-export function queryRecordId(text: string): number | string {
-  const n = Number(text)
-  return /^\d+$/.test(text) && Number.isSafeInteger(n) ? n : text
-}
-
 /** What a complaint about a comment or a reply hands over: its text, and the comment's pictures. */
 export const COMPLAINT_KIND = 3
 
 /** The home feed's gene-service reviews: a scored card with the service it is about. */
-export const GENE_REVIEW_LAYOUT: CardLayout = { ...DEFAULT_LAYOUT, plain: true, foldLines: 4, repliesShown: 0, more: '举报' }
-/** a review longer than this gets the fold arrow */
-export const REVIEW_FOLD_LENGTH = 100
 
 export interface GeneReviewView extends CardView {
   product: { id: number | string; title: string; price: string; image: string; sales: unknown }
 }
 
 export function geneReviewView(record: Record<string, unknown>): GeneReviewView {
-  const content = textOf(record.content)
-  const score = Math.floor(Number(record.score))
-  const replies = countOf(record.commentNum)
   return {
-    id: idOf(record.id),
-    avatar: textOf(record.avatar),
-    nickname: textOf(record.nickname),
-    skinParts: typeof record.skinResultName === 'string' && record.skinResultName !== '' ? record.skinResultName.split('|') : [],
-    time: '',
-    content,
-    rawContent: content,
-    longText: content.length > REVIEW_FOLD_LENGTH,
-    pictures: getImgArrByStr(record.images),
-    replies: [],
-    replyLabel: replies > 0 ? String(replies) : '评论',
-    score: Number.isFinite(score) ? Math.max(0, Math.min(5, score)) : 0,
-    layout: GENE_REVIEW_LAYOUT,
-    showAll: false,
-    childAll: false,
-    liked: likeOf.isLike(record),
-    likeNum: countOf(record.likeNum),
+    ...reviewCard(record, REVIEW_LAYOUT),
     product: {
       id: idOf(record.selfProductId),
       title: textOf(record.title),
@@ -167,10 +135,4 @@ export function reviewSalesText(sales: unknown): string {
   if (typeof sales === 'string' && sales.trim() === '') return ''
   if (!Number.isFinite(n) || n < 10000) return textOf(sales)
   return `${Math.round(n / 10000)}w+`
-}
-
-/** "参考价 ￥ 199", or "参考价 暂无" for a price that is empty, absent or 0. */
-export function referencePrice(price: unknown): string {
-  const text = textOf(price).trim()
-  return text === '' || Number(text) === 0 ? '参考价 暂无' : `参考价 ￥ ${text}`
 }
