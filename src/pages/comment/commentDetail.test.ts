@@ -25,6 +25,7 @@ async function openRecord(record: Record<string, unknown>): Promise<void> {
 }
 
 const field = () => one('textarea') as HTMLTextAreaElement
+const authorName = () => one('.c-thread__name')!.textContent!.trim()
 const reviewLike = () => one('.c-thread__comment .side-like')!
 const replyLikes = () => all('.c-thread__reply .side-like')
 const replyTexts = () => all('.c-thread__reply-text').map((el) => el.textContent)
@@ -99,7 +100,8 @@ describe('a product review thread', () => {
   it('answers the author, or the reply tapped, and a blank text only toasts', async () => {
     await logIn()
     await openReview(101005)
-    expect(field().placeholder).toBe('回复@桃桃不是陶陶')
+    const author = authorName()
+    expect(field().placeholder).toBe(`回复@${author}`)
     await type('   ')
     await tap('发送')
     expect(toasts()).toContain('请输入评论后再提交哦~')
@@ -113,22 +115,24 @@ describe('a product review thread', () => {
     await tap(reviewLike())
     expect(field().placeholder).toBe(`回复@${answered1}`)
     await tap(one('.c-thread__comment .c-thread__text'))
-    expect(field().placeholder).toBe('回复@桃桃不是陶陶')
+    expect(field().placeholder).toBe(`回复@${author}`)
   })
 
   it.each([
-    ['the review', null, { beName: null, childId: '' }, '  谢谢分享 '],
-    ['a reply', 2, { beName: '小鹿斑比', childId: 10100503 }, '同感'],
-  ])('replies to %s with the text as typed, and shows the thread again', async (_case, index, target, words) => {
+    ['the review', null, '', '  谢谢分享 '],
+    ['a reply', 2, 10100503, '同感'],
+  ])('replies to %s with the text as typed, and shows the thread again', async (_case, index, childId, words) => {
     await logIn()
     await openReview(101005)
+    const author = authorName()
+    const target = { beName: index === null ? null : all('.c-thread__reply-name')[index].textContent, childId }
     if (index !== null) await tap(all('.c-thread__reply')[index])
     await type(words)
     await tap('发送')
     await answered(DETAIL, 2)
     expect(requestLog(CHILD).map((r) => r.params)).toEqual([{ id: 101005, content: words, ...target }])
     expect(field().value).toBe('')
-    expect(field().placeholder).toBe('回复@桃桃不是陶陶')
+    expect(field().placeholder).toBe(`回复@${author}`)
     expect(text()).toContain('全部回复 · 4')
     expect(replyTexts().at(-1)).toBe(target.beName ? `回复@${target.beName}：${words}` : words)
   })
