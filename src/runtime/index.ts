@@ -12,6 +12,7 @@ export {
   switchTab,
   navigateBack,
   preloadPage,
+  preloadPageScripts,
   getCurrentPages,
   getLaunchOptionsSync,
   type CurrentPage,

@@ -196,6 +196,11 @@ export function preloadPage(arg: NavigateArg): Promise<void> {
     )
 }
 
+/** Fetches a page's scripts ahead of a likely opening and runs none of them: cheaper than `preloadPage` when the opening may not come. */
+export function preloadPageScripts(arg: NavigateArg): void {
+  preloadScripts(splitUrl(urlOf(arg)).route)
+}
+
 export function switchTab(arg: NavigateArg): Promise<void> {
   return enqueue(() => switchTo(urlOf(arg)))
 }

@@ -4,11 +4,12 @@
  * it once: the launch page (on show) and the root component's launch step share one request
  * and one re-launch, so the advert page mounts once and its countdown starts once.
  */
-import { $emit, preloadPage, reLaunch } from '@/runtime'
+import { $emit, preloadPageScripts, reLaunch } from '@/runtime'
 import { whenStarted } from '@/runtime/router'
 import { getFlashAdvertData } from '@/catalogue/advert'
 import type { AdvertRecord } from '@/catalogue/types'
 import { closeSplashscreen } from '@/platform/splash'
+import { askHomeAhead } from '@/utils/homeAhead'
 import { logInfo } from '@/utils/log'
 
 const FLASH = '/pages/index/flashAdvert'
@@ -20,11 +21,15 @@ let ofThisStart: { start: Promise<void>; outcome: Promise<FlashOutcome> } | null
 
 /** One request; 'failed' when it failed and nothing moved. */
 export async function moveOnFromLaunch(): Promise<FlashOutcome> {
-  // the advert page's code comes while the server answers
-  preloadPage(FLASH)
+  const asked = getFlashAdvertData()
+  // both likely pages' code comes while the server answers (once the request is out); neither runs before it has
+  setTimeout(() => {
+    preloadPageScripts(FLASH)
+    preloadPageScripts(HOME)
+  }, 0)
   let record: AdvertRecord | null | undefined
   try {
-    record = (await getFlashAdvertData()).data
+    record = (await asked).data
   } catch {
     return 'failed'
   }
@@ -37,6 +42,7 @@ export async function moveOnFromLaunch(): Promise<FlashOutcome> {
       closeSplashscreen()
       $emit('flashAdvertData', { advertData })
     } else {
+      askHomeAhead()
       await reLaunch(HOME)
       closeSplashscreen()
     }

@@ -4,6 +4,7 @@
  */
 import { getCosmeticsDetailsCompared, getCosmeticsIdClass } from '@/catalogue/goods'
 import type { Id, VersionRecord } from '@/catalogue/goodsTypes'
+import { heldAhead, quietly } from './ahead'
 import { asRecord, idOf } from './json'
 import { defaultIndex, SHOW_VERSION_NUM } from './versionRow'
 
@@ -15,16 +16,12 @@ type VersionsAnswer = Awaited<ReturnType<typeof getCosmeticsIdClass>>
 export type DetailAnswer = Awaited<ReturnType<typeof getCosmeticsDetailsCompared>>
 
 interface Ahead {
-  titleId: string
-  at: number
   versions: Promise<VersionsAnswer>
   /** the default version's detail: its record id and its answer */
   detail: Promise<{ recordId: string; answer: Promise<DetailAnswer> } | null>
 }
 
-/** What was asked for as the page was opened; the page takes it once, within this time. */
-const AHEAD_MS = 10_000
-let ahead: Ahead | null = null
+const ahead = heldAhead<Ahead>()
 
 /**
  * Asks for a product's first versions and its default version's detail as its page is
@@ -41,20 +38,12 @@ export function askAhead(titleId: Id): void {
       if (records.length === 0) return null
       const chosen = records[defaultIndex(records)]
       const recordId = String(idOf(chosen.recordId))
-      const answer = getCosmeticsDetailsCompared({ id: chosen.recordId })
-      // the page may never come for it; its failure has been shown by the client
-      answer.catch(() => {})
-      return { recordId, answer }
+      return { recordId, answer: quietly(getCosmeticsDetailsCompared({ id: chosen.recordId })) }
     },
     () => null,
   )
-  versions.catch(() => {})
-  ahead = { titleId: id, at: Date.now(), versions, detail }
+  ahead.hold(id, { versions: quietly(versions), detail })
 }
 
 /** What was asked ahead for `titleId`, once and while fresh; null for another product. */
-export function takeAhead(titleId: Id): Ahead | null {
-  const taken = ahead
-  ahead = null
-  return taken && taken.titleId === String(idOf(titleId)) && Date.now() - taken.at <= AHEAD_MS ? taken : null
-}
+export const takeAhead = (titleId: Id): Ahead | null => ahead.take(String(idOf(titleId)))

@@ -6,6 +6,7 @@ import { commonImages } from './common.ts'
 import { geneImages } from './gene.ts'
 import { guideImages } from './guide.ts'
 import { homeImages } from './home.ts'
+import { homeIconImages } from './homeIcons.ts'
 import { loginImages } from './login.ts'
 import { pavilionImages } from './pavilion.ts'
 import { promoImages } from './promo.ts'
@@ -29,6 +30,7 @@ export function allImages(): ImageSpec[] {
     ...brandCertImages,
     ...pavilionImages,
     ...homeImages,
+    ...homeIconImages,
     ...promoImages,
     ...productImages,
     ...brandImages,

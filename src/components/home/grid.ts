@@ -11,7 +11,7 @@ export interface GridEntry {
 }
 
 const page = (path: string, query?: Record<string, string | number>) => () => void openPage(path, query)
-const icon = (tag: string) => `/static/home/grid-${tag}.svg`
+const icon = (tag: string) => `/static/home/grid-${tag}.png`
 
 const ENTRIES: Omit<GridEntry, 'icon'>[] = [
   { tag: 'skinTest', text: '肤质测试', open: (done) => void pointThirdTab(done ? SKIN_REPORT : SKIN_TAB, true) },

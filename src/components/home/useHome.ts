@@ -6,9 +6,8 @@
  */
 import { onMounted, reactive, ref, shallowRef, watch } from 'vue'
 import { $emit, measure, navigateTo, onLoad, onReady, onShow, onTabItemTap, pageScrollTo, useBus, usePageTimer } from '@/runtime'
-import { getHomeBannerAdvert } from '@/catalogue/advert'
 import { getFreetrialOverdue, getFreetrialWinningInformation } from '@/catalogue/comment'
-import { getHomeInformationFlow, getHomeRemindData, getHomeWelfareData } from '@/catalogue/home'
+import { getHomeRemindData, getHomeWelfareData } from '@/catalogue/home'
 import type { FeedItem, HomeBoxCoupon, HomeWelfare } from '@/catalogue/homeTypes'
 import { getHomeBoxCoupon } from '@/catalogue/magicBox'
 import { getUnreadMessageNum, setMessageHasBeenRead } from '@/catalogue/me'
@@ -22,10 +21,11 @@ import { asRecord, idOf, jsonList } from '@/utils/json'
 import { latestAnswer } from '@/utils/latest'
 import { logWarn } from '@/utils/log'
 import { useThirdTabFollowsSkinTests } from '@/utils/skinTab'
+import { homeBanner, homeFeedPage } from '@/utils/homeAhead'
 import { prepareFeedItem } from './feed'
 import '@/utils/events'
 
-export const FEED_SIZE = 10
+export { FEED_SIZE } from '@/utils/homeAhead'
 const DOUBLE_TAP_MS = 300
 const SHAKE_AFTER_MS = 900
 
@@ -56,7 +56,7 @@ export function useHome(list: { value: PagedListApi | null }) {
   // ----- sections -----
   async function getBannerList(): Promise<void> {
     try {
-      const { data } = await getHomeBannerAdvert()
+      const { data } = await homeBanner()
       bannerList.value = jsonList<AdvertTarget>('home banner', data)
     } catch {
       // the banner stays as it was
@@ -90,7 +90,7 @@ export function useHome(list: { value: PagedListApi | null }) {
   async function upCallback(page: PageRequest): Promise<void> {
     let answer
     try {
-      answer = await feedAnswer.run(() => getHomeInformationFlow({ page: page.num, size: FEED_SIZE }))
+      answer = await feedAnswer.run(() => homeFeedPage(page.num))
     } catch {
       list.value?.endErr()
       return

@@ -3,6 +3,7 @@ import { $emit, getCurrentPages, setStorageSync } from '@/runtime'
 import { all, answered, landsOn, logIn, one, open, routes, settled, tap, text, toasts } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 import { findComponent } from '@/test/vueTree'
+import { askHomeAhead } from '@/utils/homeAhead'
 
 const ROUTE = 'pages/tabBar/home/home'
 const PATHS = {
@@ -217,6 +218,28 @@ describe('the feed', () => {
     await openHome()
     $emit('reloadHomeFlowData', undefined)
     await vi.waitFor(() => expect(feedPages()).toEqual([1, 2, 3, 1, 2, 3]))
+    await settled()
+    expect(all('.feed-card, .feed-pair')).toHaveLength(23)
+  })
+
+  it('takes the first page and the banner asked as the start moved home: neither is asked again, a reload asks afresh', async () => {
+    askHomeAhead()
+    await openHome()
+    expect(feedPages()).toEqual([1, 2, 3])
+    expect(sent(PATHS.banner)).toHaveLength(1)
+    expect(all('.feed-card, .feed-pair')).toHaveLength(23)
+    $emit('reloadHomeFlowData', undefined)
+    await vi.waitFor(() => expect(feedPages()).toEqual([1, 2, 3, 1, 2, 3]))
+  })
+
+  it("a first page asked ahead that failed ends on the list's retry, which asks again", async () => {
+    nextAnswers(PATHS.feed, { envelope: { code: 500, msg: '服务繁忙，请稍后再试' } })
+    askHomeAhead()
+    await openHome()
+    expect(all('.feed-card, .feed-pair')).toHaveLength(0)
+    expect(all('.home-grid__item')).toHaveLength(10)
+    await tap(one('.van-list__error-text'))
+    await vi.waitFor(() => expect(feedPages()).toEqual([1, 1, 2, 3]))
     await settled()
     expect(all('.feed-card, .feed-pair')).toHaveLength(23)
   })

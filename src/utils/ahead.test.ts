@@ -1,0 +1,34 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { AHEAD_MS, heldAhead } from './ahead'
+
+afterEach(() => vi.useRealTimers())
+
+describe('heldAhead', () => {
+  it.each([
+    ['the same key, at once', 'a', 0, 'answer'],
+    ['the same key, just within the time', 'a', AHEAD_MS, 'answer'],
+    ['the same key, too late', 'a', AHEAD_MS + 1, null],
+    ['another key', 'b', 0, null],
+  ])('is taken by %s', (_, key, laterMs, expected) => {
+    vi.useFakeTimers()
+    const ahead = heldAhead<string>()
+    ahead.hold('a', 'answer')
+    vi.advanceTimersByTime(laterMs)
+    expect(ahead.take(key)).toBe(expected)
+  })
+
+  it('is taken once; a later hold replaces what was held', () => {
+    const ahead = heldAhead<string>()
+    ahead.hold('a', 'first')
+    ahead.hold('a', 'second')
+    expect(ahead.take('a')).toBe('second')
+    expect(ahead.take('a')).toBeNull()
+  })
+
+  it('is dropped by a take of another key, so a stale answer never shows later', () => {
+    const ahead = heldAhead<string>()
+    ahead.hold('a', 'answer')
+    expect(ahead.take('b')).toBeNull()
+    expect(ahead.take('a')).toBeNull()
+  })
+})
