@@ -42,6 +42,12 @@ export async function open(path: string, query: QueryInput = {}, below: string[]
   return app
 }
 
+/** Mounts the app at `url` and waits for nothing: to see what shows while the first answers are out. */
+export async function openUrl(url: string): Promise<Mounted> {
+  app = await mountPage(url)
+  return app
+}
+
 /** Opens `path` above a blank page. */
 export const openAbove = (path: string, query: QueryInput = {}) => open(path, query, [BLANK_PAGE])
 

@@ -2,14 +2,14 @@ import { describe, expect, it, vi } from 'vitest'
 import { $on } from '@/runtime'
 import { stack } from '@/runtime/testing'
 import { nextAnswers, requestLog } from '@/test/standIn'
-import { all, click, landsOn, logIn, one, open, routes, settled, tap, toasts, untilAnswered } from '@/components/ingredient/testing'
+import { all, answered, landsOn, logIn, one, open, openAbove, routes, settled, tap, toasts } from '@/test/screen'
 
 const ROUTE = '/pages/comment/publicTextComment'
 const PATH = '/blade-product/app/component/comment'
 const INFORMATION = { id: 519, title: '甲基异噻唑啉酮', navName: '成分评论' }
 
 async function openComposer() {
-  await open(ROUTE, { information: INFORMATION }, '/pages/aceshi/aceshi')
+  await openAbove(ROUTE, { information: INFORMATION })
 }
 
 async function type(text: string) {
@@ -19,7 +19,7 @@ async function type(text: string) {
   await settled()
 }
 
-const star = (n: number) => click(all('.composer__star')[n - 1])
+const star = (n: number) => tap(all('.composer__star')[n - 1])
 
 describe('ingredient review composer', () => {
   it('shows the ingredient, sets the page title and counts the characters', async () => {
@@ -64,7 +64,7 @@ describe('ingredient review composer', () => {
     await star(3)
     expect(all('.composer__star .g-star--lit')).toHaveLength(3)
     await tap('发布')
-    await untilAnswered(PATH)
+    await answered(PATH)
     expect(requestLog(PATH)[0].params).toEqual({ content: '防腐效果好，但敏感肌慎用', id: 519, score: 3 })
     await vi.waitFor(() => expect(toasts()).toEqual(['评论成功']))
     expect(heard.mock.calls).toEqual([[{ ok: 'ok' }]])
@@ -80,21 +80,21 @@ describe('ingredient review composer', () => {
     await type('第二次再发')
     await star(5)
     await tap('发布')
-    await untilAnswered(PATH)
+    await answered(PATH)
     await new Promise((resolve) => setTimeout(resolve, 700))
     expect(routes().at(-1)).toBe('pages/comment/publicTextComment')
     expect((one('textarea') as HTMLTextAreaElement).value).toBe('第二次再发')
     await tap('发布')
-    await untilAnswered(PATH, 2)
+    await answered(PATH, 2)
     expect(requestLog(PATH).map((r) => (r.params as { score: number }).score)).toEqual([5, 5])
   })
 
   it('reloads the ingredient\'s reviews once when a review is published from it', async () => {
     await logIn()
     await open('/pages/goods/inclusionDetail', { componentId: 519 })
-    await untilAnswered('/blade-product/app/component/comment/list')
-    await click(all('.i-bar__item')[2])
-    await landsOn('pages/comment/publicTextComment')
+    await answered('/blade-product/app/component/comment/list')
+    await tap(all('.i-bar__item')[2])
+    await landsOn(['pages/goods/inclusionDetail', 'pages/comment/publicTextComment'])
     await type('第一条评论')
     await star(4)
     await tap('发布')

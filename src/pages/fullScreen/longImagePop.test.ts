@@ -4,7 +4,7 @@ import { $emit } from '@/runtime'
 import { toastLog } from '@/runtime/testing'
 import { mediaSimulator, saveImageToPhotosAlbum } from '@/platform/media'
 import { standInFetch } from '@/test/standIn'
-import { all, click, one, open, routes, text, toasts } from '@/components/ingredient/testing'
+import { all, one, openAbove, routes, tap, text, toasts } from '@/test/screen'
 
 vi.mock('html2canvas', () => ({ default: vi.fn() }))
 vi.mock('@/platform/media', async (importOriginal) => {
@@ -43,7 +43,7 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
 async function openPoster(rows: object[] = ROWS) {
   mediaSimulator.nextDownload(200, 'jpeg bytes')
-  await open(`/${ROUTE}`, {}, '/pages/aceshi/aceshi')
+  await openAbove(`/${ROUTE}`, {})
   $emit('dataTolongImagePop', { productInfo: PRODUCT, componentList: rows as never })
   await vi.waitFor(() => expect(one('.poster__picture')?.getAttribute('src')).toMatch(/^data:/))
 }
@@ -85,7 +85,7 @@ describe('long-image poster', () => {
     await openPoster()
     expect(saveButton()).toBeUndefined()
     await vi.waitFor(() => expect(saveButton()).toBeDefined(), { timeout: 1000 })
-    await click(saveButton())
+    await tap(saveButton())
     expect(toastLog.at(-1)).toMatchObject({ title: '正在生成图片', icon: 'loading' })
     expect(html2canvas).not.toHaveBeenCalled()
     await vi.waitFor(() => expect(toasts()).toContain('图片保存成功'), { timeout: 1500 })
@@ -101,12 +101,12 @@ describe('long-image poster', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {})
     await openPoster()
     await vi.waitFor(() => expect(saveButton()).toBeDefined(), { timeout: 1000 })
-    await click(saveButton())
+    await tap(saveButton())
     await vi.waitFor(() => expect(toasts()).toContain('图片保存失败'), { timeout: 1500 })
     expect(saveImageToPhotosAlbum).not.toHaveBeenCalled()
     await wait(600)
     expect(routes().at(-1)).toBe(ROUTE)
-    await click(saveButton())
+    await tap(saveButton())
     await vi.waitFor(() => expect(toasts()).toContain('图片保存成功'), { timeout: 1500 })
   })
 
@@ -115,7 +115,7 @@ describe('long-image poster', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {})
     await openPoster()
     await vi.waitFor(() => expect(saveButton()).toBeDefined(), { timeout: 1000 })
-    await click(saveButton())
+    await tap(saveButton())
     await vi.waitFor(() => expect(saveImageToPhotosAlbum).toHaveBeenCalled(), { timeout: 1500 })
     await wait(600)
     expect(toasts()).toEqual(['正在生成图片'])
@@ -124,9 +124,9 @@ describe('long-image poster', () => {
 
   it('closes on a tap beside the poster, not on the poster', async () => {
     await openPoster()
-    await click(one('.poster__line'))
+    await tap(one('.poster__line'))
     expect(routes().at(-1)).toBe(ROUTE)
-    await click(one('.long-image__scroll'))
+    await tap(one('.long-image__scroll'))
     await vi.waitFor(() => expect(routes()).toEqual(['pages/aceshi/aceshi']))
   })
 })

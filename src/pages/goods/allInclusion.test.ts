@@ -3,7 +3,11 @@ import { listenerCount, stack } from '@/runtime/testing'
 import { navigateBack } from '@/runtime'
 import { nextAnswers, requestLog } from '@/test/standIn'
 import { ingredientIdsOf } from '../../../server/fixtures/ingredients.ts'
-import { all, click, landsOn, untilAnswered, one, openAllInclusion, settled, tap, text } from '@/components/ingredient/testing'
+import { all, answered, landsOn, one, settled, tap, text } from '@/test/screen'
+import { openAllInclusion } from '@/components/ingredient/testing'
+
+/** The stack under the pages this one opens. */
+const BELOW = ['pages/aceshi/aceshi', 'pages/goods/allInclusion']
 
 const CLASSES = '/blade-product/app/product/record/component/classify'
 const ROWS = '/blade-product/app/product/record/component/list'
@@ -54,7 +58,7 @@ describe('full ingredient list', () => {
     expect(one('.i-table__hint')).toBeNull()
     expect(text()).not.toContain('点我纠错')
     await tap('生成长图')
-    await landsOn('pages/fullScreen/longImagePop')
+    await landsOn([...BELOW, 'pages/fullScreen/longImagePop'])
     expect(text()).toContain('0种成分')
   })
 
@@ -86,13 +90,13 @@ describe('full ingredient list', () => {
     expect(requestLog(ROWS).at(-1)?.params).toEqual({ classifyId: 31, recordId: 10104, type: 3 })
     await tap('全部')
     expect(requestLog(ROWS).at(-1)?.params).toEqual({ classifyId: 0, recordId: 10104, type: 1 })
-    await click(chips()[0] ?? null).catch(() => undefined)
+    await tap(chips()[0] ?? null).catch(() => undefined)
     expect(requestLog(CLASSES).map((r) => (r.params as { type: number }).type)).toEqual([2, 3, 1])
   })
 
   it('loads the rows of a tapped chip without asking for the classes again', async () => {
     await openAllInclusion({ index: 1, itemId: 21 })
-    await click(chips()[1])
+    await tap(chips()[1])
     expect(selectedChip()).toBe('防腐剂')
     expect(rowNames()).toContain('苯氧乙醇')
     expect(requestLog(CLASSES)).toHaveLength(1)
@@ -101,7 +105,7 @@ describe('full ingredient list', () => {
   it('keeps the rows of the tab selected last when an older answer comes late', async () => {
     await openAllInclusion({ index: 1, itemId: 22 })
     nextAnswers(ROWS, { delayMs: 300 })
-    await click(chips()[0])
+    await tap(chips()[0])
     await tap('全部')
     await new Promise((resolve) => setTimeout(resolve, 400))
     await settled()
@@ -114,7 +118,7 @@ describe('full ingredient list', () => {
     const before = [chips().map((c) => c.textContent), rowNames()]
     nextAnswers(CLASSES, { envelope: { code: 500, msg: '服务繁忙' } })
     await tap('功效')
-    await untilAnswered(CLASSES, 2)
+    await answered(CLASSES, 2)
     expect([chips().map((c) => c.textContent), rowNames()]).toEqual(before)
     expect(requestLog(ROWS)).toHaveLength(1)
   })
@@ -123,29 +127,29 @@ describe('full ingredient list', () => {
     await openAllInclusion({ index: 1, itemId: 22 })
     const shown = rowNames()
     await tap('生成长图')
-    await landsOn('pages/fullScreen/longImagePop')
+    await landsOn([...BELOW, 'pages/fullScreen/longImagePop'])
     expect(all('.poster .i-table__name').map((el) => el.textContent)).toEqual(shown)
     expect(text()).toContain(`${shown.length}种成分`)
   })
 
   it('opens an ingredient and the correction form', async () => {
     await openAllInclusion({ productImg: 'https://img.example.com/p.png?a=1&b=2' })
-    await click(all('.i-table__row')[2])
-    await landsOn('pages/goods/inclusionDetail')
+    await tap(all('.i-table__row')[2])
+    await landsOn([...BELOW, 'pages/goods/inclusionDetail'])
     expect(stack.at(-1)?.options).toEqual({ componentId: String(ingredientIdsOf(10104)[2]) })
     await navigateBack()
     await settled()
     await tap('信息有误？点我纠错')
-    await landsOn('pages/goods/allCorrection')
+    await landsOn([...BELOW, 'pages/goods/allCorrection'])
     expect(JSON.parse(stack.at(-1)!.options.datas)).toEqual({ recordId: 10104, names: '欧玛玻尿酸水润精华液', images: 'https://img.example.com/p.png?a=1&b=2' })
   })
 
   it('opens the explanation picture and closes it with a tap', async () => {
     await openAllInclusion()
-    await click(one('.all-inclusion__explain'))
+    await tap(one('.all-inclusion__explain'))
     const picture = one('.all-inclusion__explain-picture')!
     expect(picture.getAttribute('src')).toBe('/static/goods/ingredient/explain.svg')
-    await click(picture)
+    await tap(picture)
     await settled()
     expect(one('.all-inclusion__explain-pop')?.style.display).toBe('none')
   })

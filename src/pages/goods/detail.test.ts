@@ -2,7 +2,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { $emit, $on, buildUrl, getCurrentPages, navigateBack, navigateTo } from '@/runtime'
 import { callHook, listenerCount, stack, tabBar } from '@/runtime/testing'
-import { all, click, detailUrl, logIn, one, openProduct, openUrl, settled, shownPopups, tapText, text, toasts, top } from '@/components/goods/testing'
+import { detailUrl, openProduct, shownPopups } from '@/components/goods/testing'
+import { all, logIn, one, openUrl, settled, tap, text, toasts, top } from '@/test/screen'
 import { mountPage } from '@/test/mountPage'
 import { useStore } from '@/store'
 import { nextAnswers, requestLog } from '@/test/standIn'
@@ -50,12 +51,12 @@ describe('the product page: versions', () => {
     [2, 1, 8, 2],
   ])('after choosing version %i of 20 in the chooser shows versions %i to %i', async (position, first, last, highlighted) => {
     await openProduct(101)
-    await tapText('历史版本')
+    await tap('历史版本')
     expect(paramsOf('/blade-product/app/product/record/list').at(-1)).toEqual({ page: 1, size: 20, id: 101 })
     expect(one('.g-versions__item--on')?.textContent?.trim()).toBe(all('.g-versions__item')[3].textContent?.trim())
     const labels = all('.g-versions__item').map((el) => el.textContent?.trim())
-    await click(all('.g-versions__item')[position])
-    await click(one('.g-sheet__button'))
+    await tap(all('.g-versions__item')[position])
+    await tap(one('.g-sheet__button'))
     expect(rowLabels().slice(0, 8)).toEqual(labels.slice(first - 1, last))
     expect(all('.g-vrow__item').indexOf(one('.g-vrow__item--on')!)).toBe(highlighted)
     expect(paramsOf(DETAIL).at(-1)).toEqual({ id: 10100 + position + 1 })
@@ -64,7 +65,7 @@ describe('the product page: versions', () => {
   it('switches a version in the row, keeping what belongs to the product', async () => {
     await openProduct(101)
     const before = paths()
-    await click(all('.g-vrow__item')[0])
+    await tap(all('.g-vrow__item')[0])
     // what follows the version's detail is asked for once its title is painted
     await vi.waitFor(() => expect(paths().slice(before.length).sort()).toEqual([DETAIL, '/blade-product/app/product/record/component/block', '/blade-product/app/product/record/score'].sort()))
     expect(paramsOf(DETAIL).at(-1)).toEqual({ id: 10101 })
@@ -75,8 +76,8 @@ describe('the product page: versions', () => {
   it('keeps the version shown when the detail of one left already arrives late', async () => {
     await openProduct(101)
     nextAnswers(DETAIL, { delayMs: 80 })
-    await click(all('.g-vrow__item')[0])
-    await click(all('.g-vrow__item')[1])
+    await tap(all('.g-vrow__item')[0])
+    await tap(all('.g-vrow__item')[1])
     await vi.waitFor(() => expect(requestLog(DETAIL)).toHaveLength(3))
     await new Promise((resolve) => setTimeout(resolve, 120))
     await settled()
@@ -152,7 +153,7 @@ describe('the product page: loading', () => {
     await openUrl(detailUrl(101))
     await vi.waitFor(() => expect(top().querySelector('.q-state__text')?.textContent).toBe(message))
     expect([top().querySelector('.q-sk'), top().querySelector('.g-bar__back')?.getAttribute('aria-label')]).toEqual([null, '返回'])
-    await click(one('.q-state__button'))
+    await tap(one('.q-state__button'))
     await vi.waitFor(() => expect(one('.g-title__name')?.textContent).toBe('欧玛玻尿酸水润精华液'))
   })
 
@@ -200,7 +201,7 @@ describe('the product page: opened from a list', () => {
     const find = await openFromList(101)
     await vi.waitFor(() => expect(find('.q-state__text')?.textContent).toBe('服务繁忙'))
     expect(asked(DETAIL, 10104)).toBe(0)
-    await click(find('.q-state__button'))
+    await tap(find('.q-state__button'))
     await vi.waitFor(() => expect(find('.g-title__name')?.textContent).toBe(TITLE))
     expect([asked(VERSIONS, 101), asked(DETAIL, 10104)]).toEqual([2, 1])
   })
@@ -260,7 +261,7 @@ describe('the product page: title block and offers', () => {
   it('invites an upload in place of the server\'s placeholder picture', async () => {
     await logIn()
     await openProduct(105)
-    await click(one('.g-head__invite'))
+    await tap(one('.g-head__invite'))
     await vi.waitFor(() => expect(getCurrentPages().at(-1)?.route).toBe('pages/goods/brandProductImage'))
     expect(JSON.parse(String(getCurrentPages().at(-1)?.options.datas))).toEqual({ id: 105, names: '卡沃焕夜修护精华油' })
   })
@@ -276,7 +277,7 @@ describe('the product page: match and ingredients', () => {
     await logIn()
     await openProduct(101)
     expect(all('.g-head__caution').map((c) => c.textContent?.trim())).toEqual(['痘肌慎用'])
-    await click(one('.g-head__caution'))
+    await tap(one('.g-head__caution'))
     expect(paramsOf('/blade-product/app/product/model/component/list')).toEqual([{ id: 10104, type: 2 }])
     expect(shownPopups().map((p) => p.textContent).join('')).toContain('痘痘肌慎用!')
     expect(shownPopups().map((p) => p.textContent).join('')).toContain('肉豆蔻酸异丙酯')
@@ -285,7 +286,7 @@ describe('the product page: match and ingredients', () => {
   it('locks the score for a logged-out user, and a tap starts the login road', async () => {
     await openProduct(101)
     expect(one('.g-match__score')?.dataset.area).toBe('lock')
-    await click(one('.g-match__score'))
+    await tap(one('.g-match__score'))
     await vi.waitFor(() => expect(getCurrentPages().at(-1)?.route).toBe('pages/login/loginByPhoneCode'))
   })
 
@@ -309,7 +310,7 @@ describe('the product page: match and ingredients', () => {
     await openProduct(102)
     const handed: unknown[] = []
     $on('dataToAllInclusion', (payload) => handed.push(payload))
-    await click(all('.g-se__item')[1])
+    await tap(all('.g-se__item')[1])
     await vi.waitFor(() => expect(handed).toHaveLength(1))
     expect(getCurrentPages().at(-1)?.route).toBe('pages/goods/allInclusion')
     expect(handed[0]).toEqual({ data: expect.objectContaining({ index: 1, itemId: 22, productId: 10201, title: '维琳积雪草修护霜' }) })
@@ -382,7 +383,7 @@ describe('the product page: comments and reports', () => {
 
   it('opens the report tab on the only kind there is', async () => {
     await openProduct(103)
-    await tapText('报告(4)')
+    await tap('报告(4)')
     expect(all('.g-reviews__kind').map((k) => k.textContent?.trim())).toEqual(['微博报告(4)'])
     expect(requestLog('/blade-welfare/app/try/detail/three/reports')).toHaveLength(1)
     expect(all('.g-weibo')).toHaveLength(4)
@@ -390,20 +391,20 @@ describe('the product page: comments and reports', () => {
 
   it('starts the report tab over at the first page of the first kind', async () => {
     await openProduct(101)
-    await tapText('报告(49)')
+    await tap('报告(49)')
     await reachBottom()
     await reachBottom()
     expect(paramsOf('/blade-welfare/app/try/detail/one/reports').map((p) => p.page)).toEqual([1, 2, 3])
-    await tapText('评论(236)')
-    await tapText('报告(49)')
+    await tap('评论(236)')
+    await tap('报告(49)')
     expect(paramsOf('/blade-welfare/app/try/detail/one/reports').map((p) => p.page)).toEqual([1, 2, 3, 1])
     expect(all('.g-card')).toHaveLength(10)
   })
 
   it('ends the Xiaohongshu list only on one more reach-bottom at its last page', async () => {
     await openProduct(101)
-    await tapText('报告(49)')
-    await tapText('小红书报告(14)')
+    await tap('报告(49)')
+    await tap('小红书报告(14)')
     await reachBottom()
     expect(text()).toContain('加载中···')
     await reachBottom()
@@ -417,7 +418,7 @@ describe('the product page: likes and favourites', () => {
 
   it('asks for a login before a like', async () => {
     await openProduct(101)
-    await click(likeOf())
+    await tap(likeOf())
     expect(requestLog('/blade-product/app/product/comment/like')).toEqual([])
     await vi.waitFor(() => expect(getCurrentPages().at(-1)?.route).toBe('pages/login/loginByPhoneCode'))
   })
@@ -427,12 +428,12 @@ describe('the product page: likes and favourites', () => {
     await openProduct(101)
     expect(likeOf().textContent?.trim()).toBe('赞')
     nextAnswers('/blade-product/app/product/comment/like', { envelope: { code: 500, msg: '点赞失败' } })
-    await click(likeOf())
+    await tap(likeOf())
     expect(likeOf().textContent?.trim()).toBe('赞')
-    await click(likeOf())
+    await tap(likeOf())
     expect(likeOf().textContent?.trim()).toBe('1')
     expect(likeOf().classList.contains('g-card__action--on')).toBe(true)
-    await click(likeOf())
+    await tap(likeOf())
     expect(likeOf().textContent?.trim()).toBe('赞')
     expect(paramsOf('/blade-product/app/product/comment/like').map((p) => p.isLike)).toEqual([1, 1, 2])
   })
@@ -440,11 +441,11 @@ describe('the product page: likes and favourites', () => {
   it('likes an in-app report with the server\'s own flag', async () => {
     await logIn()
     await openProduct(101)
-    await tapText('报告(49)')
+    await tap('报告(49)')
     const reportLike = () => all('.g-card')[1].querySelector<HTMLElement>('.g-card__action')!
     expect(reportLike().classList.contains('g-card__action--on')).toBe(true)
     const count = Number(reportLike().textContent)
-    await click(reportLike())
+    await tap(reportLike())
     expect(paramsOf('/blade-welfare/app/try/detail/one/reports/like')).toEqual([{ id: 101502, isLike: 2 }])
     expect(Number(reportLike().textContent)).toBe(count - 1)
   })
@@ -461,14 +462,14 @@ describe('the product page: likes and favourites', () => {
     await openProduct(102)
     const refreshed = vi.fn()
     $on('favoriteLikeRefresh', refreshed)
-    await tapText('收藏')
+    await tap('收藏')
     expect(all('.g-classes__row').map((r) => r.textContent?.trim())).toEqual(['日常护肤', '想买清单', '送礼推荐', '敏感期可用'])
-    await click(all('.g-classes__row')[1])
-    await click(one('.g-sheet__button'))
+    await tap(all('.g-classes__row')[1])
+    await tap(one('.g-sheet__button'))
     expect(paramsOf('/blade-product/app/product/collect')).toEqual([{ classifyId: 2, id: 102, isCollect: 1 }])
     expect(toasts()).toEqual(['收藏成功'])
     expect(one('.g-foot__item--on')?.textContent?.trim()).toBe('已收藏')
-    await tapText('已收藏')
+    await tap('已收藏')
     expect(paramsOf('/blade-product/app/product/collect').at(-1)).toEqual({ classifyId: '', id: 102, isCollect: 2 })
     expect(toasts()).toEqual(['收藏成功', '取消收藏成功'])
     expect(refreshed).toHaveBeenCalledTimes(2)
@@ -478,21 +479,21 @@ describe('the product page: likes and favourites', () => {
   it('files without a class when the user has none', async () => {
     await logIn({ phone: '13900139002', password: 'skin666' })
     await openProduct(102)
-    await tapText('收藏')
-    await click(one('.g-sheet__button'))
+    await tap('收藏')
+    await tap(one('.g-sheet__button'))
     expect(paramsOf('/blade-product/app/product/collect')).toEqual([{ classifyId: '', id: 102, isCollect: 1 }])
   })
 
   it('sends one request for a double tap, filing or taking out', async () => {
     await logIn()
     await openProduct(108)
-    await Promise.all([tapText('已收藏'), tapText('已收藏')])
+    await Promise.all([tap('已收藏'), tap('已收藏')])
     await vi.waitFor(() => expect(toasts()).toEqual(['取消收藏成功']))
     expect(paramsOf('/blade-product/app/product/collect')).toHaveLength(1)
-    await Promise.all([tapText('收藏'), tapText('收藏')])
+    await Promise.all([tap('收藏'), tap('收藏')])
     await vi.waitFor(() => expect(all('.g-classes__row').length).toBeGreaterThan(0))
     expect(requestLog('/blade-product/app/product/collect/collect')).toHaveLength(1)
-    await Promise.all([click(one('.g-sheet__button')), click(one('.g-sheet__button'))])
+    await Promise.all([tap(one('.g-sheet__button')), tap(one('.g-sheet__button'))])
     await vi.waitFor(() => expect(toasts()).toEqual(['取消收藏成功', '收藏成功']))
     expect(paramsOf('/blade-product/app/product/collect')).toHaveLength(2)
   })
@@ -501,7 +502,7 @@ describe('the product page: likes and favourites', () => {
     await logIn()
     await openProduct(108)
     nextAnswers('/blade-product/app/product/collect', { envelope: { code: 500, msg: '收藏失败' } })
-    await tapText('已收藏')
+    await tap('已收藏')
     expect(one('.g-foot__item--on')?.textContent?.trim()).toBe('已收藏')
     expect(toasts()).toEqual(['收藏失败'])
   })
@@ -509,7 +510,7 @@ describe('the product page: likes and favourites', () => {
   it('adds the shown version to the comparison and opens the candidate list', async () => {
     await logIn()
     await openProduct(101)
-    await tapText('对比')
+    await tap('对比')
     await vi.waitFor(() => expect(getCurrentPages().at(-1)?.route).toBe('pages/makeupComparison/compareBrandList'))
     expect(paramsOf('/blade-product/app/productCompare/user/add')).toEqual([{ id: 10104 }])
   })
@@ -517,7 +518,7 @@ describe('the product page: likes and favourites', () => {
   it('opens the review form with the product and the shown version', async () => {
     await logIn()
     await openProduct(101)
-    await click(one('.g-foot__use'))
+    await tap(one('.g-foot__use'))
     await vi.waitFor(() => expect(getCurrentPages().at(-1)?.route).toBe('pages/goods/productComment'))
     expect(JSON.parse(String(getCurrentPages().at(-1)?.options.common))).toMatchObject({ titleId: 101, productId: 10104, productTitle: '欧玛玻尿酸水润精华液' })
   })
@@ -539,21 +540,21 @@ describe('the product page: pages it opens', () => {
   // 桃桃不是陶陶 (10003) has no gene test: her score reads match state 2
   const NO_GENE_TEST_USER = { phone: '13700137003', password: 'abc12345' }
   const report = async (tab: string, kind?: string) => {
-    await tapText(tab)
-    if (kind) await tapText(kind)
+    await tap(tab)
+    if (kind) await tap(kind)
   }
 
   it.each<[what: string, product: number, tap: () => Promise<void>, route: string, query: Record<string, unknown>, user?: typeof NO_GENE_TEST_USER]>([
-    ['a comment\'s replies', 101, () => click(all('.g-card__replies')[0]), 'pages/comment/commentDetail', { reports: { parentId: 101001, commentType: 1, commonIndex: 0, commonTypes: 1 } }],
-    ['a review filter', 101, () => click(all('.g-review__chip')[1]), 'pages/goods/userReviews', { data: { titleId: 101, index: 1, num: 236 } }],
-    ['a gene card', 101, () => click(all('.g-gene__card')[0]), 'pages/goods/geneExplain', { geneReading: expect.objectContaining({ geneId: 1, geneName: 'COL1A1', index: 1, color: '#5CA0FF' }) }],
-    ['the cosmetics list', 101, () => tapText('妆品清单'), 'pages/batchNumber/addbrandList', { makeup: { images: expect.stringContaining('/static/stand-in/products/'), names: '欧玛玻尿酸水润精华液' } }],
-    ['the cosmetics list without a picture', 105, () => tapText('妆品清单'), 'pages/batchNumber/addbrandList', { makeup: { images: '', names: '卡沃焕夜修护精华油' } }],
-    ['the ingredient supplement', 105, () => tapText('成分补录'), 'pages/goods/ingredientSupplement', { datas: { id: 10501, names: '卡沃焕夜修护精华油' } }],
+    ['a comment\'s replies', 101, () => tap(all('.g-card__replies')[0]), 'pages/comment/commentDetail', { reports: { parentId: 101001, commentType: 1, commonIndex: 0, commonTypes: 1 } }],
+    ['a review filter', 101, () => tap(all('.g-review__chip')[1]), 'pages/goods/userReviews', { data: { titleId: 101, index: 1, num: 236 } }],
+    ['a gene card', 101, () => tap(all('.g-gene__card')[0]), 'pages/goods/geneExplain', { geneReading: expect.objectContaining({ geneId: 1, geneName: 'COL1A1', index: 1, color: '#5CA0FF' }) }],
+    ['the cosmetics list', 101, () => tap('妆品清单'), 'pages/batchNumber/addbrandList', { makeup: { images: expect.stringContaining('/static/stand-in/products/'), names: '欧玛玻尿酸水润精华液' } }],
+    ['the cosmetics list without a picture', 105, () => tap('妆品清单'), 'pages/batchNumber/addbrandList', { makeup: { images: '', names: '卡沃焕夜修护精华油' } }],
+    ['the ingredient supplement', 105, () => tap('成分补录'), 'pages/goods/ingredientSupplement', { datas: { id: 10501, names: '卡沃焕夜修护精华油' } }],
     [
       'the complaint about a comment',
       101,
-      () => click(all('.g-card__more')[2]),
+      () => tap(all('.g-card__more')[2]),
       'pages/comment/complaint',
       {
         complaint: {
@@ -563,13 +564,13 @@ describe('the product page: pages it opens', () => {
         },
       },
     ],
-    ['the complaint about a comment without pictures', 101, () => click(all('.g-card__more')[4]), 'pages/comment/complaint', { complaint: { types: 1, contents: '质地很清爽，上脸吸收很快，不会搓泥，搭配面霜一起用保湿效果更好。', images: '' } }],
-    ['a Xiaohongshu note', 101, () => report('报告(49)', '小红书报告(14)').then(() => click(all('.g-red__card')[1])), 'pages/comment/HfivePage', { urls: 'https://www.xiaohongshu.com/explore/qelvo1012' }],
-    ['a Weibo text', 103, () => report('报告(4)').then(() => click(all('.g-weibo .g-fold')[1])), 'pages/comment/HfivePage', { urls: 'https://weibo.com/qelvo/1032' }],
-    ['the brand', 101, () => click(one('.g-head__brand')), 'pages/brandPavilion/detailsView', { detailsView: { id: 1, name: '欧玛' } }],
-    ['the gene service from the locked score', 101, () => click(one('.g-match__score')), 'pages/geneService/geneDetail', { id: 6, type: 3 }, NO_GENE_TEST_USER],
-    ['the gene service from the suitability explanation', 101, () => tapText('关于成分适合说明').then(() => click(one('.g-explain__pic'))), 'pages/geneService/geneDetail', { id: 6, type: 3 }],
-    ['the own shop\'s product', 101, () => tapText('Qelvo自营商城'), 'pages/geneService/geneDetail', { id: 21, type: 3 }],
+    ['the complaint about a comment without pictures', 101, () => tap(all('.g-card__more')[4]), 'pages/comment/complaint', { complaint: { types: 1, contents: '质地很清爽，上脸吸收很快，不会搓泥，搭配面霜一起用保湿效果更好。', images: '' } }],
+    ['a Xiaohongshu note', 101, () => report('报告(49)', '小红书报告(14)').then(() => tap(all('.g-red__card')[1])), 'pages/comment/HfivePage', { urls: 'https://www.xiaohongshu.com/explore/qelvo1012' }],
+    ['a Weibo text', 103, () => report('报告(4)').then(() => tap(all('.g-weibo .g-fold')[1])), 'pages/comment/HfivePage', { urls: 'https://weibo.com/qelvo/1032' }],
+    ['the brand', 101, () => tap(one('.g-head__brand')), 'pages/brandPavilion/detailsView', { detailsView: { id: 1, name: '欧玛' } }],
+    ['the gene service from the locked score', 101, () => tap(one('.g-match__score')), 'pages/geneService/geneDetail', { id: 6, type: 3 }, NO_GENE_TEST_USER],
+    ['the gene service from the suitability explanation', 101, () => tap('关于成分适合说明').then(() => tap(one('.g-explain__pic'))), 'pages/geneService/geneDetail', { id: 6, type: 3 }],
+    ['the own shop\'s product', 101, () => tap('Qelvo自营商城'), 'pages/geneService/geneDetail', { id: 21, type: 3 }],
   ])('opens %s with its query', async (_what, product, tap, route, query, user) => {
     await logIn(user)
     await openProduct(product)
@@ -581,7 +582,7 @@ describe('the product page: pages it opens', () => {
   it('opens the skin-test prompt, not the list, for the suited ingredients of a user without a skin result', async () => {
     await logIn({ phone: '13900139002', password: 'skin666' })
     await openProduct(101)
-    await click(all('.g-match__line')[0])
+    await tap(all('.g-match__line')[0])
     await opened('pages/fullScreen/skinTestPop')
   })
 

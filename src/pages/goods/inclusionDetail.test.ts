@@ -3,16 +3,19 @@ import { $emit, $on, navigateBack } from '@/runtime'
 import { callHook, listenerCount, stack } from '@/runtime/testing'
 import { nextAnswers, requestLog } from '@/test/standIn'
 import { transDetail } from '@/components/ingredient/detail'
-import { all, click, landsOn, logIn, one, open, routes, settled, tap, text, toasts, untilAnswered } from '@/components/ingredient/testing'
+import { all, answered, landsOn, logIn, one, openAbove, routes, settled, tap, text, toasts } from '@/test/screen'
 import { INGREDIENT_IDS } from '../../../server/fixtures/ingredientDetails.ts'
+
+/** The stack under the pages this one opens. */
+const BELOW = ['pages/aceshi/aceshi', 'pages/goods/inclusionDetail']
 
 const ROUTE = '/pages/goods/inclusionDetail'
 const REVIEWS = '/blade-product/app/component/comment/list'
 const PRODUCTS = '/blade-product/app/component/product/list'
 
 async function openIngredient(id: number | string) {
-  await open(ROUTE, { componentId: id }, '/pages/aceshi/aceshi')
-  await untilAnswered(PRODUCTS)
+  await openAbove(ROUTE, { componentId: id })
+  await answered(PRODUCTS)
   await vi.waitFor(() => expect(one('.i-title__name') ?? one('.q-code406') ?? one('.q-state')).not.toBeNull())
   await settled()
 }
@@ -47,8 +50,8 @@ describe('ingredient detail: the title block', () => {
     expect(all('.i-title__tag').map((t) => t.textContent)).toEqual(['美白祛斑', '抗氧化'])
     expect(all('.i-title__gene').map((g) => g.textContent?.trim())).toEqual(['烟酰胺对[TYR]的薄弱有影响作用', '烟酰胺对[SOD2]的薄弱有影响作用'])
     expect(text()).toContain('成分说明')
-    await click(all('.i-title__gene')[0])
-    await landsOn('pages/goods/geneExplain')
+    await tap(all('.i-title__gene')[0])
+    await landsOn([...BELOW, 'pages/goods/geneExplain'])
     expect(JSON.parse(stack.at(-1)!.options.geneReading)).toEqual({ geneId: 6 })
   })
 
@@ -66,7 +69,7 @@ describe('ingredient detail: the title block', () => {
     await openIngredient(INGREDIENT_IDS.fivePoint)
     expect(one('.i-title__score')).toBeNull()
     await reachBottom()
-    await untilAnswered(REVIEWS, 2)
+    await answered(REVIEWS, 2)
     expect(one('.i-title__score')?.textContent).toBe('6.40')
   })
 
@@ -96,7 +99,7 @@ describe('ingredient detail: when the ingredient does not come', () => {
   })
 
   it.each(['', 'undefined', '0', 'x'.repeat(200), '503;drop'])('shows a componentId of %j as not found and asks nothing', async (componentId) => {
-    await open(ROUTE, { componentId }, '/pages/aceshi/aceshi')
+    await openAbove(ROUTE, { componentId })
     await vi.waitFor(() => expect(one('.q-state__text')?.textContent).toBe('内容不存在或已删除'))
     expect(requestLog().filter((r) => r.path.startsWith('/blade-product/app/component'))).toEqual([])
   })
@@ -112,8 +115,8 @@ describe('ingredient detail: products', () => {
     expect(rows[0].querySelectorAll('.g-star--lit')).toHaveLength(5)
     expect(rows[1].querySelector('.i-product__score')?.textContent).toBe('3人评论')
     expect(rows[0].querySelector('.i-product__price')?.textContent).toBe('参考价￥199')
-    await click(rows[0])
-    await landsOn('pages/goods/detail')
+    await tap(rows[0])
+    await landsOn([...BELOW, 'pages/goods/detail'])
   })
 
   it('switches the class and opens the whole list', async () => {
@@ -122,7 +125,7 @@ describe('ingredient detail: products', () => {
     expect(requestLog(PRODUCTS).at(-1)?.params).toMatchObject({ classifyId: 4, page: 1, size: 3 })
     expect(all('.i-product')).toHaveLength(0)
     await tap('查看更多›')
-    await landsOn('pages/goods/ingredientProducts')
+    await landsOn([...BELOW, 'pages/goods/ingredientProducts'])
     expect(stack.at(-1)!.options).toEqual({ ids: '503' })
   })
 
@@ -149,7 +152,7 @@ describe('ingredient detail: reviews', () => {
     expect(all('.g-card')).toHaveLength(10)
     expect(text()).toContain('加载中···')
     await reachBottom()
-    await untilAnswered(REVIEWS, 2)
+    await answered(REVIEWS, 2)
     expect(all('.g-card')).toHaveLength(14)
     expect(text()).toContain('木有更多了哦~')
     await reachBottom()
@@ -160,12 +163,12 @@ describe('ingredient detail: reviews', () => {
     await openIngredient(INGREDIENT_IDS.manyReviews)
     const card = reviewCard(7001)!
     expect(card.querySelectorAll('.g-card__reply')).toHaveLength(2)
-    await click(card.querySelector('.g-card__all'))
+    await tap(card.querySelector('.g-card__all'))
     expect(card.querySelectorAll('.g-card__reply')).toHaveLength(3)
     expect(card.querySelector('.g-card__all')?.textContent?.trim()).toBe('收起评论')
     expect(card.querySelectorAll('.g-card__reply-text')[2].textContent).toBe('回复@桃桃不是陶陶：我是2%开始的，一周后再加量。')
     expect(routes().at(-1)).toBe('pages/goods/inclusionDetail')
-    await click(card.querySelector('.g-card__all'))
+    await tap(card.querySelector('.g-card__all'))
     expect(card.querySelectorAll('.g-card__reply')).toHaveLength(2)
   })
 
@@ -189,8 +192,8 @@ describe('ingredient detail: reviews', () => {
 
   it('opens the thread from the replies and from the comment button', async () => {
     await openIngredient(INGREDIENT_IDS.manyReviews)
-    await click(reviewCard(7001)!.querySelector('.g-card__replies'))
-    await landsOn('pages/goods/ingredientComment')
+    await tap(reviewCard(7001)!.querySelector('.g-card__replies'))
+    await landsOn([...BELOW, 'pages/goods/ingredientComment'])
     expect(JSON.parse(stack.at(-1)!.options.reports)).toEqual({ parentId: 7001, commentType: 1, title: '回复详情' })
   })
 
@@ -198,13 +201,13 @@ describe('ingredient detail: reviews', () => {
     await logIn()
     await openIngredient(INGREDIENT_IDS.manyReviews)
     const like = () => reviewCard(7002)!.querySelectorAll<HTMLElement>('.g-card__action')[0]
-    await click(like())
-    await untilAnswered('/blade-product/app/component/comment/like')
+    await tap(like())
+    await answered('/blade-product/app/component/comment/like')
     expect(like().textContent?.trim()).toBe('1')
     expect(like().classList.contains('g-card__action--on')).toBe(true)
     nextAnswers('/blade-product/app/component/comment/like', { envelope: { code: 500, msg: '点赞失败' } })
-    await click(like())
-    await untilAnswered('/blade-product/app/component/comment/like', 2)
+    await tap(like())
+    await answered('/blade-product/app/component/comment/like', 2)
     expect(like().textContent?.trim()).toBe('1')
     expect(requestLog('/blade-product/app/component/comment/like').map((r) => r.params)).toEqual([
       { id: 7002, isLike: 1 },
@@ -218,7 +221,7 @@ describe('ingredient detail: reviews', () => {
     callHook(stack.at(-1)!, 'show')
     expect(listenerCount('ingredient123')).toBe(1)
     $emit('ingredient123', { ok: 'ok' })
-    await untilAnswered(REVIEWS, 2)
+    await answered(REVIEWS, 2)
     expect(requestLog(REVIEWS).map((r) => (r.params as { page: number }).page)).toEqual([1, 1])
     await navigateBack()
     await settled()
@@ -260,15 +263,15 @@ describe('ingredient detail: favourite and blacklist', () => {
   it('changes nothing when the server refuses (no login)', async () => {
     await openIngredient(INGREDIENT_IDS.green)
     await tap('收藏')
-    await untilAnswered('/blade-product/app/component/collect')
+    await answered('/blade-product/app/component/collect')
     expect(toasts()).toEqual([])
     expect(one('.i-bar__item--on')).toBeNull()
   })
 
   it('opens the review composer with the ingredient', async () => {
     await openIngredient(INGREDIENT_IDS.green)
-    await click(all('.i-bar__item')[2])
-    await landsOn('pages/comment/publicTextComment')
+    await tap(all('.i-bar__item')[2])
+    await landsOn([...BELOW, 'pages/comment/publicTextComment'])
     expect(JSON.parse(stack.at(-1)!.options.information)).toEqual({ id: '503', title: '烟酰胺', navName: '成分评论' })
   })
 })

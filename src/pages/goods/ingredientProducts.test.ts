@@ -1,6 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
 import { nextAnswers, requestLog } from '@/test/standIn'
-import { all, click, landsOn, one, open, tap, text, untilAnswered } from '@/components/ingredient/testing'
+import { all, answered, landsOn, one, openAbove, tap, text } from '@/test/screen'
+
+/** The stack under the pages this one opens. */
+const BELOW = ['pages/aceshi/aceshi', 'pages/goods/ingredientProducts']
 
 const ROUTE = '/pages/goods/ingredientProducts'
 const CLASSES = '/blade-product/app/component/product/classify'
@@ -11,8 +14,8 @@ const asked = () => requestLog(PRODUCTS).map((r) => r.params as { classifyId: nu
 const selected = () => one('.i-tabs__tab--on')?.textContent?.trim()
 
 async function openProducts(ids: number) {
-  await open(ROUTE, { ids }, '/pages/aceshi/aceshi')
-  await untilAnswered(PRODUCTS)
+  await openAbove(ROUTE, { ids })
+  await answered(PRODUCTS)
 }
 
 describe('products of an ingredient', () => {
@@ -23,14 +26,14 @@ describe('products of an ingredient', () => {
     expect(asked()).toEqual([{ classifyId: 1, id: '503', page: 1, size: 10 }])
     expect(names()).toEqual(['欧玛玻尿酸水润精华液', '米拉珂亮肤精华滴露'])
     expect(all('.i-product__score').map((el) => el.textContent)).toEqual(['8.60236人评论', '3人评论'])
-    await click(all('.i-product')[1])
-    await landsOn('pages/goods/detail')
+    await tap(all('.i-product')[1])
+    await landsOn([...BELOW, 'pages/goods/detail'])
   })
 
   it('shows "没有相关品牌产品~" for a class without products', async () => {
     await openProducts(503)
     await tap('防晒')
-    await untilAnswered(PRODUCTS, 2)
+    await answered(PRODUCTS, 2)
     expect(asked().at(-1)).toMatchObject({ classifyId: 4, page: 1 })
     expect(text()).toContain('没有相关品牌产品~')
   })
@@ -53,7 +56,7 @@ describe('products of an ingredient', () => {
     expect(names()).toHaveLength(0)
     await tap('化妆水')
     await new Promise((resolve) => setTimeout(resolve, 150))
-    await untilAnswered(PRODUCTS, 3)
+    await answered(PRODUCTS, 3)
     expect(asked().slice(1).map((p) => p.classifyId)).toEqual([3, 3])
     expect(selected()).toBe('化妆水')
     expect(names().length).toBeGreaterThan(0)
@@ -65,10 +68,10 @@ describe('products of an ingredient', () => {
     nextAnswers(PRODUCTS, { envelope: { code: 500, msg: '服务繁忙' } })
     await tap('面霜')
     await new Promise((resolve) => setTimeout(resolve, 150))
-    await untilAnswered(PRODUCTS, 2)
+    await answered(PRODUCTS, 2)
     expect(text()).toContain('加载失败，点击重试')
-    await click(one('.van-list__error-text'))
-    await untilAnswered(PRODUCTS, 3)
+    await tap(one('.van-list__error-text'))
+    await answered(PRODUCTS, 3)
     await vi.waitFor(() => expect(names().length).toBeGreaterThan(0))
     expect(names()).not.toEqual(before)
   })
