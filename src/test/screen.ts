@@ -32,11 +32,13 @@ export async function logIn(user = FIXTURE_USER): Promise<string> {
   return token
 }
 
-/** Opens `path` with `query` as the first page, or above the pages of `below`. */
+const absolute = (path: string) => (path.startsWith('/') ? path : `/${path}`)
+
+/** Opens `path` with `query` as the first page, or above the pages of `below` (routes or urls). */
 export async function open(path: string, query: QueryInput = {}, below: string[] = []): Promise<Mounted> {
-  const url = buildUrl(path.startsWith('/') ? path : `/${path}`, query)
-  app = await mountPage(below[0] ?? url)
-  for (const page of below.slice(1)) await navigateTo(page)
+  const url = buildUrl(absolute(path), query)
+  app = await mountPage(below.length ? absolute(below[0]) : url)
+  for (const page of below.slice(1)) await navigateTo(absolute(page))
   if (below.length) await navigateTo(url)
   await settled()
   return app
@@ -95,20 +97,23 @@ export async function type(value: string, index = 0): Promise<void> {
   await settled()
 }
 
-/** Waits until the page stack reads `expected`, bottom first (a page's code loads on first use). */
+// a page's code loads on its first opening, and the stand-in answers in turn: slow on a busy machine
+const WAIT = { timeout: 5000 }
+
+/** Waits until the page stack reads `expected`, bottom first. */
 export async function landsOn(expected: string[]): Promise<void> {
-  await vi.waitFor(() => expect(routes()).toEqual(expected))
+  await vi.waitFor(() => expect(routes()).toEqual(expected), WAIT)
   await settled()
 }
 
 /** Waits until the top page shows `part`. */
 export async function sees(part: string): Promise<void> {
-  await vi.waitFor(() => expect(text()).toContain(part))
+  await vi.waitFor(() => expect(text()).toContain(part), WAIT)
 }
 
 /** Waits until `path` has been asked `count` times, then lets its answers land. */
 export async function answered(path: string, count = 1): Promise<void> {
-  await vi.waitFor(() => expect(requestLog(path).length).toBeGreaterThanOrEqual(count))
+  await vi.waitFor(() => expect(requestLog(path).length).toBeGreaterThanOrEqual(count), WAIT)
   await settled()
 }
 

@@ -3,7 +3,7 @@ import { mount } from '@vue/test-utils'
 import { $emit, getCurrentPages } from '@/runtime'
 import { listenerCount } from '@/runtime/testing'
 import ProtocolPrivacy from './ProtocolPrivacy.vue'
-import { landsOn, openAbove, tap } from './testing'
+import { landsOn, open, tap } from '@/test/screen'
 
 describe('consent row', () => {
   it('starts unticked and reports every tick to its page', async () => {
@@ -40,7 +40,7 @@ describe('consent row', () => {
     ['《用户协议》', { type: '4', title: '用户协议' }],
     ['《隐私政策》', { type: '15', title: '隐私政策' }],
   ])('opens %s on the agreement page', async (link, query) => {
-    await openAbove(['pages/goods/reportDetail'], 'pages/login/loginByPhoneCode')
+    await open('pages/login/loginByPhoneCode', {}, ['pages/goods/reportDetail'])
     await tap(link)
     await landsOn(['pages/goods/reportDetail', 'pages/login/loginByPhoneCode', 'pages/login/protocols'])
     expect(getCurrentPages().at(-1)!.options).toEqual(query)

@@ -7,7 +7,8 @@ import { useStore } from '@/store'
 import { settle } from '@/test/mountPage'
 import { requestLog } from '@/test/standIn'
 import { waitForModal } from '@/test/ui'
-import { ASKING, landsOn, openAbove, routes, tickConsent, toasts, top } from './testing'
+import { landsOn, open, routes, toasts, top } from '@/test/screen'
+import { ASKING, tickConsent } from './testing'
 
 const SMS = 'pages/login/loginByPhoneCode'
 const STEP_ONE = '/blade-base-user/app/login/oauthOne'
@@ -16,7 +17,7 @@ const ALL = ['微信登录', '微博登录', '通过Apple登录']
 const icons = () => [...top().querySelectorAll<HTMLElement>('.third-login__icon')].map((el) => el.getAttribute('aria-label'))
 
 async function openLogin(page = SMS, below = [ASKING]): Promise<void> {
-  await openAbove(below, page)
+  await open(page, {}, below)
   // the row asks the platform for its providers when it is created
   await new Promise((r) => setTimeout(r, 20))
   await settle()

@@ -1,14 +1,15 @@
 import { describe, expect, it, vi } from 'vitest'
 import { settle } from '@/test/mountPage'
 import { nextAnswers, requestLog } from '@/test/standIn'
-import { ASKING, landsOn, openAbove, tap, text, toasts, top } from '@/components/login/testing'
+import { landsOn, open, tap, text, toasts, top } from '@/test/screen'
+import { ASKING } from '@/components/login/testing'
 
 const ROUTE = 'pages/fullScreen/verifyConflictAccountPop'
 const CONFLICT = 'pages/login/accountConflict'
 const CODE_PATH = '/blade-base-user/app/message/getCode'
 
-async function open(query: Record<string, string>): Promise<void> {
-  await openAbove([ASKING, CONFLICT], ROUTE, query)
+async function openPage(query: Record<string, string>): Promise<void> {
+  await open(ROUTE, query, [ASKING, CONFLICT])
   await vi.waitFor(() => expect(top().querySelector('.conflict-popup')).not.toBeNull())
 }
 
@@ -17,14 +18,14 @@ describe('conflict verification pop-up', () => {
     [{ phone: '13800138001', countdown: '45' }, '重新获取(45秒)'],
     [{ phone: '13800138001' }, '重新获取(120秒)'],
   ])('counts down from %o', async (query, shown) => {
-    await open(query)
+    await openPage(query)
     expect(text()).toContain(shown)
     expect(document.activeElement).toBe(top().querySelector('input'))
   })
 
   it('resends a type 6 code only at 0; the next countdown takes the answer\'s length', async () => {
     nextAnswers(CODE_PATH, { envelope: { code: 200, msg: '', data: { expire: 90 } } })
-    await open({ phone: '13800138001', countdown: '0' })
+    await openPage({ phone: '13800138001', countdown: '0' })
     await tap('重新获取')
     await vi.waitFor(() => expect(toasts()).toEqual(['验证码发送成功']))
     await tap('重新获取')
@@ -37,7 +38,7 @@ describe('conflict verification pop-up', () => {
     ['its close control', () => top().querySelector<HTMLElement>('[aria-label="关闭"]')!.click()],
     ['a tap beside the panel', () => top().querySelector<HTMLElement>('.van-overlay')!.click()],
   ])('closes with %s', async (_name, close) => {
-    await open({ phone: '13800138001' })
+    await openPage({ phone: '13800138001' })
     close()
     await settle()
     await landsOn([ASKING, CONFLICT])

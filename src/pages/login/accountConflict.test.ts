@@ -4,7 +4,8 @@ import { toastLog } from '@/runtime/testing'
 import { useStore } from '@/store'
 import { settle } from '@/test/mountPage'
 import { requestLog } from '@/test/standIn'
-import { ASKING, landsOn, openAbove, reachPhoneBinding, routes, tap, text, tickConsent, toasts, top, type } from '@/components/login/testing'
+import { landsOn, open, routes, tap, text, toasts, top, type } from '@/test/screen'
+import { ASKING, reachPhoneBinding, tickConsent } from '@/components/login/testing'
 import type { ConflictAccount } from '@/catalogue/login'
 
 const ROUTE = 'pages/login/accountConflict'
@@ -21,7 +22,7 @@ const avatars = () => [...top().querySelectorAll<HTMLImageElement>('.account-car
 
 /** The conflict page with a record handed over, as the phone binding page does. */
 async function openWith(detail: ConflictAccount, below: string[] = [ASKING, BIND]): Promise<void> {
-  await openAbove(below, ROUTE)
+  await open(ROUTE, {}, below)
   $emit('accountConflictDetailData', { detail })
   await settle()
 }
@@ -57,7 +58,7 @@ describe('account conflict page', () => {
   })
 
   it('"查看详情" does nothing when no phone binding page listens', async () => {
-    await openAbove([ASKING, 'pages/login/sendcode'], TAKEN_POP)
+    await open(TAKEN_POP, {}, [ASKING, 'pages/login/sendcode'])
     await tap('查看详情')
     await new Promise((r) => setTimeout(r, 30))
     expect([routes(), requestLog('/blade-base-user/app/login/user/conflict')]).toEqual([[ASKING, 'pages/login/sendcode', TAKEN_POP], []])

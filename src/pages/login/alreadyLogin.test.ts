@@ -3,17 +3,18 @@ import { univerifySimulator } from '@/platform/univerify'
 import { getStorageSync, setStorageSync } from '@/runtime'
 import { useStore } from '@/store'
 import { requestLog } from '@/test/standIn'
-import { ASKING, landsOn, openAbove, routes, tap, tapClose, tickConsent, toasts, top } from '@/components/login/testing'
+import { landsOn, open, routes, tap, toasts, top } from '@/test/screen'
+import { ASKING, tapClose, tickConsent } from '@/components/login/testing'
 
 const ROUTE = 'pages/login/alreadyLogin'
 const PATH = '/blade-base-user/app/login/oneClick'
 const PHONE = '13900139002'
 const AVATAR = 'https://cdn.example.com/avatars/zm.png'
 
-async function open(below: string[], user: Record<string, unknown> = { id: 10002, nickname: '周明', avatar: AVATAR }): Promise<void> {
+async function openPage(below: string[], user: Record<string, unknown> = { id: 10002, nickname: '周明', avatar: AVATAR }): Promise<void> {
   setStorageSync('userInfo', user)
   setStorageSync('phone', PHONE)
-  await openAbove(below, ROUTE)
+  await open(ROUTE, {}, below)
 }
 
 describe('quick re-login page', () => {
@@ -22,13 +23,13 @@ describe('quick re-login page', () => {
     ['a record without avatar or nickname', { id: 10002 }, null, ''],
     ['a record with an empty avatar', { id: 10002, avatar: '', nickname: '周明' }, null, '周明'],
   ])('shows %s', async (_name, user, src, nickname) => {
-    await open([ASKING], user)
+    await openPage([ASKING], user)
     expect(top().querySelector('img')!.getAttribute('src')).toBe(src)
     expect(top().querySelector('.quick-login__name')!.textContent).toBe(nickname)
   })
 
   it('asks for consent first', async () => {
-    await open([ASKING])
+    await openPage([ASKING])
     await tap('登录此账号')
     expect(toasts()).toEqual(['请先勾选同意《用户协议》和《隐私政策》'])
     expect(requestLog(PATH)).toEqual([])
@@ -40,7 +41,7 @@ describe('quick re-login page', () => {
     ['the skin tab', ['pages/skinTest/index', ASKING], ['pages/skinTest/index']],
   ])('logs the remembered phone in again from a stack starting at %s', async (_first, below, after) => {
     useStore().setPushClientInfo({ clientid: 'cid-3' })
-    await open(below)
+    await openPage(below)
     await tickConsent()
     await tap('登录此账号')
     await landsOn(after)
@@ -50,7 +51,7 @@ describe('quick re-login page', () => {
   })
 
   it('sends one login for a double tap', async () => {
-    await open(['pages/aceshi/aceshi', ASKING])
+    await openPage(['pages/aceshi/aceshi', ASKING])
     await tickConsent()
     await Promise.all([tap('登录此账号'), tap('登录此账号')])
     await landsOn(['pages/aceshi/aceshi', ASKING])
@@ -58,7 +59,7 @@ describe('quick re-login page', () => {
   })
 
   it('opens the SMS-code login for another account while one-click is not offered', async () => {
-    await open([ASKING])
+    await openPage([ASKING])
     await tap('其他账号登录')
     await landsOn([ASKING, ROUTE, 'pages/login/loginByPhoneCode'])
   })
@@ -66,7 +67,7 @@ describe('quick re-login page', () => {
   it('closes once the one-click login of another account has logged in', async () => {
     univerifySimulator.setPreLogin('succeeds')
     univerifySimulator.setSimNumber('13700137003')
-    await open([ASKING])
+    await openPage([ASKING])
     useStore().setHideUniverify(false)
     await tap('其他账号登录')
     await vi.waitFor(() => expect(univerifySimulator.viewOpen).toBe(true), { timeout: 5000 })
@@ -77,7 +78,7 @@ describe('quick re-login page', () => {
 
   it('stays when the user closes the one-click view', async () => {
     univerifySimulator.setPreLogin('succeeds')
-    await open([ASKING])
+    await openPage([ASKING])
     useStore().setHideUniverify(false)
     await tap('其他账号登录')
     await vi.waitFor(() => expect(univerifySimulator.viewOpen).toBe(true), { timeout: 5000 })
@@ -87,7 +88,7 @@ describe('quick re-login page', () => {
   })
 
   it('closes with the close glyph', async () => {
-    await open([ASKING])
+    await openPage([ASKING])
     await tapClose()
     await landsOn([ASKING])
   })

@@ -1,15 +1,16 @@
 import { describe, expect, it, vi } from 'vitest'
 import { $on, getCurrentPages } from '@/runtime'
 import { nextAnswers, requestLog } from '@/test/standIn'
-import { ASKING, inputs, landsOn, openAbove, routes, tap, tapClose, tickConsent, toasts, top, type } from '@/components/login/testing'
+import { landsOn, open, routes, tap, toasts, top, type } from '@/test/screen'
+import { ASKING, inputs, tapClose, tickConsent } from '@/components/login/testing'
 
 const ROUTE = 'pages/login/loginByPhoneCode'
 const CODE_PATH = '/blade-base-user/app/message/getCode'
-const open = () => openAbove([ASKING], ROUTE)
+const openLogin = () => open(ROUTE, {}, [ASKING])
 
 describe('SMS-code login page', () => {
   it('shows its screen', async () => {
-    await open()
+    await openLogin()
     expect(top().textContent).toContain('登录体验更多精彩')
     expect(top().textContent).toContain('未注册的手机号验证通过后将自动注册')
     expect(inputs().map((i) => [i.placeholder, i.maxLength, i.inputMode])).toEqual([['请输入手机号', 11, 'numeric']])
@@ -21,7 +22,7 @@ describe('SMS-code login page', () => {
   ])('without consent, with %s, only asks for the tick and shakes the row', async (_name, phone) => {
     const shakes = vi.fn()
     $on('passhaked', shakes)
-    await open()
+    await openLogin()
     await type(phone)
     await tap('获取验证码')
     expect(toasts()).toEqual(['请先勾选同意《用户协议》和《隐私政策》'])
@@ -30,7 +31,7 @@ describe('SMS-code login page', () => {
   })
 
   it.each(['23800138000', '1380013800', ''])('refuses the number "%s" before any request', async (phone) => {
-    await open()
+    await openLogin()
     await tickConsent()
     await type(phone)
     await tap('获取验证码')
@@ -39,7 +40,7 @@ describe('SMS-code login page', () => {
   })
 
   it('asks for a type 1 code and opens the code page with the answer\'s countdown', async () => {
-    await open()
+    await openLogin()
     await tickConsent()
     await type('138-0013-8001')
     expect(inputs()[0].value).toBe('13800138001')
@@ -50,7 +51,7 @@ describe('SMS-code login page', () => {
   })
 
   it('sends one code and opens one code page for a double tap', async () => {
-    await open()
+    await openLogin()
     await tickConsent()
     await type('13800138001')
     await Promise.all([tap('获取验证码'), tap('获取验证码')])
@@ -60,7 +61,7 @@ describe('SMS-code login page', () => {
 
   it('stays with the typed number when the code request is refused', async () => {
     nextAnswers(CODE_PATH, { envelope: { code: 500, msg: '发送过于频繁', data: null } })
-    await open()
+    await openLogin()
     await tickConsent()
     await type('13800138001')
     await tap('获取验证码')
@@ -71,7 +72,7 @@ describe('SMS-code login page', () => {
 
   it('shows the server\'s message, not the phone-taken pop-up, when the code request is refused with 407', async () => {
     nextAnswers(CODE_PATH, { envelope: { code: 407, msg: '该手机号已绑定其他账号', data: null } })
-    await open()
+    await openLogin()
     await tickConsent()
     await type('13900139002')
     await tap('获取验证码')
@@ -80,7 +81,7 @@ describe('SMS-code login page', () => {
   })
 
   it('opens the password login from the title bar and closes with the close glyph', async () => {
-    await open()
+    await openLogin()
     await tap('密码登录')
     await landsOn([ASKING, ROUTE, 'pages/login/loginByPhonePassword'])
     await tap('验证码登录')

@@ -2,16 +2,17 @@ import { describe, expect, it, vi } from 'vitest'
 import { $on, getStorageSync, setStorageSync } from '@/runtime'
 import { useStore } from '@/store'
 import { requestLog } from '@/test/standIn'
-import { ASKING, inputs, landsOn, openAbove, routes, tap, tapBack, tickConsent, toasts, top, type } from '@/components/login/testing'
+import { landsOn, open, routes, tap, toasts, top, type } from '@/test/screen'
+import { ASKING, inputs, tapBack, tickConsent } from '@/components/login/testing'
 
 const FIRST = 'pages/aceshi/aceshi'
 const ROUTE = 'pages/login/loginByPhonePassword'
 const SMS = 'pages/login/loginByPhoneCode'
 const PATH = '/blade-base-user/app/login/password'
 
-async function open(): Promise<void> {
+async function openPage(): Promise<void> {
   setStorageSync('currentPageUrl', ASKING)
-  await openAbove([FIRST, ASKING, SMS], ROUTE)
+  await open(ROUTE, {}, [FIRST, ASKING, SMS])
 }
 
 async function fill(phone: string, password: string): Promise<void> {
@@ -23,7 +24,7 @@ describe('password login page', () => {
   it('refuses without consent, whatever was typed', async () => {
     const shakes = vi.fn()
     $on('passhaked', shakes)
-    await open()
+    await openPage()
     await fill('13800138001', 'qelvo2024')
     await tap('登录')
     expect([toasts(), shakes.mock.calls]).toEqual([['请先勾选同意《用户协议》和《隐私政策》'], [[{ shaked: true }]]])
@@ -36,7 +37,7 @@ describe('password login page', () => {
     ['13800138001', '123456', '请输入6-16位密码（需含有字母、数字）'],
     ['13800138001', 'abc12345678901234', '请输入6-16位密码（需含有字母、数字）'],
   ])('refuses %s / %s with "%s"', async (phone, password, toast) => {
-    await open()
+    await openPage()
     await tickConsent()
     await fill(phone, password)
     expect(top().querySelector('.login-button--active')).toBeNull()
@@ -47,7 +48,7 @@ describe('password login page', () => {
 
   it('logs in and goes back past both login pages to the asking page', async () => {
     useStore().setPushClientInfo({ clientid: 'cid-7' })
-    await open()
+    await openPage()
     await tickConsent()
     await fill('13800138001', 'qelvo2024')
     expect(top().querySelector('.login-button--active')).not.toBeNull()
@@ -58,7 +59,7 @@ describe('password login page', () => {
   })
 
   it('sends one login for a double tap, and frees the button after a refusal', async () => {
-    await open()
+    await openPage()
     await tickConsent()
     await fill('13800138001', 'wrong2024')
     await Promise.all([tap('登录'), tap('登录')])
@@ -71,7 +72,7 @@ describe('password login page', () => {
   })
 
   it('keeps the page and what was typed when the server refuses', async () => {
-    await open()
+    await openPage()
     await tickConsent()
     await fill('13800138001', 'wrong2024')
     await tap('登录')
@@ -80,7 +81,7 @@ describe('password login page', () => {
   })
 
   it('unmasks and masks the password without clearing it', async () => {
-    await open()
+    await openPage()
     await type('abc123', 1)
     const eye = () => top().querySelector<HTMLElement>('.login-input__eye')!
     expect(inputs()[1].type).toBe('password')
@@ -92,7 +93,7 @@ describe('password login page', () => {
   })
 
   it('opens the recovery page from "忘记密码?", and goes back with either title-bar button', async () => {
-    await open()
+    await openPage()
     await tap('忘记密码?')
     await landsOn([FIRST, ASKING, SMS, ROUTE, 'pages/login/getBackPassword'])
     await tapBack()

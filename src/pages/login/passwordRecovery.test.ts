@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest'
 import { getCurrentPages, getStorageSync, setStorageSync } from '@/runtime'
 import { useStore } from '@/store'
 import { nextAnswers, requestLog } from '@/test/standIn'
-import { ASKING, inputs, landsOn, openAbove, routes, tap, toasts, type } from '@/components/login/testing'
+import { landsOn, open, routes, tap, toasts, type } from '@/test/screen'
+import { ASKING, inputs } from '@/components/login/testing'
 
 const FIRST = 'pages/aceshi/aceshi'
 const ABOVE_ASKING = [FIRST, ASKING, 'pages/login/loginByPhoneCode', 'pages/login/loginByPhonePassword']
@@ -10,7 +11,7 @@ const PHONE = '13600136004'
 
 describe('password recovery page', () => {
   it.each(['23600136004', '1360013600'])('refuses the number %s', async (phone) => {
-    await openAbove(ABOVE_ASKING, 'pages/login/getBackPassword')
+    await open('pages/login/getBackPassword', {}, ABOVE_ASKING)
     await type(phone)
     await tap('获取验证码')
     expect(toasts()).toEqual(['请输入正确的手机号'])
@@ -18,7 +19,7 @@ describe('password recovery page', () => {
   })
 
   it('asks for a type 3 code and opens the code page in the recovery flow', async () => {
-    await openAbove(ABOVE_ASKING, 'pages/login/getBackPassword')
+    await open('pages/login/getBackPassword', {}, ABOVE_ASKING)
     await type(PHONE)
     await tap('获取验证码')
     await landsOn([...ABOVE_ASKING, 'pages/login/getBackPassword', 'pages/login/sendcode'])
@@ -28,7 +29,7 @@ describe('password recovery page', () => {
 
   it('shows the server\'s message, not the phone-taken pop-up, when the code request is refused with 407', async () => {
     nextAnswers('/blade-base-user/app/message/getCode', { envelope: { code: 407, msg: '该手机号已绑定其他账号', data: null } })
-    await openAbove(ABOVE_ASKING, 'pages/login/getBackPassword')
+    await open('pages/login/getBackPassword', {}, ABOVE_ASKING)
     await type(PHONE)
     await tap('获取验证码')
     await vi.waitFor(() => expect(toasts()).toEqual(['该手机号已绑定其他账号']))
@@ -39,7 +40,7 @@ describe('password recovery page', () => {
 describe('new-password page', () => {
   async function openWithTicket(): Promise<void> {
     setStorageSync('currentPageUrl', ASKING)
-    await openAbove([...ABOVE_ASKING, 'pages/login/getBackPassword'], 'pages/login/sendcode', { phone: PHONE, fromPage: 'getBackPassword', countdown: '60' })
+    await open('pages/login/sendcode', { phone: PHONE, fromPage: 'getBackPassword', countdown: '60' }, [...ABOVE_ASKING, 'pages/login/getBackPassword'])
     await type('1234')
     await vi.waitFor(() => expect(routes().at(-1)).toBe('pages/login/setNewPassword'), { timeout: 5000 })
   }

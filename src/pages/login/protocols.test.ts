@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest'
 import { nextAnswers, requestLog } from '@/test/standIn'
-import { openAbove, text, top } from '@/components/login/testing'
+import { open, text, top } from '@/test/screen'
 
 const PATH = '/blade-product/app/policy/detail'
 const title = () => top().querySelector('.q-navbar__title')?.textContent
 
 async function openAgreement(type: string, heading: string, content?: string): Promise<void> {
   if (content !== undefined) nextAnswers(PATH, { envelope: { code: 200, msg: '', data: { content } } })
-  await openAbove(['pages/goods/reportDetail'], 'pages/login/protocols', { type, title: heading })
+  await open('pages/login/protocols', { type, title: heading }, ['pages/goods/reportDetail'])
 }
 
 describe('agreement page', () => {
@@ -49,7 +49,7 @@ describe('agreement page', () => {
     ['no record of a type without an empty text', { envelope: { code: 200, msg: '', data: [] } }, '内容不存在或已删除返回'],
   ] as const)('ends on a message after %s, and shows the text once "重试" is answered', async (_case, answer, shown) => {
     nextAnswers(PATH, answer)
-    await openAbove(['pages/goods/reportDetail'], 'pages/login/protocols', { type: '15', title: '隐私政策' })
+    await open('pages/login/protocols', { type: '15', title: '隐私政策' }, ['pages/goods/reportDetail'])
     await vi.waitFor(() => expect(requestLog(PATH)).toHaveLength(1))
     await vi.waitFor(() => expect(top().querySelector('.agreement')!.textContent!.trim()).toBe(shown))
     if (!shown.endsWith('重试')) return
@@ -59,7 +59,7 @@ describe('agreement page', () => {
 
   it('shows a loading sign while the answer is slow', async () => {
     nextAnswers(PATH, { delayMs: 400 })
-    await openAbove(['pages/goods/reportDetail'], 'pages/login/protocols', { type: '4', title: '用户协议' })
+    await open('pages/login/protocols', { type: '4', title: '用户协议' }, ['pages/goods/reportDetail'])
     expect(top().querySelector('[role="status"]')?.textContent).toContain('加载中')
     await vi.waitFor(() => expect(top().textContent).toContain('Qelvo用户协议（示例文本）'))
   })

@@ -4,7 +4,8 @@ import { loginByPhonePassword } from '@/catalogue/login'
 import { useStore } from '@/store'
 import { settle } from '@/test/mountPage'
 import { nextAnswers, requestLog } from '@/test/standIn'
-import { ASKING, inputs, landsOn, openAbove, routes, tap, text, toasts, type } from '@/components/login/testing'
+import { landsOn, open, routes, tap, text, toasts, type } from '@/test/screen'
+import { ASKING, inputs } from '@/components/login/testing'
 
 const ROUTE = 'pages/login/sendcode'
 const SMS = 'pages/login/loginByPhoneCode'
@@ -20,7 +21,7 @@ async function seconds(n: number): Promise<void> {
 /** The code page of a login asked for on the asking page. */
 async function openCodePage(query: Record<string, string> = { fromPage: 'loginByPhoneCode', countdown: '60' }, below = [ASKING, SMS]): Promise<void> {
   setStorageSync('currentPageUrl', ASKING)
-  await openAbove(below, ROUTE, { phone: PHONE, ...query })
+  await open(ROUTE, { phone: PHONE, ...query }, below)
 }
 
 beforeEach(() => {
@@ -163,7 +164,7 @@ describe('code page: the account-security flows', () => {
   async function openSecurityCode(fromPage: string, below: string[], phone: string): Promise<void> {
     const { data } = await loginByPhonePassword({ phone: PHONE, password: 'qelvo2024', clientId: 'test' })
     setStorageSync('token', String(data?.token ?? ''))
-    await openAbove(below, ROUTE, { phone, fromPage, countdown: '60' })
+    await open(ROUTE, { phone, fromPage, countdown: '60' }, below)
   }
 
   it('moves the account to the new number, tells the security page and goes back past the change page', async () => {
