@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { logIn, openApp, reopen, shot, topPage } from './helpers'
+import { dragLeft, logIn, openApp, reopen, shot, topPage } from './helpers'
 import { nextAnswers, requestLog, standInSession, type NextAnswer } from './standIn'
 
 const TRIAL_USER = { phone: '13570000001', password: 'trial7000' }
@@ -173,4 +173,24 @@ test('hostile rows and failed pages: every page ends on a clear state', async ({
   await restart(page)
   await expect(topPage(page).getByText('温和不刺激，会回购。')).toBeVisible()
   await shot(page, 'trial-report-no-product')
+})
+
+test.describe('with a mouse on a desktop browser', () => {
+  test.use({ hasTouch: false, isMobile: false, viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 })
+
+  test('the product strip drags sideways without opening a product, and a long report unfolds', async ({ page }) => {
+    await openApp(page, LIST_ROUTE)
+    const report = topPage(page).locator('.trial-reports__row').nth(3)
+    const strip = report.locator('.tried-strip')
+    await strip.scrollIntoViewIfNeeded()
+    await dragLeft(page, 'section.q-page:visible .trial-reports__row >> nth=3 >> .tried-strip')
+    await expect.poll(() => strip.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0)
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/home/reportCommentList')
+
+    const text = report.locator('.g-fold')
+    const folded = (await text.boundingBox())!.height
+    await report.locator('.g-fold__arrow').click()
+    await expect.poll(async () => (await text.boundingBox())!.height).toBeGreaterThan(folded)
+    await shot(page, 'trial-reports-desktop')
+  })
 })
