@@ -3,8 +3,8 @@
  * text, sanitised where drawn) and red-book notes, each with the products tried. Product
  * scores come on a 5- or a 10-point scale; the stars are drawn from the 10-point value.
  */
-import { countOf, DEFAULT_LAYOUT, likeOf, skinPartsOf, type CardLayout, type CardView } from '@/components/comment/model'
-import { getImgArrByStr } from '@/utils/common/lists'
+import { DEFAULT_LAYOUT, type CardLayout, type CardView } from '@/components/comment/model'
+import { reviewCard } from '@/components/comment/reviews'
 import { asRecord, idOf, textOf } from '@/utils/json'
 import { isWebUrl } from '@/utils/safeUrl'
 
@@ -69,31 +69,17 @@ export interface TrialReportView extends CardView {
   note: { url: string; title: string; cover: string }
 }
 
-/** A row of the report list. */
+/** A row of the report list: a home review card whose fold counts the markup too, and whose stars are its products'. */
 export function trialReportView(record: Record<string, unknown>): TrialReportView {
-  const content = textOf(record.content)
-  const replies = countOf(record.commentNum)
+  const card = reviewCard(record, REPORT_CARD_LAYOUT)
   const type = Number(record.type)
   return {
-    id: idOf(record.id),
+    ...card,
     type: Number.isInteger(type) ? type : 0,
-    avatar: textOf(record.avatar),
-    nickname: textOf(record.nickname),
-    skinParts: skinPartsOf(record.skinResultName),
-    time: '',
-    content,
-    rawContent: content,
-    longText: content.length > REPORT_FOLD_LENGTH,
-    // a picture is a web address; anything else would only draw a broken frame
-    pictures: getImgArrByStr(record.images).map((url) => url.trim()).filter(isWebUrl),
-    replies: [],
-    replyLabel: replies > 0 ? String(replies) : '评论',
     score: 0,
-    layout: REPORT_CARD_LAYOUT,
-    showAll: false,
-    childAll: false,
-    liked: likeOf.isLike(record),
-    likeNum: countOf(record.likeNum),
+    longText: card.rawContent.length > REPORT_FOLD_LENGTH,
+    // a picture is a web address; anything else would only draw a broken frame
+    pictures: card.pictures.filter(isWebUrl),
     products: productsOf(record.products),
     note: { url: textOf(record.url), title: textOf(record.redName), cover: textOf(record.redImage) },
   }
