@@ -47,7 +47,7 @@ export {
   showTabBarRedDot,
   hideTabBarRedDot,
 } from './tabbar'
-export { setNavigationBarTitle, setNavigationBarColor, pageScrollTo, hideKeyboard, measure, measureAll, afterNextPaint, type NodeRect } from './window'
+export { setNavigationBarTitle, setNavigationBarColor, pageScrollTo, hideKeyboard, measure, measureAll, afterNextPaint, usePainted, type NodeRect } from './window'
 export { showToast, hideToast, showLoading, hideLoading, type ToastOptions } from './ui/toast'
 export { showModal, type ModalOptions, type ModalResult } from './ui/modal'
 export { showActionSheet } from './ui/actionSheet'

@@ -4,7 +4,7 @@
  * helpers add only their domain steps on top of these.
  */
 import { expect, vi } from 'vitest'
-import { buildUrl, getCurrentPages, navigateTo, setStorageSync, type QueryInput } from '@/runtime'
+import { afterNextPaint, buildUrl, getCurrentPages, navigateTo, setStorageSync, type QueryInput } from '@/runtime'
 import { toastLog } from '@/runtime/testing'
 import { loginByPhonePassword } from '@/catalogue/login'
 import { useStore } from '@/store'
@@ -55,6 +55,9 @@ export const openAbove = (path: string, query: QueryInput = {}) => open(path, qu
 
 /** Lets every answer of the moment land and the view follow. */
 export async function settled(): Promise<void> {
+  for (let i = 0; i < 6; i++) await settle()
+  // what waits for the first paint (the lists' measuring, the carousel) comes in too
+  await afterNextPaint()
   for (let i = 0; i < 6; i++) await settle()
 }
 

@@ -265,6 +265,8 @@ describe('paged list in a page', () => {
     const box = app.page.scrollEl as HTMLElement
     const scrollTo = vi.spyOn(box, 'scrollTo').mockImplementation(() => {})
     const button = () => app.top().querySelector('.van-back-top') as HTMLElement
+    // it comes once the first screen is painted
+    await vi.waitFor(() => expect(button()).not.toBeNull())
     expect(button().classList.contains('van-back-top--active')).toBe(false)
     box.scrollTop = 1000
     box.dispatchEvent(new Event('scroll'))

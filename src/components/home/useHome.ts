@@ -5,7 +5,7 @@
  * leaves its section as it was and the rest of the tab working.
  */
 import { onMounted, reactive, ref, shallowRef, watch } from 'vue'
-import { $emit, measure, navigateTo, onLoad, onReady, onShow, onTabItemTap, pageScrollTo, useBus, usePageTimer } from '@/runtime'
+import { $emit, measure, navigateTo, onLoad, onShow, onTabItemTap, pageScrollTo, useBus, usePageTimer } from '@/runtime'
 import { getFreetrialOverdue, getFreetrialWinningInformation } from '@/catalogue/comment'
 import { getHomeRemindData, getHomeWelfareData } from '@/catalogue/home'
 import type { FeedItem, HomeBoxCoupon, HomeWelfare } from '@/catalogue/homeTypes'
@@ -182,10 +182,6 @@ export function useHome(list: { value: PagedListApi | null }) {
     void getTrialWins()
   })
   onShow(() => void getUnread())
-  onReady(() => {
-    ball.gridTop = measure('#gridDom')?.top ?? 0
-    ball.welfareTop = measure('#remindListDom')?.top ?? 0
-  })
   watch(
     () => store.token,
     (token) => {
@@ -198,6 +194,10 @@ export function useHome(list: { value: PagedListApi | null }) {
   // the comparison detail took a vote: the feed starts again from page 1, which replaces it
   useBus('reloadHomeFlowData', () => list.value?.resetUpScroll())
   useBus('scrollHomeCouponBall', () => {
+    // measured when the ball comes, not as the tab mounts (a layout before the first paint),
+    // and so where the sections stand now
+    ball.gridTop = measure('#gridDom')?.top ?? 0
+    ball.welfareTop = measure('#remindListDom')?.top ?? 0
     ball.start = false
     // a new ball each time: the class comes off and on again in the next frame
     timers.after(0, () => (ball.start = true))
