@@ -6,6 +6,7 @@
 import { formatDate } from '@/utils/common/format'
 import { getImgArrByStr } from '@/utils/common/lists'
 import { idOf, textOf } from '@/utils/json'
+import { isWebUrl } from '@/utils/safeUrl'
 import { countOf, DEFAULT_LAYOUT, likeOf, skinPartsOf, type CardLayout, type CardView } from './model'
 
 /** a review longer than this many characters gets the fold arrow */
@@ -19,11 +20,11 @@ export function scoreOf(value: unknown): number {
   return Number.isFinite(n) ? Math.max(0, Math.min(5, n)) : 0
 }
 
-/** Pictures joined by ",", blanks dropped. */
+/** Pictures joined by ","; only web addresses: anything else would draw a broken frame. */
 export const picturesOf = (images: unknown): string[] =>
   getImgArrByStr(images)
     .map((url) => url.trim())
-    .filter(Boolean)
+    .filter(isWebUrl)
 
 /** Characters a user reads, markup left out. */
 export const readLength = (text: string): number => Array.from(text.replace(/<[^>]*>/g, '')).length

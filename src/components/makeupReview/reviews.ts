@@ -6,6 +6,7 @@
 import { countOf, likeOf, skinPartsOf, type CardLayout, type CardReply, type CardView } from '@/components/comment/model'
 import { dateOfSeconds, picturesOf, readLength, REVIEW_FOLD_LENGTH, REVIEW_LAYOUT, reviewCard, scoreOf } from '@/components/comment/reviews'
 import { asRecord, idOf, textOf } from '@/utils/json'
+import { isWebUrl } from '@/utils/safeUrl'
 
 /** The complaint kind of a product review and its replies. */
 export const REVIEW_COMPLAINT_KIND = 1
@@ -20,7 +21,7 @@ export interface MakeupReviewView extends CardView {
 export function makeupReviewView(record: Record<string, unknown>): MakeupReviewView {
   return {
     ...reviewCard(record, LIST_LAYOUT),
-    product: { id: idOf(record.productId), name: textOf(record.productName), image: textOf(record.productImage), price: textOf(record.referencePrice) },
+    product: { id: idOf(record.productId), name: textOf(record.productName), image: isWebUrl(record.productImage) ? textOf(record.productImage) : '', price: textOf(record.referencePrice) },
   }
 }
 
