@@ -137,6 +137,13 @@ describe('the gene service comment detail', () => {
     await answered(SEND)
     expect((one('textarea') as HTMLTextAreaElement).value).toBe('还在吗')
     expect(toasts()).not.toContain('评论成功')
+
+    // a second tap while the reply is under way sends nothing
+    nextAnswers(SEND, { delayMs: 150 })
+    await tap('发送')
+    await tap('发送')
+    await answered(DETAIL, 2)
+    expect(requestLog(SEND)).toHaveLength(2)
   })
 
   it('a like of the comment tells the list by id and position, and the service page', async () => {
