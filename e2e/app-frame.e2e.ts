@@ -1,12 +1,12 @@
 import { expect, test } from '@playwright/test'
-import { openApp, screenshot, topPage } from './helpers'
+import { openApp, shot, topPage } from './helpers'
 
 test('tabs switch, a route opens and the back button returns', async ({ page }) => {
   await openApp(page, '/pages/tabBar/home/home')
   const tabs = page.getByRole('tab')
   await expect(tabs).toHaveText(['首页', '基因', '肤质', '我的'])
   await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true')
-  await screenshot(page, 'app-frame-home')
+  await shot(page, 'app-frame-home')
 
   await page.getByRole('tab', { name: '基因' }).tap()
   await expect(topPage(page).getByRole('heading', { name: '基因检测服务' })).toBeVisible()
@@ -20,7 +20,7 @@ test('tabs switch, a route opens and the back button returns', async ({ page }) 
   await page.evaluate(() => (location.hash = '#/pages/goods/reportDetail?id=7'))
   await expect(topPage(page).getByRole('heading', { name: '报告详情' })).toBeVisible()
   await expect(page.getByRole('tablist')).toBeHidden()
-  await screenshot(page, 'app-frame-report')
+  await shot(page, 'app-frame-report')
 
   await page.goBack()
   await expect(page.getByRole('tablist')).toBeVisible()
@@ -44,7 +44,7 @@ test('a pop-up page shows the page beneath it', async ({ page }) => {
   await page.evaluate(() => (location.hash = '#/pages/fullScreen/longImagePop'))
   await expect(page.locator('section.q-page[data-route="pages/fullScreen/longImagePop"]')).toBeVisible()
   await expect(page.locator('section.q-page[data-route="pages/goods/reportDetail"]')).toBeVisible()
-  await screenshot(page, 'app-frame-popup')
+  await shot(page, 'app-frame-popup')
 })
 
 test('the shop page shows its one text', async ({ page }) => {

@@ -57,8 +57,16 @@ test('from a product page a user adds a second product, compares both, votes wit
   await expect(detail.locator('.vs-head__name')).toHaveText(['欧玛玻尿酸水润精华液 2023.03版', '维琳积雪草修护霜'])
   await expect(detail.locator('.vs-support__count')).toHaveText(['1人已支持', '2人已支持'])
   await expect(detail.locator('.vs-match__score')).toHaveText([/^\d+$/, /^\d+$/])
-  // the rings fill over two seconds
-  await page.waitForTimeout(2000)
+  // the rings fill over two seconds: the picture is taken once each has reached its score
+  const scores = (await detail.locator('.vs-match__score').allTextContents()).map(Number)
+  const filled = () =>
+    detail.locator('.vs-match__ring .van-circle__hover').evaluateAll((paths) =>
+      paths.map((path) => {
+        const [done, whole] = (path as SVGPathElement).style.strokeDasharray.split(/[ ,]+/).map(parseFloat)
+        return Math.round((done / whole) * 100)
+      }),
+    )
+  await expect.poll(filled, { timeout: 8000 }).toEqual(scores)
   await shot(page, 'comparison-detail')
   await detail.locator('.vs-rating').scrollIntoViewIfNeeded()
   await shot(page, 'comparison-detail-ratings')

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { dragLeft, openApp, screenshot } from './helpers'
+import { dragLeft, openApp, shot } from './helpers'
 import { nextAnswers, requestLog, standInSession } from './standIn'
 
 // A desktop browser with a mouse and no touch screen: how the README runs the app.
@@ -44,7 +44,7 @@ test('with a mouse only: consent, the whole guide, then home', async ({ page }) 
   await page.getByRole('dialog', { name: '用户协议和隐私政策' }).getByRole('button', { name: '同意并继续' }).click()
   const dots = page.locator('.guide__dot')
   await expect(dots).toHaveCount(5)
-  await screenshot(page, 'desktop-guide-1')
+  await shot(page, 'desktop-guide-1')
   // a dot that is not the current one stands out from what lies just below it
   expect(await dotContrast(page, dots.nth(1))).toBeGreaterThan(30)
   for (let i = 1; i < 5; i++) {
@@ -53,10 +53,10 @@ test('with a mouse only: consent, the whole guide, then home', async ({ page }) 
   }
   const go = page.getByRole('button', { name: '开始使用' })
   await expect(go).toBeVisible()
-  await screenshot(page, 'desktop-guide-5')
+  await shot(page, 'desktop-guide-5')
   await go.click()
   await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true')
-  await screenshot(page, 'desktop-home')
+  await shot(page, 'desktop-home')
 })
 
 test('the guide answers the arrow keys too', async ({ page }) => {
@@ -95,7 +95,7 @@ test('the consent dialog opens the user agreement, readable before agreeing', as
   const [agreement] = await Promise.all([page.waitForEvent('popup'), consent.getByRole('link', { name: '《用户协议》' }).click()])
   await expect(agreement.locator('.agreement__text')).toContainText('Qelvo用户协议')
   await expect(agreement.getByRole('dialog')).toHaveCount(0)
-  await screenshot(agreement, 'desktop-agreement')
+  await shot(agreement, 'desktop-agreement')
   // only the text was asked for: nothing of the app's start runs before consent
   expect((await requestLog(page)).map((r) => r.path)).toEqual([AGREEMENT])
   await expect(consent).toBeVisible()

@@ -31,17 +31,6 @@ export function topPage(page: Page) {
   return page.locator('section.q-page:visible').last()
 }
 
-/**
- * Saves what the user sees, once the launch splash has faded out (it covers the app until
- * the app closes it). `overSplash`: the picture is of something drawn over the splash, as
- * the first-run consent dialog is.
- */
-export async function screenshot(page: Page, name: string, options: { overSplash?: boolean } = {}): Promise<void> {
-  if (!options.overSplash) await expect(page.locator('#qelvo-splash'), `the splash is still up for ${name}`).toHaveCount(0)
-  mkdirSync('e2e/screenshots', { recursive: true })
-  await page.screenshot({ path: `e2e/screenshots/${name}.png` })
-}
-
 /** A finger swipe from right to left across the element, as the phone's touch screen sends it. */
 export async function swipeLeft(page: Page, selector: string): Promise<void> {
   const box = await page.locator(selector).first().boundingBox()
@@ -99,10 +88,15 @@ export async function reopen(page: Page, route: string): Promise<void> {
   await expect(page.locator('section.q-page').first()).toBeAttached()
 }
 
-/** A screenshot of what the user sees, once the splash and any toast have gone. */
-export async function shot(page: Page, name: string): Promise<void> {
-  await expect(page.locator('#qelvo-splash')).toHaveCount(0)
-  await expect(page.locator('.q-toast')).toBeHidden()
+/**
+ * A screenshot of what the user sees into `e2e/screenshots/`, once the splash and any toast
+ * have gone, with animations and transitions at their end. `overSplash`: the picture is of
+ * something drawn over the splash, as the first-run consent dialog is; `withToast`: the toast
+ * is what the picture shows.
+ */
+export async function shot(page: Page, name: string, options: { overSplash?: boolean; withToast?: boolean } = {}): Promise<void> {
+  if (!options.overSplash) await expect(page.locator('#qelvo-splash'), `the splash is still up for ${name}`).toHaveCount(0)
+  if (!options.withToast) await expect(page.locator('.q-toast')).toBeHidden({ timeout: 8000 })
   mkdirSync('e2e/screenshots', { recursive: true })
   await page.screenshot({ path: `e2e/screenshots/${name}.png`, animations: 'disabled' })
 }

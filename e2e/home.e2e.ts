@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { openApp, screenshot, shot, swipeLeft, topPage } from './helpers'
+import { openApp, shot, swipeLeft, topPage } from './helpers'
 import { nextAnswers, standInSession } from './standIn'
 
 test.beforeEach(async ({ context, baseURL }, testInfo) => {
@@ -30,7 +30,7 @@ test('a new user lands on the home, scrolls the feed, opens a product and comes 
   await expect(tab.getByText('福利中心')).toBeVisible()
   await expect(tab.getByText('为你推荐')).toBeAttached()
   await expect(tab.locator('.home-banner__item img').first()).toBeVisible()
-  await screenshot(page, 'home-first-screen')
+  await shot(page, 'home-first-screen')
 
   // the feed goes on under the sections, page after page
   const product = tab.locator('.feed-product', { hasText: '绮拉屏障修护面霜' })

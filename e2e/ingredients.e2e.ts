@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { openApp, screenshot, topPage } from './helpers'
+import { openApp, shot, topPage } from './helpers'
 import { requestLog, standInSession } from './standIn'
 
 const pageParam = encodeURIComponent(JSON.stringify({ id: 101, versions: 4, productType: 1 }))
@@ -8,13 +8,6 @@ const PRODUCT = `/pages/goods/detail?pageParam=${pageParam}`
 test.beforeEach(async ({ context, baseURL }, testInfo) => {
   await standInSession(context, baseURL!, testInfo.title)
 })
-
-/** A screenshot once the toasts and the pop-up animations are gone. */
-async function shot(page: Page, name: string): Promise<void> {
-  await expect(page.locator('.q-toast')).toBeHidden()
-  await page.waitForTimeout(350)
-  await screenshot(page, name)
-}
 
 const route = (page: Page) => page.evaluate(() => location.hash)
 /** A page of the stack by its route: pages beneath the top stay in the document, hidden. */

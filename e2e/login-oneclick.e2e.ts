@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
-import { openApp, topPage } from './helpers'
-import { guardedTap, route, shot as quietShot, stored, taps } from './loginRoad'
+import { openApp, shot, topPage } from './helpers'
+import { guardedTap, route, stored, taps } from './loginRoad'
 import { requestLog, standInSession } from './standIn'
 
 const ASKING = '/pages/aceshi/aceshi'
@@ -10,8 +10,6 @@ test.beforeEach(async ({ context, baseURL }, testInfo) => {
   await standInSession(context, baseURL!, testInfo.title)
 })
 
-/** A screenshot once a pop-up page has faded in. */
-const shot = (page: Page, name: string) => quietShot(page, name, 350)
 
 /** An Android phone whose SIM the carrier can confirm, and whose start-up pre-login succeeds. */
 async function openOnSimPhone(page: Page): Promise<void> {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
-import { openApp, topPage } from './helpers'
-import { guardedTap, route, shot, stored, taps } from './loginRoad'
+import { openApp, shot, topPage } from './helpers'
+import { guardedTap, route, stored, taps } from './loginRoad'
 import { nextAnswers, requestLog, standInSession } from './standIn'
 
 const ASKING = '/pages/goods/reportDetail?id=1'

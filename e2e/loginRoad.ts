@@ -1,6 +1,6 @@
-/** What the login roads' browser tests share: the top route, storage, a guarded tap and a quiet screenshot. */
-import { expect, type Page } from '@playwright/test'
-import { screenshot, topPage } from './helpers'
+/** What the login roads' browser tests share: the top route, storage and a guarded tap. */
+import type { Page } from '@playwright/test'
+import { topPage } from './helpers'
 
 export const route = (page: Page) => topPage(page).getAttribute('data-route')
 
@@ -16,11 +16,3 @@ export async function guardedTap(page: Page): Promise<void> {
 }
 
 export const taps = (page: Page) => page.evaluate(() => (window as unknown as { __taps?: number }).__taps ?? 0)
-
-/** A screenshot once the launch splash and any toast have gone (and a pop-up has faded in). */
-export async function shot(page: Page, name: string, settleMs = 0): Promise<void> {
-  await expect(page.locator('#qelvo-splash')).toHaveCount(0)
-  await expect(page.locator('.q-toast')).toBeHidden()
-  if (settleMs) await page.waitForTimeout(settleMs)
-  await screenshot(page, name)
-}

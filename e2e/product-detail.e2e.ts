@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { openApp, screenshot, topPage } from './helpers'
+import { openApp, shot, topPage } from './helpers'
 import { requestLog, standInSession } from './standIn'
 
 const pageParam = (id: number) => encodeURIComponent(JSON.stringify({ id, versions: 4, productType: 1 }))
@@ -28,14 +28,6 @@ async function open(page: Page, route: string): Promise<void> {
   await page.goto(`/#${route}`)
   await page.reload()
   await expect(topPage(page).locator('.g-title__name')).toBeVisible()
-}
-
-/** A screenshot once the splash, the toasts and the pop-up animations are gone. */
-async function shot(page: Page, name: string): Promise<void> {
-  await expect(page.locator('#qelvo-splash')).toHaveCount(0)
-  await expect(page.locator('.q-toast')).toBeHidden()
-  await page.waitForTimeout(350)
-  await screenshot(page, name)
 }
 
 test('a logged-in user reads a product, switches versions, likes a comment and keeps the product', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { openApp, screenshot, topPage } from './helpers'
+import { openApp, shot, topPage } from './helpers'
 import { requestLog, standInSession } from './standIn'
 
 const detailOf = (id: number) => `/pages/goods/detail?pageParam=${encodeURIComponent(JSON.stringify({ id, versions: 4, productType: 1 }))}`
@@ -28,14 +28,6 @@ async function go(page: Page, route: string): Promise<void> {
   await page.goto(`/#${route}`)
   await page.reload()
   await expect(topPage(page)).toHaveAttribute('data-route', route.slice(1).split('?')[0])
-}
-
-/** A screenshot once the splash and the toasts are gone. */
-async function shot(page: Page, name: string): Promise<void> {
-  await expect(page.locator('#qelvo-splash')).toHaveCount(0)
-  await expect(page.locator('.q-toast')).toBeHidden({ timeout: 8000 })
-  await page.waitForTimeout(300)
-  await screenshot(page, name)
 }
 
 test('a user reviews a product with a picture and sees the review counted on the product page', async ({ page }) => {
@@ -68,7 +60,7 @@ test('a user reviews a product with a picture and sees the review counted on the
 
   await form.getByRole('button', { name: '提交' }).tap()
   await expect(form.getByRole('status')).toHaveText('积分 +5')
-  await screenshot(page, 'product-review-points')
+  await shot(page, 'product-review-points', { withToast: true })
 
   // back on the product page, which reloaded its record and first comments
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/goods/detail')

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { openApp, screenshot } from './helpers'
+import { openApp, shot } from './helpers'
 import { nextAnswers, requestLog, standInSession } from './standIn'
 
 const CODE_PATH = '/blade-base-user/app/message/getCode'
@@ -46,6 +46,6 @@ test('a dropped connection and an unreadable answer each show their toast', asyn
   await expect(page.getByText('request:fail Failed to fetch')).toHaveCount(0)
   expect(await send()).toBe('数据解析失败，请稍后重试')
   await expect(page.getByText('数据解析失败，请稍后重试')).toBeVisible()
-  await screenshot(page, 'server-access-unreadable-answer')
+  await shot(page, 'server-access-unreadable-answer', { withToast: true })
   expect(await requestLog(page, CODE_PATH)).toHaveLength(2)
 })

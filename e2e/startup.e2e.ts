@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { openApp, screenshot, swipeLeft, topPage } from './helpers'
+import { openApp, shot, swipeLeft, topPage } from './helpers'
 import { nextAnswers, requestLog, standInSession } from './standIn'
 
 const ADVERT = '/blade-product/app/advert/open'
@@ -16,7 +16,7 @@ test('a first run: consent, the guide, its button, then home', async ({ page }) 
   const consent = page.getByRole('dialog', { name: '用户协议和隐私政策' })
   await expect(consent).toBeVisible()
   await expect(consent).toContainText('欢迎使用QelvoAPP！')
-  await screenshot(page, 'startup-consent', { overSplash: true })
+  await shot(page, 'startup-consent', { overSplash: true })
   await consent.getByRole('button', { name: '不同意' }).tap()
   const again = page.getByRole('dialog', { name: '温馨提示' })
   await expect(again).toContainText('否则将退出应用')
@@ -26,14 +26,15 @@ test('a first run: consent, the guide, its button, then home', async ({ page }) 
   await expect(images).toHaveCount(5)
   await expect(page.locator('#qelvo-splash')).toHaveCount(0)
   await expect(page.locator('.guide__dot')).toHaveCount(5)
-  await screenshot(page, 'startup-guide-1')
-  for (let i = 0; i < 4; i++) {
+  await shot(page, 'startup-guide-1')
+  for (let i = 1; i < 5; i++) {
     await swipeLeft(page, '.guide')
-    await page.waitForTimeout(450)
+    // the last page shows its button in place of the dots
+    if (i < 4) await expect(page.locator('.guide__dot').nth(i)).toHaveClass(/guide__dot--on/)
   }
   const go = page.getByRole('button', { name: '开始使用' })
   await expect(go).toBeVisible()
-  await screenshot(page, 'startup-guide-5')
+  await shot(page, 'startup-guide-5')
   await go.tap()
 
   await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true')
@@ -47,7 +48,7 @@ test('a later run: the flash advert counts down, skip goes home', async ({ page 
   await expect(skip).toBeVisible()
   await expect(page.locator('.flash__image')).toHaveAttribute('src', /\/static\/stand-in\/advert-\d\.jpg$/)
   await expect(skip).toHaveText(/跳过广告 [1-4]/, { timeout: 3000 })
-  await screenshot(page, 'startup-flash-advert')
+  await shot(page, 'startup-flash-advert')
   await skip.tap()
   await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true')
   await expect(topPage(page)).toBeVisible()
@@ -72,7 +73,7 @@ test('a stored token the server refuses at the first request of a start ends on 
   await expect(page).toHaveURL(/#\/pages\/login\/loginByPhoneCode$/)
   await expect(topPage(page)).toContainText('登录体验更多精彩')
   expect(await page.evaluate(() => localStorage.getItem('token'))).toBe('""')
-  await screenshot(page, 'startup-401-login')
+  await shot(page, 'startup-401-login')
 })
 
 test('each later start asks once for the flash advert and mounts its page once', async ({ page }) => {

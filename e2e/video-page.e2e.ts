@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { openApp, screenshot, topPage } from './helpers'
+import { openApp, shot, topPage } from './helpers'
 
 const VIDEO_ROUTE = 'pages/fullScreen/videoPlayPop'
 
@@ -16,13 +16,13 @@ test('the video page opens over a page, reports a video that cannot play, and cl
   await expect(dialog.locator('.van-dialog__message')).not.toBeEmpty()
   await expect(dialog.getByRole('button', { name: '取消' })).toHaveCount(0)
   await expect(dialog).not.toHaveClass(/enter-active/)
-  await screenshot(page, 'video-page-error')
+  await shot(page, 'video-page-error')
   await dialog.getByRole('button', { name: '确定' }).tap()
   await expect(dialog).toBeHidden()
 
   const box = await video.boundingBox()
   expect(box?.width).toBe(375)
-  await screenshot(page, 'video-page')
+  await shot(page, 'video-page')
   await topPage(page).getByRole('button', { name: '关闭' }).tap()
   await expect(page).toHaveURL(/#\/pages\/goods\/reportDetail$/)
   await expect(page.locator(`section.q-page[data-route="${VIDEO_ROUTE}"]`)).toHaveCount(0)

@@ -6,6 +6,7 @@ import { isSplashOpen, splashSimulator } from '@/platform/splash'
 import { setPlatform } from '@/platform/system'
 import { univerifySimulator } from '@/platform/univerify'
 import { useStore } from '@/store'
+import { toastLog } from '@/runtime/testing'
 import { mountPage, settle } from '@/test/mountPage'
 import { nextAnswers, requestLog } from '@/test/standIn'
 import App from '@/App.vue'
@@ -23,6 +24,12 @@ async function start(): Promise<void> {
   await mountPage('/pages/index/index', { root: App })
   // the launch code arrives in its own chunk once the first page is up
   await vi.waitFor(() => expect(pushSimulator.listenerCount('click')).toBe(1), { timeout: 5000 })
+}
+
+/** Waits until the client has told the hints' failure, then lets the launch step act on it. */
+async function hintsFailed(): Promise<void> {
+  await vi.waitFor(() => expect(toastLog.map((t) => t.title)).toContain('繁忙'), { timeout: 5000 })
+  await settle()
 }
 
 afterEach(() => resetLaunchForTests())
@@ -95,8 +102,7 @@ describe('launch step', () => {
     splashSimulator.reset(true)
     await mountPage(url, { root: App })
     await vi.waitFor(() => expect(requestLog(HINTS)).toHaveLength(1), { timeout: 5000 })
-    await new Promise((resolve) => setTimeout(resolve, 500))
-    await settle()
+    await hintsFailed()
     expect(routes()).toEqual([route])
   })
 
@@ -106,8 +112,7 @@ describe('launch step', () => {
     pushSimulator.deliver('click', { payload: { type: 3, typeId: '101', messageId: 'm-9' } })
     await vi.waitFor(() => expect(routes().at(-1)).toBe('pages/goods/detail'))
     const opened = routes()
-    await new Promise((resolve) => setTimeout(resolve, 500))
-    await settle()
+    await hintsFailed()
     expect(routes()).toEqual(opened)
   })
 

@@ -9,7 +9,7 @@ import { toastLog } from '@/runtime/testing'
 import { loginByPhonePassword } from '@/catalogue/login'
 import { useStore } from '@/store'
 import { mountPage, settle, type Mounted } from './mountPage'
-import { requestLog } from './standIn'
+import { answersOut, requestLog } from './standIn'
 import '@/utils/storageKeys'
 
 /** The fixture account with a match score and every test done (server/fixtures/users.ts). */
@@ -117,6 +117,12 @@ export async function sees(part: string): Promise<void> {
 /** Waits until `path` has been asked `count` times, then lets its answers land. */
 export async function answered(path: string, count = 1): Promise<void> {
   await vi.waitFor(() => expect(requestLog(path).length).toBeGreaterThanOrEqual(count), WAIT)
+  await settled()
+}
+
+/** Waits until the stand-in has answered everything it received (a late one too), then lets the answers land. */
+export async function allAnswered(): Promise<void> {
+  await vi.waitFor(() => expect(answersOut()).toBe(0), WAIT)
   await settled()
 }
 

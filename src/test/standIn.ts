@@ -16,11 +16,17 @@ export type { LoggedRequest, NextAnswer } from '../../server/control.ts'
 export const settings: StandInSettings = standInSettings(import.meta.env)
 
 let current: StandIn = createStandIn(settings)
+/** Answers the stand-in is still working on (a delayed one among them). */
+let unanswered = 0
 
 export function freshStandIn(): StandIn {
   current = createStandIn(settings)
+  unanswered = 0
   return current
 }
+
+/** How many requests the stand-in has received and not answered yet. */
+export const answersOut = (): number => unanswered
 
 export function standIn(): StandIn {
   return current
@@ -45,7 +51,13 @@ export async function standInFetch(input: RequestInfo | URL, init?: RequestInit)
   const request = input instanceof Request ? new Request(input, init) : new Request(new URL(String(input), location.href), init)
   if (!current.owns(new URL(request.url).pathname)) throw new TypeError(`Failed to fetch: ${request.url} is not the stand-in's (unit tests have no network)`)
   const signal = init?.signal ?? undefined
+  const of = current
   const answer = current.handle(request)
+  unanswered++
+  void answer.then(
+    () => void (of === current && unanswered--),
+    () => void (of === current && unanswered--),
+  )
   const response = await (signal ? abortable(answer, signal) : answer)
   if (!response || response.headers.get('x-stand-in-drop')) throw new TypeError('Failed to fetch')
   return response

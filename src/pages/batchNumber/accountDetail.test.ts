@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { all, answered, logIn, one, open, settled, tap, text, toasts } from '@/test/screen'
+import { all, allAnswered, answered, logIn, one, open, tap, text, toasts } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 
 const ROUTE = 'pages/batchNumber/accountDetail'
@@ -81,8 +81,7 @@ describe('spending statistics', () => {
     await tap('月账单')
     await tap('年账单')
     await answered(BILL, 4)
-    await new Promise((r) => setTimeout(r, 500))
-    await settled()
+    await allAnswered()
     expect(one('.b-bill__total')!.textContent).toBe('￥2.00')
   })
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { all, answered, one, openAbove, sees, settled, tap, text } from '@/test/screen'
+import { all, allAnswered, answered, one, openAbove, sees, tap, text } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 
 const ROUTE = 'pages/geneService/report'
@@ -56,8 +56,7 @@ describe('the gene report page', () => {
     await tabTap('美白能力')
     await tabTap('保湿能力')
     await sees('锁水能力一般')
-    await new Promise((resolve) => setTimeout(resolve, 150))
-    await settled()
+    await allAnswered()
     expect([one('.r-item__name')!.textContent, text().includes('黑色素细胞活跃')]).toEqual(['保湿能力', false])
   })
 

@@ -3,7 +3,7 @@ import { listenerCount, stack } from '@/runtime/testing'
 import { navigateBack } from '@/runtime'
 import { nextAnswers, requestLog } from '@/test/standIn'
 import { ingredientIdsOf } from '../../../server/fixtures/ingredients.ts'
-import { all, answered, landsOn, one, settled, tap, text } from '@/test/screen'
+import { all, allAnswered, answered, landsOn, one, settled, tap, text } from '@/test/screen'
 import { openAllInclusion } from '@/components/ingredient/testing'
 
 /** The stack under the pages this one opens. */
@@ -107,8 +107,7 @@ describe('full ingredient list', () => {
     nextAnswers(ROWS, { delayMs: 300 })
     await tap(chips()[0])
     await tap('全部')
-    await new Promise((resolve) => setTimeout(resolve, 400))
-    await settled()
+    await allAnswered()
     expect(selectedTab()).toBe('全部')
     expect(rowNames()).toHaveLength(ingredientIdsOf(10104).length)
   })

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { $emit, $on, buildUrl, getCurrentPages, navigateBack, navigateTo } from '@/runtime'
 import { callHook, listenerCount, stack, tabBar } from '@/runtime/testing'
 import { detailUrl, openProduct, shownPopups } from '@/components/goods/testing'
-import { all, logIn, one, openUrl, settled, tap, text, toasts, top } from '@/test/screen'
+import { all, allAnswered, logIn, one, openUrl, settled, tap, text, toasts, top } from '@/test/screen'
 import { mountPage } from '@/test/mountPage'
 import { useStore } from '@/store'
 import { nextAnswers, requestLog } from '@/test/standIn'
@@ -79,8 +79,7 @@ describe('the product page: versions', () => {
     await tap(all('.g-vrow__item')[0])
     await tap(all('.g-vrow__item')[1])
     await vi.waitFor(() => expect(requestLog(DETAIL)).toHaveLength(3))
-    await new Promise((resolve) => setTimeout(resolve, 120))
-    await settled()
+    await allAnswered()
     expect(shownVersion()).toBe(rowLabels()[1])
     expect(requestLog('/blade-product/app/product/record/score').map((r) => (r.params as { recordId: number }).recordId).at(-1)).toBe(10102)
   })

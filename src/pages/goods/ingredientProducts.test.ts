@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { nextAnswers, requestLog } from '@/test/standIn'
-import { all, answered, landsOn, one, openAbove, tap, text } from '@/test/screen'
+import { all, allAnswered, answered, landsOn, one, openAbove, tap, text } from '@/test/screen'
 
 /** The stack under the pages this one opens. */
 const BELOW = ['pages/aceshi/aceshi', 'pages/goods/ingredientProducts']
@@ -55,7 +55,7 @@ describe('products of an ingredient', () => {
     await tap('面霜')
     expect(names()).toHaveLength(0)
     await tap('化妆水')
-    await new Promise((resolve) => setTimeout(resolve, 150))
+    await allAnswered()
     await answered(PRODUCTS, 3)
     expect(asked().slice(1).map((p) => p.classifyId)).toEqual([3, 3])
     expect(selected()).toBe('化妆水')
@@ -67,7 +67,7 @@ describe('products of an ingredient', () => {
     const before = names()
     nextAnswers(PRODUCTS, { envelope: { code: 500, msg: '服务繁忙' } })
     await tap('面霜')
-    await new Promise((resolve) => setTimeout(resolve, 150))
+    await allAnswered()
     await answered(PRODUCTS, 2)
     expect(text()).toContain('加载失败，点击重试')
     await tap(one('.van-list__error-text'))

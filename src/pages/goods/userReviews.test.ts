@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { $emit, getCurrentPages } from '@/runtime'
 import { useListGeometry } from '@/components/common/pagedList/testing'
 import { settle } from '@/test/mountPage'
+import { allAnswered } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 import { click, logIn, openAbove, routes, text, top, until } from '@/components/goods/feedback/testing'
 
@@ -93,8 +94,7 @@ describe('user reviews', () => {
     await click('[role=tab]', 2)
     expect(selected()).toBe('同肤质评论')
     await until(() => expect(asked()).toHaveLength(3))
-    await new Promise((r) => setTimeout(r, 120))
-    await settle()
+    await allAnswered()
     // the gene users' late page never shows under the same-skin tab
     const shown = [...cards()].map((c) => c.querySelector('.g-card__skin')?.textContent ?? '')
     expect(shown.length).toBeGreaterThan(0)

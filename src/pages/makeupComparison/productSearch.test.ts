@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { $on } from '@/runtime'
-import { landsOn, logIn, openAbove, settled, tap, text, toasts, type } from '@/test/screen'
+import { allAnswered, landsOn, logIn, openAbove, settled, tap, text, toasts, type } from '@/test/screen'
 import { nextAnswers } from '@/test/standIn'
 import { PATHS, sent, texts } from '@/components/makeupComparison/testing'
 import '@/utils/events'
@@ -42,8 +42,7 @@ describe('the candidate search', () => {
     nextAnswers(PATHS.search, { delayMs: 80 })
     await type('欧玛')
     await search('维琳')
-    await new Promise((resolve) => setTimeout(resolve, 120))
-    await settled()
+    await allAnswered()
     expect(texts('.vs-search__name')).toEqual(['维琳积雪草修护霜', '维琳积雪草舒缓精华', '维琳修护精华面霜'])
   })
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { pluginSimulator } from '@/platform/plugins'
 import { getCurrentPages } from '@/runtime'
-import { all, landsOn, one, tap, text, toasts } from '@/test/screen'
+import { all, allAnswered, landsOn, one, tap, text, toasts } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 import { PATHS, openRank, until } from '@/components/rank/testing'
 
@@ -75,7 +75,7 @@ describe('skincare rank by class', () => {
     await tap('防晒')
     await tap('精华')
     await until(() => expect([bars().length, models().length]).toEqual([3, 2]))
-    await new Promise((resolve) => setTimeout(resolve, 350))
+    await allAnswered()
     expect([bars().length, models().length, openModels()]).toEqual([3, 2, ['false', 'false']])
     expect(one('[data-section="coupons"]')).toBeNull()
   })

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { all, one, tap, text } from '@/test/screen'
+import { all, allAnswered, one, tap, text } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 import { PATHS, openRank, rowNames, until } from '@/components/rank/testing'
 
@@ -36,7 +36,7 @@ describe('skin-texture rank', () => {
   ])('asks for no products with %s', async (_name, answer) => {
     nextAnswers(PATHS.textureClasses, answer)
     await openRank(ROUTE, PATHS.textureClasses)
-    await new Promise((resolve) => setTimeout(resolve, 50))
+    await allAnswered()
     expect([requestLog(PATHS.texture), tabKind()]).toEqual([[], 'none'])
     expect(text()).not.toContain('加载中')
   })
@@ -58,7 +58,7 @@ describe('skin-texture rank', () => {
     await tap('油性肌肤')
     await tap('混合性肌肤')
     await until(() => expect(rowNames()).toHaveLength(10))
-    await new Promise((resolve) => setTimeout(resolve, 400))
+    await allAnswered()
     expect(rowNames()).toHaveLength(10)
     expect(rowNames()[0]).toBe('佩露妮清透防晒乳 SPF50+')
   })

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { getCurrentPages } from '@/runtime'
-import { all, answered, landsOn, one, open, sees, settled, tap, text } from '@/test/screen'
+import { all, allAnswered, answered, landsOn, one, open, sees, tap, text } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 
 const ROUTE = 'pages/tabBar/gene/gene'
@@ -77,8 +77,7 @@ describe('the gene tab', () => {
     await tap('瘦身基因')
     await tap('营养代谢')
     await answered(DETAIL, 2)
-    await new Promise((r) => setTimeout(r, 400))
-    await settled()
+    await allAnswered()
     expect(labels('.g-items__name')).toEqual(['Qelvo营养代谢基因检测-吃对才健康', 'Qelvo酒精代谢基因检测'])
     expect(labels('.g-items__item')).toEqual(['维生素代谢', '咖啡因代谢'])
   })
