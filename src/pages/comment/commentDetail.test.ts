@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest'
-import { $on } from '@/runtime'
+import { $on, getCurrentPages } from '@/runtime'
 import { nextAnswers, requestLog } from '@/test/standIn'
 import { all, answered, logIn, one, openAbove, settled, tap, text, toasts, type } from '@/test/screen'
 import '@/utils/events'
@@ -174,6 +174,18 @@ describe('a product review thread', () => {
     expect(requestLog(LIKE).map((r) => r.params)).toEqual([{ id: 101005, isLike: 1 }, { id: 101005, isLike: 1 }])
     expect(reviewLike().textContent?.trim()).toBe(String(before + 1))
     expect(heard.mock.calls).toEqual([[{ index: 4 }]])
+  })
+
+  it.each([
+    ['the review, with its pictures', '.c-thread__comment .c-thread__more', '第二次回购了，一直很稳定。', 2],
+    ['a reply, without pictures', '.c-thread__reply .c-thread__more', expect.any(String), 0],
+  ])('hands %s to the complaint page', async (_case, more, contents, pictures) => {
+    await logIn()
+    await openReview(101004)
+    await tap(one(more))
+    await vi.waitFor(() => expect(getCurrentPages().at(-1)!.route).toBe('pages/comment/complaint'))
+    const complaint = JSON.parse(String(getCurrentPages().at(-1)!.options.complaint))
+    expect([complaint.types, complaint.contents, complaint.images.split(',').filter(Boolean).length]).toEqual([1, contents, pictures])
   })
 
   it('likes and withdraws a reply, which tells no list', async () => {

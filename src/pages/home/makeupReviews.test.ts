@@ -42,6 +42,15 @@ describe('the home list of product reviews', () => {
     expect(JSON.parse(String(getCurrentPages().at(-1)!.options.pageParam))).toMatchObject({ id: 101 })
   })
 
+  it('hands a review with its pictures to the complaint page', async () => {
+    await logIn()
+    await openList()
+    await tap(card(9500000).querySelector('.g-card__more'))
+    await landsOn([BELOW, LIST_PAGE, 'pages/comment/complaint'])
+    const complaint = JSON.parse(String(getCurrentPages().at(-1)!.options.complaint))
+    expect([complaint.types, complaint.contents.slice(0, 5), complaint.images.split(',').length]).toEqual([1, '用了两周，', 2])
+  })
+
   it.each([
     [9500001, 'a text of 100 characters', false],
     [9500002, 'a text of 101 characters', true],
@@ -186,6 +195,13 @@ describe('the reply page of a home product review', () => {
     await openAbove(REPLY_PAGE, { datas: { id: 101005, productId: 101, productName: '欧玛玻尿酸水润精华液', price, img: '', commonIndex: 5 } })
     await answered(DETAIL)
     expect(one('.makeup-reply__price')?.textContent).toBe(shown)
+  })
+
+  it('opens the product from its header', async () => {
+    await openReplies(9500001)
+    await tap(one('.makeup-reply__product'))
+    await landsOn([BELOW, LIST_PAGE, REPLY_PAGE, 'pages/goods/detail'])
+    expect(JSON.parse(String(getCurrentPages().at(-1)!.options.pageParam))).toMatchObject({ id: 108 })
   })
 
   it('asks for a login before it opens', async () => {
