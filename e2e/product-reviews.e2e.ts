@@ -210,3 +210,26 @@ test('hostile rows and failed answers: every page ends on a clear state', async 
   await restart(page)
   await expect(topPage(page).getByRole('heading', { name: '全部回复 · 3' })).toBeVisible()
 })
+
+test.describe('with a mouse on a desktop browser', () => {
+  test.use({ hasTouch: false, isMobile: false, viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 })
+
+  test('the list opens a review whose reply is clicked, typed and sent', async ({ page }) => {
+    await logInByCode(page)
+    await reopen(page, LIST_ROUTE)
+    const list = topPage(page)
+    await list.locator('.g-card').first().locator('.g-card__action').last().click()
+    const reply = topPage(page)
+    await expect(reply).toHaveAttribute('data-route', 'pages/home/makeupReply')
+    await reply.locator('.c-thread__comment .c-thread__foot .side-like').click()
+    await expect(reply.locator('.c-thread__comment .c-thread__foot .side-like')).toHaveText('9')
+    await reply.locator('.c-thread__reply').nth(1).click()
+    const field = reply.locator('.side-replybar textarea')
+    await field.click()
+    await page.keyboard.type('点击也能回复')
+    await reply.getByRole('button', { name: '发送' }).click()
+    await expect(reply.getByRole('heading', { name: '全部回复 · 4' })).toBeVisible()
+    await expect(reply.locator('.c-thread__reply').last()).toContainText('点击也能回复')
+    await shot(page, 'desktop-product-review-replies')
+  })
+})
