@@ -1,10 +1,16 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
+import { nextTick } from 'vue'
+import { afterNextPaint } from '@/runtime'
 import GuideSwiper from './GuideSwiper.vue'
 
 describe('first-run guide', () => {
   it('should show five images with dots, and the button only on the last', async () => {
     const wrapper = mount(GuideSwiper)
+    // the first frame shows the first picture alone; the carousel comes once it is painted
+    expect(wrapper.findAll('.guide__image')).toHaveLength(1)
+    await afterNextPaint()
+    await nextTick()
     expect(wrapper.findAll('.guide__image')).toHaveLength(5)
     expect(wrapper.findAll('.guide__dot')).toHaveLength(5)
     expect(wrapper.find('.guide__go').exists()).toBe(false)

@@ -11,6 +11,8 @@ const routes = () => getCurrentPages().map((p) => p.route)
 async function finishGuide(): Promise<void> {
   await mountPage('/pages/index/index')
   const { findComponent } = await import('@/test/vueTree')
+  // the carousel takes the first picture's place once the first frame is painted
+  await vi.waitFor(() => expect(findComponent('van-swipe')).toBeTruthy())
   findComponent('van-swipe')!.emit('change', 4)
   await settle()
   document.querySelector<HTMLButtonElement>('.guide__go')!.click()
@@ -56,7 +58,7 @@ describe('launch page', () => {
       return el!
     })
     expect(adSimulator.created.map((a) => a.shown)).toEqual([1])
-    expect(document.querySelectorAll('.guide__image')).toHaveLength(5)
+    await vi.waitFor(() => expect(document.querySelectorAll('.guide__image')).toHaveLength(5))
     overlay.querySelector<HTMLButtonElement>('button[aria-label="关闭广告"]')!.click()
     await settle()
     expect(document.querySelector('.q-ad-interstitial')).toBeNull()

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, shallowReactive } from 'vue'
 import { mount } from '@vue/test-utils'
+import { afterNextPaint } from '@/runtime'
 import WindowedRows from './WindowedRows.vue'
 
 /** Observers the test drives: which blocks are near the screen, and how tall each one is. */
@@ -44,7 +45,8 @@ async function near(isIntersecting: boolean, ...blocks: number[]): Promise<void>
   await nextTick()
 }
 
-function mountRows(count: number) {
+/** The rows mounted, their first frame painted. */
+async function mountRows(count: number) {
   const rows = shallowReactive(Array.from({ length: count }, (_, i) => ({ id: 100 + i, name: `row ${i}` })))
   const mounts = vi.fn()
   const Row = defineComponent({
@@ -62,6 +64,8 @@ function mountRows(count: number) {
     ),
     { attachTo: document.body },
   )
+  await afterNextPaint()
+  await nextTick()
   return { wrapper, rows, mounts }
 }
 
@@ -75,8 +79,20 @@ afterEach(() => {
 })
 
 describe('windowed rows', () => {
+  it('should draw only the rows a screen can show in the first frame, and the rest once it is painted', async () => {
+    const rows = Array.from({ length: 25 }, (_, i) => ({ id: i, name: `row ${i}` }))
+    mount(
+      defineComponent(() => () => h(WindowedRows as never, { rows, block: 10 }, { row: ({ row }: { row: { name: string } }) => h('p', { class: 'row' }, row.name) })),
+      { attachTo: document.body },
+    )
+    expect([...document.querySelectorAll('.row')].map((r) => r.textContent)).toEqual(['row 0', 'row 1', 'row 2'])
+    await afterNextPaint()
+    await nextTick()
+    expect(document.querySelectorAll('.row')).toHaveLength(25)
+  })
+
   it('should draw every row in blocks, watched in the nearest scrolling box a screen beyond its edges', async () => {
-    mountRows(25)
+    await mountRows(25)
     await nextTick()
     expect(document.querySelectorAll('.q-rows__block')).toHaveLength(3)
     expect(rowsIn(2)).toEqual(['row 20', 'row 21', 'row 22', 'row 23', 'row 24'])
@@ -85,7 +101,7 @@ describe('windowed rows', () => {
   })
 
   it('should give a far block up for a box of its height and draw it again when it comes near', async () => {
-    const { mounts } = mountRows(30)
+    const { mounts } = await mountRows(30)
     await nextTick()
     measure(640, 0, 1, 2)
     await near(false, 0)
@@ -101,7 +117,7 @@ describe('windowed rows', () => {
   })
 
   it('should keep a block drawn that was never measured, and watch the blocks of rows appended later', async () => {
-    const { rows } = mountRows(10)
+    const { rows } = await mountRows(10)
     await nextTick()
     await near(false, 0)
     expect(rowsIn(0)).toHaveLength(10)
@@ -112,7 +128,7 @@ describe('windowed rows', () => {
   })
 
   it('should forget the heights when the list starts again shorter', async () => {
-    const { rows } = mountRows(30)
+    const { rows } = await mountRows(30)
     await nextTick()
     measure(500, 0, 1, 2)
     await near(false, 0, 1)
