@@ -91,4 +91,15 @@ describe('product review threads of the stand-in', () => {
     const list = (await $api.getHomePageMakeupList({ id: 270201, page: 1, size: 10 })).data!.records
     expect(list[0]).toMatchObject({ id: 9500000, commentNum: 4, isLike: 2 })
   })
+
+  it('opens and answers a review published in the session, which the product list shows with its reply', async () => {
+    await logIn()
+    await $api.publishProductEvaluation({ id: 102, recordId: '', score: 4, images: '', content: '用了一个月，修护效果很明显，泛红少了很多，会继续用。' })
+    const [published] = (await $api.getMakeupDetailsCommentList({ id: 102, page: 1, size: 12 })).data.records
+    await $api.publishComment({ id: published.id, content: '谢谢分享', beName: null, childId: '' })
+    const { data } = await $api.makeupDetailsComment({ id: published.id })
+    expect(data).toMatchObject({ id: published.id, nickname: '林晓雨', commentNum: 1, child: [{ content: '谢谢分享', bname: '' }] })
+    const [again] = (await $api.getMakeupDetailsCommentList({ id: 102, page: 1, size: 12 })).data.records
+    expect(again.child).toEqual([expect.objectContaining({ content: '谢谢分享' })])
+  })
 })

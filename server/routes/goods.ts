@@ -210,6 +210,25 @@ function reviewDetail(ctx: RouteContext, c: CommentFixture) {
   }
 }
 
+/** A review published during the session, as its detail page reads it. */
+function publishedDetail(ctx: RouteContext, r: PublishedReview) {
+  const { liked, count } = likeState(ctx, 'comment', r.id, 0)
+  const written = repliesWritten(ctx, r.id)
+  return {
+    id: r.id,
+    nickname: r.nickname,
+    avatar: r.avatar.startsWith('/') ? ctx.url(r.avatar) : r.avatar,
+    commentTime: seconds(r.at),
+    score: r.score,
+    content: r.content,
+    images: r.images,
+    likeNum: count,
+    ...(liked ? { likeId: `like-${r.id}` } : {}),
+    commentNum: written.length,
+    child: written.map((w) => writtenReply(ctx, w)),
+  }
+}
+
 /** A row of the home feed's product-review list: the review, its product and the caller's like as `isLike`. */
 export function homeReviewRecord(ctx: RouteContext, c: CommentFixture & { withoutProduct?: boolean }) {
   const { liked, count } = likeState(ctx, 'comment', c.id, c.likeNum)
@@ -246,7 +265,7 @@ function publishedRecord(ctx: RouteContext, r: PublishedReview) {
     score: r.score,
     likeId: liked ? `like-${r.id}` : null,
     likeNum: count,
-    child: null,
+    child: repliesWritten(ctx, r.id).length ? repliesWritten(ctx, r.id).map((w) => ({ ...writtenReply(ctx, w), commentTime: timeText(w.at) })) : null,
   }
 }
 
@@ -367,14 +386,17 @@ export const goodsRoutes = defineRoutes({
 
   '/blade-product/app/product/comment/detail': ({ id }, ctx) => {
     const review = reviewById(num(id))
-    return review ? ok(reviewDetail(ctx, review)) : fail(400, '该评论不存在或已删除')
+    if (review) return ok(reviewDetail(ctx, review))
+    const published = publishedReviews(ctx).find((r) => r.id === num(id))
+    return published ? ok(publishedDetail(ctx, published)) : fail(400, '该评论不存在或已删除')
   },
 
   // a reply to a review, or to one of its replies (`childId`, whose author is `beName`)
   '/blade-product/app/product/comment/child': (params, ctx) =>
     withUser(ctx, (user) => {
-      const review = reviewById(num(params.id))
-      if (!review) return fail(400, '该评论不存在或已删除')
+      const reviewId = num(params.id)
+      const review = reviewById(reviewId)
+      if (!review && !publishedReviews(ctx).some((r) => r.id === reviewId)) return fail(400, '该评论不存在或已删除')
       const content = text(params.content)
       if (content.trim() === '') return fail(400, '评论内容不能为空')
       if (Array.from(content).length > 500) return fail(400, '评论不能超过500字')
@@ -382,11 +404,11 @@ export const goodsRoutes = defineRoutes({
       const childId = params.childId === '' || params.childId === undefined || params.childId === null ? null : num(params.childId)
       let bname = ''
       if (childId !== null) {
-        const answered = review.replies.find((r) => r.id === childId) ?? written.list.find((r) => r.id === childId && r.reviewId === review.id)
+        const answered = review?.replies.find((r) => r.id === childId) ?? written.list.find((r) => r.id === childId && r.reviewId === reviewId)
         if (!answered) return fail(400, '回复的评论不存在')
         bname = 'nickname' in answered ? answered.nickname : COMMENTERS[answered.userIndex % COMMENTERS.length].nickname
       }
-      written.list.push({ id: written.nextId++, reviewId: review.id, userId: user.id, nickname: user.nickname, avatar: user.avatar, bname, content, at: nowMs(ctx) })
+      written.list.push({ id: written.nextId++, reviewId, userId: user.id, nickname: user.nickname, avatar: user.avatar, bname, content, at: nowMs(ctx) })
       return ok(null, '回复成功')
     }),
 
