@@ -18,7 +18,12 @@ export default defineConfig({
       dirs: [],
     }),
     standInMiddleware(),
-    preloadAddressedPage({ srcDir: 'src', entryRoute: 'pages/index/index', routeTable: 'src/routeTable.ts' }),
+    preloadAddressedPage({
+      srcDir: 'src',
+      entryRoute: 'pages/index/index',
+      routeTable: 'src/routeTable.ts',
+      laterStart: { storageKey: 'guideFlag', module: 'src/startup/flashAdvert.ts', page: 'pages/index/flashAdvert' },
+    }),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

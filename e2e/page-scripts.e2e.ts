@@ -30,3 +30,26 @@ test('a page opened later asks for all of its scripts at once, and opens', async
   const links = await preloaded()
   expect(links.some((p) => /\/assets\/allInclusion-[\w-]+\.js$/.test(p))).toBe(true)
 })
+
+// a later start asks for the flash advert at once: its step and page come with the first page;
+// a first run shows the guide and fetches neither
+test('a later start fetches the flash advert step and page with the launch page; a first run does not', async ({ page }) => {
+  const flashScripts = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"], link[rel="preload"]')]
+        .map((l) => new URL(l.href).pathname)
+        .filter((p) => p.includes('/flashAdvert-')),
+    )
+  await page.addInitScript(() => localStorage.setItem('__qelvo_privacy_prompt_accepted', '1'))
+  await page.goto('/')
+  await expect(page.locator('.guide__image').first()).toBeVisible()
+  expect(await flashScripts()).toEqual([])
+
+  await page.evaluate(() => localStorage.setItem('guideFlag', 'true'))
+  await page.reload()
+  await expect(page.locator('.flash__image')).toBeVisible()
+  const fetched = await flashScripts()
+  // the step, the page and the page's styles
+  expect(fetched.filter((p) => p.endsWith('.js')).length).toBeGreaterThanOrEqual(2)
+  expect(fetched.some((p) => p.endsWith('.css'))).toBe(true)
+})

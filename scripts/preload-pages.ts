@@ -12,7 +12,16 @@ export const PRELOAD_PAGE = '__qelvoPreloadPage'
  * a small script in the HTML reads it and writes the preload links of that page's chunks,
  * with their styles, and of the route table; no other page's.
  */
-export function preloadAddressedPage(options: { srcDir: string; entryRoute: string; routeTable: string }): Plugin {
+export function preloadAddressedPage(options: {
+  srcDir: string
+  entryRoute: string
+  routeTable: string
+  /**
+   * A later start (this stored flag set) at the entry page runs this module at once and
+   * most likely opens this page next: their chunks too, the page's styles into the cache only.
+   */
+  laterStart?: { storageKey: string; module: string; page: string }
+}): Plugin {
   return {
     name: 'qelvo-preload-addressed-page',
     apply: 'build',
@@ -43,22 +52,30 @@ export function preloadAddressedPage(options: { srcDir: string; entryRoute: stri
         }
         const pages: Record<string, number[]> = {}
         let table: number[] = []
+        let later: number[] = []
         for (const chunk of chunks) {
           const id = chunk.facadeModuleId?.replace(/\\/g, '/') ?? ''
           if (id.endsWith(options.routeTable)) table = closure(chunk)
+          if (options.laterStart && id.endsWith(options.laterStart.module)) later = closure(chunk)
           // route "pages/goods/detail" is src/pages/goods/detail.vue
           const at = id.indexOf(`/${options.srcDir}/pages/`)
           if (at >= 0 && id.endsWith('.vue')) pages[id.slice(at + options.srcDir.length + 2, -'.vue'.length)] = closure(chunk)
         }
         if (!pages[options.entryRoute]) return []
         const script = `(function(){var f=${JSON.stringify(files)},p=${JSON.stringify(pages)},t=${JSON.stringify(table)};` +
-          `var d={},m=/^#\\/?([^?#]*)/.exec(location.hash),r=m&&m[1],l=t.concat(Object.prototype.hasOwnProperty.call(p,r)?p[r]:p[${JSON.stringify(options.entryRoute)}]),h='';` +
+          `var d={},m=/^#\\/?([^?#]*)/.exec(location.hash),r=m&&m[1],e=!Object.prototype.hasOwnProperty.call(p,r)||r===${JSON.stringify(options.entryRoute)},l=t.concat(e?p[${JSON.stringify(options.entryRoute)}]:p[r]),h='';` +
+          // a later start at the entry page asks the server at once: that step's scripts as well (a first run shows the guide, which needs none of them)
+          (later.length && options.laterStart
+            ? `var z=[];try{if(e&&JSON.parse(localStorage.getItem(${JSON.stringify(options.laterStart.storageKey)})||'false'))z=${JSON.stringify([...new Set([...later, ...(pages[options.laterStart.page] ?? [])])])}}catch(x){}`
+            : 'var z=[];') +
           // the address only picks one of the lists above; written while the page is parsed, so the styles hold the first paint back as tags in the HTML would
-          `function a(u){var k=document.createElement('link');k.rel='modulepreload';k.crossOrigin='';k.href=u;document.head.appendChild(k)}` +
+          `function a(u,c){var k=document.createElement('link');k.rel=c?'preload':'modulepreload';if(c)k.as='style';k.crossOrigin='';k.href=u;document.head.appendChild(k)}` +
           `for(var i=0;i<l.length;i++){var u='/'+f[l[i]];d[u]=1;if(/\\.css$/.test(u))h+='<link rel="stylesheet" crossorigin href="'+u+'">';else a(u)}` +
           `if(h)document.write(h);` +
+          `for(i=0;i<z.length;i++){u='/'+f[z[i]];if(d[u])continue;d[u]=1;a(u,/\\.css$/.test(u))}` +
           // a later page's scripts, all at once when it is opened (the route table carries no such lists)
-          `window.${PRELOAD_PAGE}=function(r){if(!Object.prototype.hasOwnProperty.call(p,r))return;var q=p[r];for(var i=0;i<q.length;i++){var u='/'+f[q[i]];if(d[u]||/\\.css$/.test(u))continue;d[u]=1;a(u)}}})()`
+          // and its styles into the cache, so the page's import finds them there (it inserts them itself)
+          `window.${PRELOAD_PAGE}=function(r){if(!Object.prototype.hasOwnProperty.call(p,r))return;var q=p[r];for(var i=0;i<q.length;i++){var u='/'+f[q[i]];if(d[u])continue;d[u]=1;a(u,/\\.css$/.test(u))}}})()`
         return [{ tag: 'script', children: script, injectTo: 'head' as const }]
       },
     },

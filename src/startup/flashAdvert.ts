@@ -22,11 +22,9 @@ let ofThisStart: { start: Promise<void>; outcome: Promise<FlashOutcome> } | null
 /** One request; 'failed' when it failed and nothing moved. */
 export async function moveOnFromLaunch(): Promise<FlashOutcome> {
   const asked = getFlashAdvertData()
-  // both likely pages' code comes while the server answers (once the request is out); neither runs before it has
-  setTimeout(() => {
-    preloadPageScripts(FLASH)
-    preloadPageScripts(HOME)
-  }, 0)
+  // the advert page's code comes while the server answers (once the request is out), and runs
+  // only if there is an advert; the home tab's many scripts would hold back the advert's picture
+  setTimeout(() => preloadPageScripts(FLASH), 0)
   let record: AdvertRecord | null | undefined
   try {
     record = (await asked).data
@@ -36,7 +34,12 @@ export async function moveOnFromLaunch(): Promise<FlashOutcome> {
   try {
     if (record && typeof record.image === 'string' && record.image !== '') {
       // its picture too, so the page shows it as soon as it is mounted
-      if (typeof Image !== 'undefined') new Image().src = record.image
+      if (typeof Image !== 'undefined') {
+        const picture = new Image()
+        // it is what the advert page shows first: ahead of the scripts still coming
+        picture.fetchPriority = 'high'
+        picture.src = record.image
+      }
       const advertData = record
       await reLaunch(FLASH)
       closeSplashscreen()
