@@ -14,10 +14,21 @@ export const MODE_OF_KIND: Record<1 | 2 | 3, number> = { 1: 11, 2: 12, 3: 10 }
 
 const num = (value: unknown) => Number(value) || 0
 
+/**
+ * Where the user stands with the shown version's match score: still asking, no score to
+ * show, a step missing before one (logged out, no gene test, the recommendation not yet
+ * published, no skin test), scored, or a state the app does not know.
+ */
+export type MatchStanding = 'asking' | 'none' | 'loggedOut' | 'noGeneTest' | 'unpublished' | 'noSkinTest' | 'scored' | 'unknown'
+
+const STANDING_OF_STATE: Record<number, MatchStanding> = { 0: 'none', 1: 'loggedOut', 2: 'noGeneTest', 3: 'unpublished', 4: 'noSkinTest', 5: 'scored' }
+
+/** The score record's `state` as a standing; a record without one is of a state the app does not know. */
+export const standingOf = (state: unknown): MatchStanding => (state === null || state === undefined ? 'unknown' : (STANDING_OF_STATE[Number(state)] ?? 'unknown'))
+
 export function useMatch(shownRecordId: () => Id) {
   const state = reactive({
-    /** the score record's `state`; null until it answers, undefined when it lacks one */
-    hasScore: null as number | null | undefined,
+    standing: 'asking' as MatchStanding,
     myScore: 0,
     suitedNum: 0,
     unsuitedNum: 0,
@@ -43,7 +54,7 @@ export function useMatch(shownRecordId: () => Id) {
       if (recordId !== shownRecordId()) return
       const s = data ?? {}
       state.myScore = num(s.score)
-      state.hasScore = s.state === null || s.state === undefined ? undefined : Number(s.state)
+      state.standing = standingOf(s.state)
       state.suitedNum = num(s.appropriate)
       state.unsuitedNum = num(s.inAppropriate)
       state.skinResultId = s.skinResultId === null || s.skinResultId === undefined ? '' : String(s.skinResultId)
