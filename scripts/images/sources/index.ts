@@ -7,6 +7,7 @@ import { geneImages } from './gene.ts'
 import { guideImages } from './guide.ts'
 import { homeImages } from './home.ts'
 import { homeIconImages } from './homeIcons.ts'
+import { classIconImages } from './classIcons.ts'
 import { loginImages } from './login.ts'
 import { pavilionImages } from './pavilion.ts'
 import { promoImages } from './promo.ts'
@@ -31,6 +32,7 @@ export function allImages(): ImageSpec[] {
     ...pavilionImages,
     ...homeImages,
     ...homeIconImages,
+    ...classIconImages,
     ...promoImages,
     ...productImages,
     ...brandImages,
