@@ -6,9 +6,11 @@ import { logWarn } from '@/utils/log'
 import { pointThirdTab, SKIN_TAB } from '@/utils/skinTab'
 import '@/utils/events'
 import type { AllInclusionHandOver } from '@/utils/handOver'
+import { askIngredientsAhead } from '@/utils/ingredientsAhead'
 
 /** The full ingredient list learns what to show once it has opened. */
 export function openAllInclusion(handOver: AllInclusionHandOver): Promise<void> {
+  askIngredientsAhead(handOver)
   return navigateTo(buildUrl('/pages/goods/allInclusion', { information: '' })).then(
     () => $emit('dataToAllInclusion', { data: handOver }),
     (e) => logWarn('goods/detail', 'the ingredient list did not open', e),

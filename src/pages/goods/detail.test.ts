@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { $emit, $on, buildUrl, getCurrentPages, navigateBack, navigateTo } from '@/runtime'
 import { callHook, listenerCount, stack, tabBar } from '@/runtime/testing'
 import { detailUrl, openProduct, shownPopups } from '@/components/goods/testing'
-import { all, allAnswered, logIn, one, openUrl, settled, tap, text, toasts, top } from '@/test/screen'
+import { all, allAnswered, landsOn, logIn, one, openUrl, settled, tap, text, toasts, top } from '@/test/screen'
 import { mountPage } from '@/test/mountPage'
 import { useStore } from '@/store'
 import { nextAnswers, requestLog } from '@/test/standIn'
@@ -313,6 +313,17 @@ describe('the product page: match and ingredients', () => {
     await vi.waitFor(() => expect(handed).toHaveLength(1))
     expect(getCurrentPages().at(-1)?.route).toBe('pages/goods/allInclusion')
     expect(handed[0]).toEqual({ data: expect.objectContaining({ index: 1, itemId: 22, productId: 10201, title: '维琳积雪草修护霜' }) })
+  })
+
+  it('asks the ingredient list\'s classes and rows as it opens it, once each, for the tab and class tapped', async () => {
+    await logIn()
+    await openProduct(102)
+    await tap(all('.g-se__item')[1])
+    await landsOn(['pages/goods/detail', 'pages/goods/allInclusion'])
+    await settled()
+    expect(requestLog('/blade-product/app/product/record/component/classify').map((r) => r.params)).toEqual([{ id: 10201, type: 2 }])
+    expect(requestLog('/blade-product/app/product/record/component/list').map((r) => r.params)).toEqual([{ classifyId: 22, recordId: 10201, type: 2 }])
+    expect(all('.i-table__name').length).toBeGreaterThan(0)
   })
 
   it('shows the supplement invitation for a version without any ingredient information', async () => {
