@@ -44,13 +44,20 @@ let outcomes: Partial<Record<LoginProvider, OAuthOutcome>> = {}
 let accounts: Record<LoginProvider, string> = { ...DEFAULT_ACCOUNTS }
 const authorisations: { provider: LoginProvider; scope?: string; appid?: string }[] = []
 
-const later = <T>(work: () => T): Promise<T> => new Promise((resolve, reject) => setTimeout(() => {
-  try {
-    resolve(work())
-  } catch (e) {
-    reject(e)
-  }
-}, 0))
+/** Calls the platform has not answered yet. */
+let unanswered = 0
+
+const later = <T>(work: () => T): Promise<T> => {
+  unanswered++
+  return new Promise((resolve, reject) => setTimeout(() => {
+    unanswered--
+    try {
+      resolve(work())
+    } catch (e) {
+      reject(e)
+    }
+  }, 0))
+}
 
 /**
  * What the outside platform hands the app: a one-time text that names the outside
@@ -112,6 +119,10 @@ export const oauthSimulator = {
   /** which outside account the user authorises as with this provider */
   setAccount(provider: LoginProvider, account: string): void {
     accounts = { ...accounts, [provider]: account }
+  },
+  /** how many calls the platform is still to answer */
+  get unanswered(): number {
+    return unanswered
   },
   get authorisations(): readonly { provider: LoginProvider; scope?: string; appid?: string }[] {
     return authorisations

@@ -7,7 +7,7 @@ import { useStore } from '@/store'
 import { settle } from '@/test/mountPage'
 import { requestLog } from '@/test/standIn'
 import { waitForModal } from '@/test/ui'
-import { landsOn, open, routes, toasts, top } from '@/test/screen'
+import { allAnswered, landsOn, open, routes, settled, toasts, top } from '@/test/screen'
 import { ASKING, tickConsent } from './testing'
 
 const SMS = 'pages/login/loginByPhoneCode'
@@ -18,9 +18,9 @@ const icons = () => [...top().querySelectorAll<HTMLElement>('.third-login__icon'
 
 async function openLogin(page = SMS, below = [ASKING]): Promise<void> {
   await open(page, {}, below)
-  // the row asks the platform for its providers when it is created
-  await new Promise((r) => setTimeout(r, 20))
-  await settle()
+  // the row asks the platform for its services and providers when it is created
+  await vi.waitFor(() => expect(oauthSimulator.unanswered).toBe(0))
+  await settled()
 }
 
 async function tapIcon(label: string): Promise<void> {
@@ -77,7 +77,8 @@ describe('outside-account row', () => {
     await tickConsent()
     await tapIcon('微信登录')
     if (modal) expect((await waitForModal()).textContent).toBe(`${modal}确定`)
-    await new Promise((r) => setTimeout(r, 30))
+    await settled()
+    await allAnswered()
     expect([document.querySelector('.q-modal:not([style*="display: none"])') !== null, requestLog(STEP_ONE), routes()]).toEqual([modal !== null, [], [ASKING, SMS]])
   })
 

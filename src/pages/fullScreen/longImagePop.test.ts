@@ -34,12 +34,14 @@ beforeEach(() => {
   vi.mocked(html2canvas).mockResolvedValue(canvas as unknown as HTMLCanvasElement)
 })
 afterEach(() => {
+  vi.useRealTimers()
   failingAsset = null
   vi.mocked(html2canvas).mockReset()
   vi.mocked(saveImageToPhotosAlbum).mockClear()
 })
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
+/** The page's own timers run on a clock the test moves on (and that runs on by itself meanwhile). */
+const ownClock = () => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true })
 
 async function openPoster(rows: object[] = ROWS) {
   mediaSimulator.nextDownload(200, 'jpeg bytes')
@@ -74,7 +76,7 @@ describe('long-image poster', () => {
     failingAsset = '/static/goods/ingredient/active.svg'
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     await openPoster()
-    await wait(50)
+    await vi.waitFor(() => expect(warn).toHaveBeenCalled())
     expect(one('.poster__header')).not.toBeNull()
     expect(one('.poster__qr')).not.toBeNull()
     expect(all('.poster .i-table__icon')).toHaveLength(0)
@@ -99,12 +101,13 @@ describe('long-image poster', () => {
   it('reports a failed capture, stays open and captures again on the next tap', async () => {
     vi.mocked(html2canvas).mockRejectedValueOnce(new Error('tainted canvas'))
     vi.spyOn(console, 'warn').mockImplementation(() => {})
+    ownClock()
     await openPoster()
     await vi.waitFor(() => expect(saveButton()).toBeDefined(), { timeout: 1000 })
     await tap(saveButton())
     await vi.waitFor(() => expect(toasts()).toContain('图片保存失败'), { timeout: 1500 })
     expect(saveImageToPhotosAlbum).not.toHaveBeenCalled()
-    await wait(600)
+    await vi.advanceTimersByTimeAsync(600)
     expect(routes().at(-1)).toBe(ROUTE)
     await tap(saveButton())
     await vi.waitFor(() => expect(toasts()).toContain('图片保存成功'), { timeout: 1500 })
@@ -113,11 +116,12 @@ describe('long-image poster', () => {
   it('stays open without a message when the album refuses', async () => {
     vi.mocked(saveImageToPhotosAlbum).mockRejectedValueOnce({ errMsg: 'saveImageToPhotosAlbum:fail auth deny' })
     vi.spyOn(console, 'warn').mockImplementation(() => {})
+    ownClock()
     await openPoster()
     await vi.waitFor(() => expect(saveButton()).toBeDefined(), { timeout: 1000 })
     await tap(saveButton())
     await vi.waitFor(() => expect(saveImageToPhotosAlbum).toHaveBeenCalled(), { timeout: 1500 })
-    await wait(600)
+    await vi.advanceTimersByTimeAsync(600)
     expect(toasts()).toEqual(['正在生成图片'])
     expect(routes().at(-1)).toBe(ROUTE)
   })

@@ -4,7 +4,7 @@ import { toastLog } from '@/runtime/testing'
 import { useStore } from '@/store'
 import { settle } from '@/test/mountPage'
 import { requestLog } from '@/test/standIn'
-import { landsOn, open, routes, tap, text, toasts, top, type } from '@/test/screen'
+import { allAnswered, landsOn, open, routes, tap, text, toasts, top, type } from '@/test/screen'
 import { ASKING, reachPhoneBinding, tickConsent } from '@/components/login/testing'
 import type { ConflictAccount } from '@/catalogue/login'
 
@@ -60,7 +60,7 @@ describe('account conflict page', () => {
   it('"查看详情" does nothing when no phone binding page listens', async () => {
     await open(TAKEN_POP, {}, [ASKING, 'pages/login/sendcode'])
     await tap('查看详情')
-    await new Promise((r) => setTimeout(r, 30))
+    await allAnswered()
     expect([routes(), requestLog('/blade-base-user/app/login/user/conflict')]).toEqual([[ASKING, 'pages/login/sendcode', TAKEN_POP], []])
   })
 })

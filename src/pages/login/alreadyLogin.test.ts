@@ -3,7 +3,7 @@ import { univerifySimulator } from '@/platform/univerify'
 import { getStorageSync, setStorageSync } from '@/runtime'
 import { useStore } from '@/store'
 import { requestLog } from '@/test/standIn'
-import { landsOn, open, routes, tap, toasts, top } from '@/test/screen'
+import { allAnswered, landsOn, open, routes, settled, tap, toasts, top } from '@/test/screen'
 import { ASKING, tapClose, tickConsent } from '@/components/login/testing'
 
 const ROUTE = 'pages/login/alreadyLogin'
@@ -83,7 +83,8 @@ describe('quick re-login page', () => {
     await tap('其他账号登录')
     await vi.waitFor(() => expect(univerifySimulator.viewOpen).toBe(true), { timeout: 5000 })
     univerifySimulator.act('close')
-    await new Promise((r) => setTimeout(r, 30))
+    await settled()
+    await allAnswered()
     expect([routes(), univerifySimulator.viewOpen, useStore().token]).toEqual([[ASKING, ROUTE], false, ''])
   })
 

@@ -25,8 +25,11 @@ describe('the candidate search', () => {
   it('changes nothing for blanks: the last results stay', async () => {
     await openAbove(ROUTE)
     await search('缇薇雅')
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     await type('   ')
-    await new Promise((resolve) => setTimeout(resolve, 30))
+    // past the list's restart delay
+    vi.advanceTimersByTime(30)
+    vi.useRealTimers()
     await settled()
     expect([sent(PATHS.search).length, texts('.vs-search__name').length]).toEqual([1, 3])
   })
