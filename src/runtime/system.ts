@@ -20,9 +20,24 @@ export interface SystemInfo {
 /** The phone frame is at most this wide on a desktop screen. */
 export const FRAME_MAX_WIDTH = 430
 
+/**
+ * The frame's size as last measured: reading it lays the page out, and pages ask for it as
+ * they load, in the middle of building their first frame. It changes only with the window.
+ */
+let measured: { el: HTMLElement; width: number; height: number } | null = null
+let watching = false
+
 export function frameSize(): { width: number; height: number } {
   const el = typeof document !== 'undefined' ? document.getElementById('qelvo-frame') : null
-  if (el && el.clientWidth > 0) return { width: el.clientWidth, height: el.clientHeight }
+  if (el && measured?.el === el) return { width: measured.width, height: measured.height }
+  if (el && el.clientWidth > 0) {
+    if (!watching && typeof window !== 'undefined') {
+      watching = true
+      window.addEventListener('resize', () => (measured = null), { passive: true })
+    }
+    measured = { el, width: el.clientWidth, height: el.clientHeight }
+    return { width: measured.width, height: measured.height }
+  }
   const w = typeof window !== 'undefined' ? window.innerWidth || 375 : 375
   const h = typeof window !== 'undefined' ? window.innerHeight || 812 : 812
   return { width: Math.min(w, FRAME_MAX_WIDTH), height: h }

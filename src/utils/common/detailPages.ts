@@ -5,6 +5,7 @@
  */
 import { $emit, buildUrl, navigateTo, type QueryInput } from '@/runtime'
 import { judgeLogin } from '../login'
+import { askAhead } from '../productAhead'
 import { logWarn } from '../log'
 import { checkWebUrl } from '../safeUrl'
 import '@/utils/events'
@@ -21,9 +22,9 @@ function openAfterLogin(path: string, query?: QueryInput): void {
   judgeLogin(() => void openPage(path, query))
 }
 
-/** The product's first answers are asked for beside the page's code. */
+/** The product's first answers are asked for beside the page's code: at the tap, before that code is loaded and run. */
 export function viewProductDetail(id: Id): Promise<void> {
-  void import('../productAhead').then((m) => m.askAhead(id))
+  askAhead(id)
   return openPage('/pages/goods/detail', { pageParam: { id, productType: 1, versions: 4 } })
 }
 
