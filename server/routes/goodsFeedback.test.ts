@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { getMakeupDetailsCommentList, getTmallJdAndUseScore, publishProductEvaluation, setComponentSupplement, setProductPictureSupplement, steProductErrorCorrection } from '@/catalogue/goods'
-import { logIn } from '@/components/goods/feedback/testing'
+import { logIn } from '@/test/screen'
 
 const TEXT = '用了两周，保湿效果很好，肤感清爽不黏腻，值得回购！'
 const PICTURE = 'http://127.0.0.1/__stand-in/files/1-a.png'

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { appChildSendComment } from '@/catalogue/freeCharge'
 import { getAppReportDetails, getGeneReadingDetails, getReportsAppList, makeupDetailsReportThumbsUp, makeupDetailsReportThumbsUpChild } from '@/catalogue/goods'
-import { logIn } from '@/components/goods/feedback/testing'
+import { logIn } from '@/test/screen'
 
 // 101501: seven replies, rich text with markup to drop; 101503: no `comments` at all
 const REPORT = 101501

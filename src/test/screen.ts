@@ -109,6 +109,12 @@ export async function landsOn(expected: string[]): Promise<void> {
   await settled()
 }
 
+/** Waits until `check` passes (the stand-in's answers have reached the page), then lets the view follow. */
+export async function until(check: () => void, timeout = WAIT.timeout): Promise<void> {
+  await vi.waitFor(check, { timeout })
+  await settled()
+}
+
 /** Waits until the top page shows `part`. */
 export async function sees(part: string): Promise<void> {
   await vi.waitFor(() => expect(text()).toContain(part), WAIT)

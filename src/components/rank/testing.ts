@@ -1,6 +1,6 @@
 /** Test steps of the rank pages: open one, read its rows. */
-import { expect, vi } from 'vitest'
-import { all, openAbove, settled } from '@/test/screen'
+import { expect } from 'vitest'
+import { all, openAbove, until } from '@/test/screen'
 import { requestLog } from '@/test/standIn'
 
 export const PATHS = {
@@ -23,10 +23,6 @@ export async function openRank(route: string, path: string, count = 1, query: Re
   await until(() => expect(requestLog(path).length).toBeGreaterThanOrEqual(count))
 }
 
-export async function until(check: () => void): Promise<void> {
-  await vi.waitFor(check)
-  await settled()
-}
 
 /** Each row's place: "medal" for a medal, else its number. */
 export const places = () => all('.r-row__place').map((el) => (el.querySelector('.r-row__medal') ? 'medal' : el.querySelector('.r-row__number')?.textContent?.trim()))

@@ -60,8 +60,4 @@ export async function reloaded(step: () => Promise<void> | void, path = PRODUCTS
 export const filterItem = (tag: string) => one(`.s-filter__item[data-tag="${tag}"]`) as HTMLElement
 export const historyTexts = () => all('[data-section="history"] .s-default__tag').map((el) => el.textContent?.trim())
 
-export async function until(check: () => void): Promise<void> {
-  await vi.waitFor(check)
-  await settled()
-}
 

@@ -4,7 +4,8 @@ import { callHook, topPage } from '@/runtime/testing'
 import { mountPage, settle } from '@/test/mountPage'
 import { nextAnswers, requestLog } from '@/test/standIn'
 import { viewGeneExplain } from '@/utils/common/detailPages'
-import { BELOW, click, openAbove, routes, tap, top, until } from '@/components/goods/feedback/testing'
+import { BELOW } from '@/components/goods/feedback/testing'
+import { one, openAbove, routes, tap, top, until } from '@/test/screen'
 
 const ROUTE = 'pages/goods/geneExplain'
 const PATH = '/blade-product/app/product/gene/detail'
@@ -133,8 +134,8 @@ describe('gene explanation', () => {
 
   it.each([
     ['an ingredient chip with an id', () => tap('胶原蛋白'), ['pages/goods/inclusionDetail', { componentId: '537' }]],
-    ['a product card', () => click('.gene__product'), ['pages/goods/detail', { pageParam: '{"id":101,"productType":1,"versions":4}' }]],
-    ['the footer', () => click('.gene__footer'), ['pages/geneService/geneDetail', { id: '6', type: '3' }]],
+    ['a product card', () => tap(one('.gene__product')), ['pages/goods/detail', { pageParam: '{"id":101,"productType":1,"versions":4}' }]],
+    ['the footer', () => tap(one('.gene__footer')), ['pages/geneService/geneDetail', { id: '6', type: '3' }]],
   ])('opens the page of %s', async (_what, tapIt, [route, query]) => {
     await openItem(ITEM)
     await tapIt()

@@ -4,7 +4,8 @@ import { $on } from '@/runtime'
 import { isLoadingShown, toastLog } from '@/runtime/testing'
 import { mediaSimulator } from '@/platform/media'
 import { nextAnswers, requestLog } from '@/test/standIn'
-import { BELOW, click, logIn, openAbove, photo, routes, tap, text, toasts, top, typeText, until } from '@/components/goods/feedback/testing'
+import { BELOW } from '@/components/goods/feedback/testing'
+import { logIn, one, openAbove, photo, routes, tap, text, toasts, top, type, until } from '@/test/screen'
 
 const ROUTE = 'pages/goods/productComment'
 const PATH = '/blade-product/app/product/comment/points'
@@ -12,7 +13,7 @@ const QUERY = { common: { titleId: 102, productId: 10201, productImg: 'https://i
 const TWENTY = '质地清爽不油腻，敏感期用也不刺痛。'.padEnd(20, '好')
 const NINETEEN = TWENTY.slice(0, 19)
 
-const star = (n: number) => click(`[aria-label="${n}星"]`)
+const star = (n: number) => tap(one(`[aria-label="${n}星"]`))
 const highlighted = () => top().querySelector('.side-submit--active') !== null
 
 async function open(): Promise<void> {
@@ -45,7 +46,7 @@ describe('review form', () => {
     [NINETEEN.slice(0, 5), '还需要输入15字'],
   ])('counts %j as "%s"', async (typed, counter) => {
     await open()
-    await typeText(typed)
+    await type(typed)
     expect(text()).toContain(counter)
   })
 
@@ -58,7 +59,7 @@ describe('review form', () => {
     [NINETEEN, 0, '评论不能低于20字哟~'],
   ])('refuses %j with %i stars: "%s", and sends nothing', async (typed, stars, toast) => {
     await open()
-    await typeText(typed)
+    await type(typed)
     if (stars) await star(stars)
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     await submit()
@@ -70,10 +71,10 @@ describe('review form', () => {
     const events = heard()
     await star(5)
     await star(4)
-    await typeText(` ${TWENTY} `)
+    await type(` ${TWENTY} `)
     expect(text()).not.toContain('字哟')
     mediaSimulator.nextPick([photo('a.png'), photo('b.png')])
-    await click('[aria-label="添加图片"]')
+    await tap(one('[aria-label="添加图片"]'))
     await until(() => expect(top().querySelectorAll('[aria-label="删除图片"]')).toHaveLength(2))
     expect(highlighted()).toBe(true)
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
@@ -101,7 +102,7 @@ describe('review form', () => {
     const events = heard()
     nextAnswers(PATH, { envelope: { code: 200, msg: '评论成功', data: { points: 0 } } })
     await star(3)
-    await typeText(TWENTY)
+    await type(TWENTY)
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     await submit()
     expect([text().includes('积分'), events.points.mock.calls.length, events.reviews.mock.calls.length]).toEqual([false, 0, 1])
@@ -115,7 +116,7 @@ describe('review form', () => {
     const events = heard()
     nextAnswers(PATH, { envelope: { code: 500, msg: '服务繁忙' } })
     await star(2)
-    await typeText(TWENTY)
+    await type(TWENTY)
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     await submit()
     expect([toasts(), isLoadingShown(), routes(), events.reviews.mock.calls.length]).toEqual([['服务繁忙'], false, [BELOW, ROUTE], 0])

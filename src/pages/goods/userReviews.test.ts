@@ -3,9 +3,8 @@ import { describe, expect, it, vi } from 'vitest'
 import { $emit, getCurrentPages } from '@/runtime'
 import { useListGeometry } from '@/components/common/pagedList/testing'
 import { settle } from '@/test/mountPage'
-import { allAnswered } from '@/test/screen'
+import { all, allAnswered, logIn, one, openAbove, routes, tap, text, top, until } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
-import { click, logIn, openAbove, routes, text, top, until } from '@/components/goods/feedback/testing'
 
 const ROUTE = 'pages/goods/userReviews'
 const LIST = '/blade-product/app/product/comment/list'
@@ -66,7 +65,7 @@ describe('user reviews', () => {
     // 103 has 12 comments, three with pictures: one page, no end line under nine
     await until(() => expect(cards()).toHaveLength(3))
     expect(text()).not.toContain(END)
-    await click('[role=tab]', 0)
+    await tap(one('[role=tab]'))
     await until(() => expect(cards()).toHaveLength(12))
     expect(asked().at(-1)).toEqual({ page: 1, size: 12, id: 103, type: '' })
     expect(text()).toContain(END)
@@ -90,8 +89,8 @@ describe('user reviews', () => {
     await open(101, 2)
     await until(() => expect(cards()).toHaveLength(12))
     nextAnswers(LIST, { delayMs: 80 })
-    await click('[role=tab]', 1)
-    await click('[role=tab]', 2)
+    await tap(all('[role=tab]')[1])
+    await tap(all('[role=tab]')[2])
     expect(selected()).toBe('同肤质评论')
     await until(() => expect(asked()).toHaveLength(3))
     await allAnswered()
@@ -105,10 +104,10 @@ describe('user reviews', () => {
     await open(101, 2)
     await until(() => expect(cards()).toHaveLength(12))
     nextAnswers(LIST, { envelope: { code: 500, msg: '服务繁忙' } })
-    await click('[role=tab]', 0)
+    await tap(one('[role=tab]'))
     await until(() => expect(text()).toContain('加载失败，点击重试'))
     expect(cards()).toHaveLength(0)
-    await click('.van-list__error-text')
+    await tap(one('.van-list__error-text'))
     await until(() => expect(cards()).toHaveLength(12))
   })
 
@@ -117,7 +116,7 @@ describe('user reviews', () => {
     await open(101, 2)
     await until(() => expect(cards().length).toBeGreaterThan(1))
     const before = Number(likeOf(0).textContent) || 0
-    await click('.g-card__action', 0)
+    await tap(one('.g-card__action'))
     await until(() => expect(requestLog(LIKE)).toHaveLength(1))
     await until(() => expect(likeOf(0).classList.contains('g-card__action--on')).toBe(true))
     expect(Number(likeOf(0).textContent)).toBe(before + 1)

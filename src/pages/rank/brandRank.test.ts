@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages } from '@/runtime'
 import { topPage } from '@/runtime/testing'
-import { all, landsOn, one, tap, text, toasts } from '@/test/screen'
+import { all, landsOn, one, tap, text, toasts, until } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
-import { PATHS, openRank, until } from '@/components/rank/testing'
+import { PATHS, openRank } from '@/components/rank/testing'
 
 const ROUTE = '/pages/rank/brandRank'
 /** what each card's text measures in px (the DOM of the tests lays nothing out) */

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { pluginSimulator } from '@/platform/plugins'
 import { getCurrentPages } from '@/runtime'
-import { all, allAnswered, landsOn, one, tap, text, toasts } from '@/test/screen'
+import { all, allAnswered, landsOn, one, tap, text, toasts, until } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
-import { PATHS, openRank, until } from '@/components/rank/testing'
+import { PATHS, openRank } from '@/components/rank/testing'
 
 const ROUTE = '/pages/rank/classifyRank'
 const ok = (data: unknown, delayMs = 0) => ({ envelope: { code: 200, data }, delayMs })

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { all, landsOn, one, scrollPage, text, toasts } from '@/test/screen'
+import { all, landsOn, one, scrollPage, text, toasts, until } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
-import { PATHS, openRank, pagesAsked, places, rowNames, until } from '@/components/rank/testing'
+import { PATHS, openRank, pagesAsked, places, rowNames } from '@/components/rank/testing'
 
 const ROUTE = '/pages/rank/popularityRank'
 const record = (i: number, extra: Record<string, unknown> = {}) => ({ id: 101 + (i % 25), name: `产品${i + 1}`, score: 4.3, commentNum: 20, referencePrice: 99, ...extra })

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
-import { all, allAnswered, one, tap, text } from '@/test/screen'
+import { all, allAnswered, one, tap, text, until } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
-import { PATHS, openRank, rowNames, until } from '@/components/rank/testing'
+import { PATHS, openRank, rowNames } from '@/components/rank/testing'
 
 const ROUTE = '/pages/rank/skinTextureRank'
 const CLASSES = [

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { all, landsOn, one, text } from '@/test/screen'
+import { all, landsOn, one, text, until } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
-import { PATHS, openRank, places, rowNames, until } from '@/components/rank/testing'
+import { PATHS, openRank, places, rowNames } from '@/components/rank/testing'
 
 const ROUTE = '/pages/rank/suitableSkinProduct'
 const QUERY = { typeId: 210201, title: '干皮保湿面霜榜', subtitle: '深层补水 长效锁水' }

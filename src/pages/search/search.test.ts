@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { getStorageSync, $on } from '@/runtime'
-import { all, landsOn, logIn, one, routes, settled, tap, text, toasts } from '@/test/screen'
+import { all, landsOn, logIn, one, routes, settled, tap, text, toasts, until } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 import { tapModalButton, waitForModal } from '@/test/ui'
 import { useStore } from '@/store'
-import { COMPONENTS, PRODUCTS, PRODUCT_MATCH, bar, filterItem, firstPage, historyTexts, lastFirstPage, lastParams, openSearch, productNames, reloaded, searchFor, typeKeyword, until } from '@/components/search/testing'
+import { COMPONENTS, PRODUCTS, PRODUCT_MATCH, bar, filterItem, firstPage, historyTexts, lastFirstPage, lastParams, openSearch, productNames, reloaded, searchFor, typeKeyword } from '@/components/search/testing'
 
 afterEach(() => vi.useRealTimers())
 

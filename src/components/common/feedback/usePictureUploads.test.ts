@@ -3,8 +3,8 @@ import { flushPromises } from '@vue/test-utils'
 import { mediaSimulator } from '@/platform/media'
 import { toastLog } from '@/runtime/testing'
 import { nextAnswers, requestLog } from '@/test/standIn'
-import { photo } from '@/components/goods/feedback/testing'
 import { usePictureUploads } from '@/components/common/feedback/usePictureUploads'
+import { photo } from '@/test/screen'
 
 const UPLOAD = '/blade-resource/app/file/putFile'
 const asked = () => mediaSimulator.callsOf('chooseImage').map((c) => (c as { count: number }).count)

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mediaSimulator } from '@/platform/media'
 import { nextAnswers, requestLog } from '@/test/standIn'
-import { BELOW, click, logIn, openAbove, photo, routes, tap, toasts, top, typeText, until } from '@/components/goods/feedback/testing'
+import { BELOW } from '@/components/goods/feedback/testing'
+import { logIn, one, openAbove, photo, routes, tap, toasts, top, type, until } from '@/test/screen'
 import { FEEDBACK_DONE } from '@/components/goods/feedback/useFeedbackForm'
 
 const FORMS = [
@@ -11,7 +12,7 @@ const FORMS = [
     path: '/blade-product/app/feedback/product/error',
     query: { datas: { recordId: 10101, names: '欧玛玻尿酸水润精华液', images: 'https://img.example.com/p.png' } },
     refusal: '详细描述不能为空~',
-    complete: () => typeText('  名称里少了“水润”两个字  '),
+    complete: () => type('  名称里少了“水润”两个字  '),
     sent: { content: '名称里少了“水润”两个字', images: '', productType: 1, recordId: 10101, version: '4.3.6' },
   },
   {
@@ -34,7 +35,7 @@ const FORMS = [
 
 async function addPictures(count: number): Promise<void> {
   mediaSimulator.nextPick(Array.from({ length: count }, (_, i) => photo(`a${i}.png`)))
-  await click('[aria-label="添加图片"]')
+  await tap(one('[aria-label="添加图片"]'))
   await until(() => expect(top().querySelectorAll('[aria-label="删除图片"]')).toHaveLength(count))
 }
 
@@ -92,12 +93,12 @@ describe('correction form', () => {
     await logIn()
     await openAbove(CORRECTION.route, CORRECTION.query)
     await addPictures(2)
-    await typeText('   ')
+    await type('   ')
     await tap('提交')
     expect(toasts()).toEqual(['详细描述不能为空~'])
     await tap('其他')
     expect(top().textContent).toContain('上传 [其他] 的截图或图片')
-    await typeText('包装上的生产商和页面不一致')
+    await type('包装上的生产商和页面不一致')
     await tap('提交')
     await until(() => expect(requestLog(CORRECTION.path)).toHaveLength(1))
     expect(requestLog(CORRECTION.path)[0].params).toMatchObject({ productType: 5, content: '包装上的生产商和页面不一致', images: expect.stringMatching(/^http\S+,http\S+$/) })
@@ -110,7 +111,7 @@ describe('picture forms', () => {
     await openAbove(FORMS[2].route, FORMS[2].query)
     await addPictures(1)
     expect(highlighted()).toBe(true)
-    await click('[aria-label="删除图片"]')
+    await tap(one('[aria-label="删除图片"]'))
     expect([highlighted(), top().querySelector('[aria-label="添加图片"]') !== null]).toEqual([false, true])
   })
 })
