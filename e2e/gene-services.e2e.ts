@@ -144,7 +144,7 @@ test('a gene-service review of the home feed: its list, its replies liked, and t
   await first.locator('.g-card__action').last().tap()
   const replies = topPage(page)
   await expect(replies).toHaveAttribute('data-route', 'pages/home/selfComment')
-  await expect(replies.locator('.self-comment__price')).toHaveText('参考价 ￥ 399')
+  await expect(replies.locator('.q-thread-subject__price')).toHaveText('参考价 ￥ 399')
   await expect(replies.locator('.c-thread__reply')).toHaveCount(9)
   await replies.locator('.c-thread__comment .side-like').tap()
   await expect(replies.locator('.c-thread__comment .side-like')).toHaveText('6')

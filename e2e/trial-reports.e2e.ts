@@ -64,7 +64,7 @@ test('a trial report of the home feed: its list, a like and a reply on its page,
   await first.locator('.g-card__action').last().tap()
   const report = topPage(page)
   await expect(report).toHaveAttribute('data-route', 'pages/home/reportComment')
-  await expect(report.locator('.report-comment__name')).toHaveText('维琳积雪草修护霜')
+  await expect(report.locator('.q-thread-subject__name')).toHaveText('维琳积雪草修护霜')
   await expect(report.locator('.report-comment__score')).toContainText('9.00')
   await expect(report.getByRole('heading', { name: '全部回复 · 4' })).toBeVisible()
   await markupIsHarmless(page)

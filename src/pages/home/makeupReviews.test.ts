@@ -162,7 +162,7 @@ describe('the reply page of a home product review', () => {
       commonIndex: 0,
     })
     expect(requestLog(DETAIL)[0].params).toEqual({ id: 9500000 })
-    expect(one('.makeup-reply__name')?.textContent).toBe('欧玛玻尿酸水润精华液')
+    expect(one('.q-thread-subject__name')?.textContent).toBe('欧玛玻尿酸水润精华液')
     expect(text()).toContain('全部回复 · 3')
     const heard = vi.fn()
     $on('HomeLikeMakeup', heard)
@@ -194,7 +194,7 @@ describe('the reply page of a home product review', () => {
   ])('writes the price %s as %s', async (price, shown) => {
     await openAbove(REPLY_PAGE, { datas: { id: 101005, productId: 101, productName: '欧玛玻尿酸水润精华液', price, img: '', commonIndex: 5 } })
     await answered(DETAIL)
-    expect(one('.makeup-reply__price')?.textContent).toBe(shown)
+    expect(one('.q-thread-subject__price')?.textContent).toBe(shown)
   })
 
   it('opens the product from its header', async () => {
