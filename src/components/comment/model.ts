@@ -4,7 +4,7 @@
  * in the catalogue call. One like step serves every list.
  */
 import { toRaw } from 'vue'
-import { present } from '@/utils/json'
+import { idOf, present, textOf } from '@/utils/json'
 
 /** A row that can be liked, as the views hold it. */
 export interface Likeable {
@@ -73,6 +73,36 @@ export interface CardReply extends Likeable {
   target: string
   /** server HTML, or the text as typed where the layout is `plain` */
   content: string
+}
+
+/** A reply as product and ingredient comments send it, in `child`. */
+export interface LikeIdReplyRecord {
+  id?: unknown
+  avatar?: unknown
+  nickname?: unknown
+  skinResultName?: unknown
+  commentTime?: unknown
+  /** the person answered: `bname` on product reviews, `beName` elsewhere */
+  bname?: unknown
+  beName?: unknown
+  content?: unknown
+  likeId?: unknown
+  likeNum?: unknown
+}
+
+/** Such a reply as a card shows it: liked when it carries a like id; `time` writes its time. */
+export function likeIdReply(reply: LikeIdReplyRecord, time: (value: unknown) => string = textOf): CardReply {
+  return {
+    id: idOf(reply.id),
+    avatar: textOf(reply.avatar),
+    nickname: textOf(reply.nickname),
+    skin: textOf(reply.skinResultName),
+    time: time(reply.commentTime),
+    target: textOf(reply.bname) || textOf(reply.beName),
+    content: textOf(reply.content),
+    liked: likeOf.likeId(reply),
+    likeNum: countOf(reply.likeNum),
+  }
 }
 
 /** How the cards of one record kind are drawn: the same for every card of that kind. */

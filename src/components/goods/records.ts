@@ -2,8 +2,8 @@
  * Comment, report and post records as the product page's lists show them: one mapper per
  * record kind. Server HTML stays as sent; `<SafeHtml>` sanitises it where it is drawn.
  */
-import type { AppReportRecord, AppReportReply, CommentRecord, CommentReply, WeiboPost } from '@/catalogue/goodsTypes'
-import { countOf, DEFAULT_LAYOUT, likeOf, skinPartsOf, type CardLayout, type CardReply, type CardView } from '@/components/comment/model'
+import type { AppReportRecord, AppReportReply, CommentRecord, WeiboPost } from '@/catalogue/goodsTypes'
+import { countOf, DEFAULT_LAYOUT, likeIdReply, likeOf, skinPartsOf, type CardLayout, type CardReply, type CardView } from '@/components/comment/model'
 import { getImgArrByStr } from '@/utils/common/lists'
 import { textOf } from '@/utils/json'
 
@@ -45,24 +45,11 @@ function pictures(images: unknown): { imageArr: string[]; imageArr3: string[]; r
 const listOf = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : [])
 const replyLabel = (count: number) => (count > 0 ? String(count) : '评论')
 
-function commentReply(reply: CommentReply): CardReply {
-  return {
-    id: reply.id ?? '',
-    avatar: textOf(reply.avatar),
-    nickname: textOf(reply.nickname),
-    skin: textOf(reply.skinResultName),
-    time: textOf(reply.commentTime),
-    target: textOf(reply.bname) || textOf(reply.beName),
-    content: textOf(reply.content),
-    liked: likeOf.likeId(reply),
-    likeNum: countOf(reply.likeNum),
-  }
-}
 
 /** A product comment: a like id means the user liked it. */
 export function commentView(record: CommentRecord): CardView {
   const content = textOf(record.content)
-  const replies = listOf(record.child).map(commentReply)
+  const replies = listOf(record.child).map((reply) => likeIdReply(reply))
   return {
     id: record.id,
     avatar: textOf(record.avatar),

@@ -1,6 +1,6 @@
 /** Users' short reviews of an ingredient as its page and its review thread show them. */
 import type { CommentReply, IngredientComment } from '@/catalogue/goodsTypes'
-import { countOf, DEFAULT_LAYOUT, likeOf, type CardLayout, type CardReply, type CardView } from '@/components/comment/model'
+import { countOf, DEFAULT_LAYOUT, likeIdReply, likeOf, type CardLayout, type CardView } from '@/components/comment/model'
 import { getImgArrByStr } from '@/utils/common/lists'
 import { textOf } from '@/utils/json'
 
@@ -13,19 +13,6 @@ const REVIEW_LAYOUT: CardLayout = { ...DEFAULT_LAYOUT, plain: true, foldLines: 4
 // the server's empty reply list opens the replies' box; no list at all does not
 const ANSWERED_LAYOUT: CardLayout = { ...REVIEW_LAYOUT, repliesBox: true }
 
-function reviewReply(reply: CommentReply): CardReply {
-  return {
-    id: reply.id ?? '',
-    avatar: textOf(reply.avatar),
-    nickname: textOf(reply.nickname),
-    skin: textOf(reply.skinResultName),
-    time: textOf(reply.commentTime),
-    target: textOf(reply.bname) || textOf(reply.beName),
-    content: textOf(reply.content),
-    liked: likeOf.likeId(reply),
-    likeNum: countOf(reply.likeNum),
-  }
-}
 
 /**
  * A review: plain text in its list (HTML on its thread page), a like id when the user liked
@@ -33,7 +20,7 @@ function reviewReply(reply: CommentReply): CardReply {
  */
 export function reviewView(record: IngredientComment): CardView {
   const hasChild = Array.isArray(record.child)
-  const replies = (hasChild ? (record.child as CommentReply[]) : []).map(reviewReply)
+  const replies = (hasChild ? (record.child as CommentReply[]) : []).map((reply) => likeIdReply(reply))
   const content = textOf(record.content)
   return {
     id: record.id,

@@ -3,7 +3,7 @@
  * text is the server's (sanitised where drawn, as on the product page); replies are users'
  * words and show as typed. The list reads the like as `isLike`, the thread as `likeId`.
  */
-import { countOf, likeOf, skinPartsOf, type CardLayout, type CardReply, type CardView } from '@/components/comment/model'
+import { countOf, likeIdReply, likeOf, skinPartsOf, type CardLayout, type CardView } from '@/components/comment/model'
 import { dateOfSeconds, picturesOf, readLength, REVIEW_FOLD_LENGTH, REVIEW_LAYOUT, reviewCard, scoreOf } from '@/components/comment/reviews'
 import { asRecord, idOf, textOf } from '@/utils/json'
 import { isWebUrl } from '@/utils/safeUrl'
@@ -29,24 +29,11 @@ export function makeupReviewView(record: Record<string, unknown>): MakeupReviewV
 export const makeupReviewRows = (records: unknown): MakeupReviewView[] =>
   (Array.isArray(records) ? records : []).map(asRecord).filter((r): r is Record<string, unknown> => r !== null).map(makeupReviewView)
 
-function threadReply(value: Record<string, unknown>): CardReply {
-  return {
-    id: idOf(value.id),
-    avatar: textOf(value.avatar),
-    nickname: textOf(value.nickname),
-    skin: textOf(value.skinResultName),
-    time: dateOfSeconds(value.commentTime),
-    target: textOf(value.bname) || textOf(value.beName),
-    content: textOf(value.content),
-    liked: likeOf.likeId(value),
-    likeNum: countOf(value.likeNum),
-  }
-}
 
 /** A review with all its replies, for its thread: dates from seconds, liked when it carries a like id. */
 export function makeupThreadView(record: Record<string, unknown>, fallbackId: number | string): CardView {
   const content = textOf(record.content)
-  const replies = (Array.isArray(record.child) ? record.child : []).map(asRecord).filter((r): r is Record<string, unknown> => r !== null).map(threadReply)
+  const replies = (Array.isArray(record.child) ? record.child : []).map(asRecord).filter((r): r is Record<string, unknown> => r !== null).map((reply) => likeIdReply(reply, dateOfSeconds))
   return {
     id: idOf(record.id) === '' ? fallbackId : idOf(record.id),
     avatar: textOf(record.avatar),
