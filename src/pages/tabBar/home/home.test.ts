@@ -319,11 +319,12 @@ describe('the home tab item', () => {
     const scrolls = vi.fn()
     box.scrollTo = scrolls as unknown as typeof box.scrollTo
     const item = () => [...document.querySelectorAll<HTMLElement>('.q-tabbar__item')].find((b) => b.textContent?.includes('首页'))!
+    // the page's timers on a clock the test moves; the frames and the settling stay real
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     item().click()
     await settled()
     expect(scrolls).not.toHaveBeenCalled()
-    // the window of the first tap has closed by now, on a slow machine too
-    await new Promise((r) => setTimeout(r, 700))
+    vi.advanceTimersByTime(301)
     item().click()
     item().click()
     await settled()
