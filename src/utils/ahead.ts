@@ -9,7 +9,7 @@
  */
 export interface HeldAhead<T> {
   /** Keeps what was asked for `key`, in place of anything held before. */
-  hold(key: string, value: T): T
+  hold(key: string, value: T): void
   /** What is held for `key`, once; null when nothing, another key, or held too long ago. */
   take(key: string): T | null
 }
@@ -21,7 +21,6 @@ export function heldAhead<T>(withinMs = AHEAD_MS): HeldAhead<T> {
   return {
     hold(key, value) {
       held = { key, at: Date.now(), value }
-      return value
     },
     take(key) {
       const taken = held

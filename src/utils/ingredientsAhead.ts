@@ -12,9 +12,9 @@ type Rows = ReturnType<typeof getIngredientContent>
 /** the tab kind the server takes: the tab's position + 1 */
 export const kindOf = (handOver: AllInclusionHandOver): number => (Number(handOver.index) || 0) + 1
 
-export const classesOf = (handOver: AllInclusionHandOver) => ({ id: handOver.productId, type: kindOf(handOver) })
+const classesOf = (handOver: AllInclusionHandOver) => ({ id: handOver.productId, type: kindOf(handOver) })
 
-export const rowsOf = (handOver: AllInclusionHandOver) => ({ classifyId: handOver.itemId ?? '', recordId: handOver.productId, type: kindOf(handOver) })
+const rowsOf = (handOver: AllInclusionHandOver) => ({ classifyId: handOver.itemId ?? '', recordId: handOver.productId, type: kindOf(handOver) })
 
 const keyOf = (handOver: AllInclusionHandOver): string => JSON.stringify([handOver.productId, kindOf(handOver), handOver.itemId ?? ''])
 

@@ -6,6 +6,7 @@
 import { computed, reactive, ref, shallowRef } from 'vue'
 import { $emit, measure, pageScrollTo, showActionSheet, usePageTimer } from '@/runtime'
 import { getGoodArticleDetail, setArticleDetailChildComment, setArticleDetailComment, setArticleDetailCommentList, setArticleDetailFavorites, setArticleDetailLike } from '@/catalogue/articleDetails'
+import { loadPageInto } from '@/components/common/pagedList/loadPageInto'
 import type { PagedListApi, PageRequest } from '@/components/common'
 import { notFound, usePageState } from '@/components/common/pageState'
 import { isLikeFlag, useLike } from '@/components/comment/model'
@@ -66,21 +67,8 @@ export function useArticle(list: { value: PagedListApi | null }) {
   )
 
   const pageAnswer = latestAnswer()
-  async function upCallback(page: PageRequest): Promise<void> {
-    let answer
-    try {
-      answer = await pageAnswer.run(() => setArticleDetailCommentList({ id: id.value, page: page.num, size: page.size }))
-    } catch {
-      list.value?.endErr()
-      return
-    }
-    if (typeof answer === 'symbol') return
-    const data = asRecord(answer.data)
-    const records = readComments(data?.records)
-    list.value?.endByPage(records.length, Number(data?.pages) || 0)
-    if (page.num === 1) comments.value = records
-    else comments.value.push(...records)
-  }
+  const upCallback = (page: PageRequest): Promise<void> =>
+    loadPageInto(list.value, page, pageAnswer, () => setArticleDetailCommentList({ id: id.value, page: page.num, size: page.size }), readComments, comments)
 
   const hint = computed(() => (target.value ? `回复 @ ${(target.value.reply ?? target.value.comment).nickname}` : ARTICLE_HINT))
   const answer = (comment: ArticleComment, reply: ArticleReply | null) => (target.value = { comment, reply })

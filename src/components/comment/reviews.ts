@@ -5,7 +5,7 @@
  */
 import { formatDate } from '@/utils/common/format'
 import { getImgArrByStr } from '@/utils/common/lists'
-import { idOf, textOf } from '@/utils/json'
+import { idOf, queryId, queryRecordId, textOf } from '@/utils/json'
 import { isWebUrl } from '@/utils/safeUrl'
 import { countOf, DEFAULT_LAYOUT, likeOf, skinPartsOf, type CardLayout, type CardView } from './model'
 
@@ -65,4 +65,17 @@ export function dateOfSeconds(seconds: unknown, pattern = 'yyyy-MM-dd'): string 
 export function referencePrice(price: unknown): string {
   const text = textOf(price).trim()
   return text === '' || Number(text) === 0 ? '参考价 暂无' : `参考价 ￥ ${text}`
+}
+
+/** What a reply page is handed of a review and its product; `indexKey` names the list row's position (-1: none). */
+export function replyPageDatas(datas: Record<string, unknown>, indexKey: string) {
+  const index = Number(datas[indexKey])
+  return {
+    id: queryRecordId(queryId(datas.id)),
+    productId: idOf(datas.productId),
+    productName: textOf(datas.productName),
+    price: textOf(datas.price),
+    img: textOf(datas.img),
+    index: Number.isInteger(index) && index >= 0 ? index : -1,
+  }
 }

@@ -11,6 +11,7 @@ import { getHomeRemindData, getHomeWelfareData } from '@/catalogue/home'
 import type { FeedItem, HomeBoxCoupon, HomeWelfare } from '@/catalogue/homeTypes'
 import { getHomeBoxCoupon } from '@/catalogue/magicBox'
 import { getUnreadMessageNum, setMessageHasBeenRead } from '@/catalogue/me'
+import { loadPageInto } from '@/components/common/pagedList/loadPageInto'
 import type { PagedListApi, PageRequest } from '@/components/common'
 import { closeSplashscreen } from '@/platform/splash'
 import { startUpgradeCheck } from '@/platform/upgrade'
@@ -87,22 +88,8 @@ export function useHome(list: { value: PagedListApi | null }) {
 
   // ----- the feed -----
   const feedAnswer = latestAnswer()
-  async function upCallback(page: PageRequest): Promise<void> {
-    let answer
-    try {
-      answer = await feedAnswer.run(() => homeFeedPage(page.num))
-    } catch {
-      list.value?.endErr()
-      return
-    }
-    // a reload asked for page 1 meanwhile: this page belongs to the feed before it
-    if (typeof answer === 'symbol') return
-    const data = asRecord(answer.data)
-    const records = jsonList<FeedItem>('home feed', data?.records).map(prepareFeedItem)
-    list.value?.endByPage(records.length, Number(data?.pages) || 0)
-    if (page.num === 1) informationList.value = records
-    else informationList.value.push(...records)
-  }
+  const readFeed = (records: unknown) => jsonList<FeedItem>('home feed', records).map(prepareFeedItem)
+  const upCallback = (page: PageRequest): Promise<void> => loadPageInto(list.value, page, feedAnswer, () => homeFeedPage(page.num), readFeed, informationList)
 
   function downCallback(): void {
     ball.shake = false
