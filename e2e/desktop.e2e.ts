@@ -89,6 +89,17 @@ test('the guide turns with the mouse wheel, one page for each turn of it', async
   await expect(page.getByRole('button', { name: '开始使用' })).toBeVisible()
 })
 
+test('the home banner turns with a mouse drag on its picture', async ({ page }) => {
+  await page.goto('/__stand-in/log')
+  await nextAnswers(page, ADVERT, { envelope: { code: 200, msg: '', data: null } })
+  await openApp(page, '', { storage: { guideFlag: true } })
+  const dots = page.locator('.home-banner__dot')
+  await expect(dots.first()).toHaveClass(/home-banner__dot--on/)
+  await expect(page.locator('.home-banner .van-swipe')).toBeVisible()
+  await dragLeft(page, '.home-banner .van-swipe')
+  await expect(dots.nth(1)).toHaveClass(/home-banner__dot--on/)
+})
+
 test('the consent dialog opens the user agreement, readable before agreeing', async ({ page }) => {
   await openApp(page, '', { firstStart: true })
   const consent = page.getByRole('dialog', { name: '用户协议和隐私政策' })
