@@ -10,7 +10,8 @@ import { preloadAddressedPage } from './scripts/preload-pages.ts'
 
 export default defineConfig({
   plugins: [
-    vue(),
+    // every component is written with setup(); the options API would only weigh on the start
+    vue({ features: { optionsAPI: false } }),
     Components({
       // Vant's CSS imports break Vitest's module loader; the styles do not matter there.
       resolvers: [VantResolver({ importStyle: !process.env.VITEST })],

@@ -7,6 +7,7 @@ import type { PageRecord } from '@/runtime/page'
 import { whenStarted } from '@/runtime/router'
 import { appConfig } from '@/app.config'
 import { pageLoaders } from '@/pages'
+import { cipherBusy, cipherDone } from './cipherWork'
 
 export interface Mounted {
   app: App
@@ -71,5 +72,9 @@ export function unmountCurrent(): void {
 /** Lets timers, promises and renders settle. */
 export async function settle(): Promise<void> {
   await flushPromises()
+  while (cipherBusy()) {
+    await cipherDone()
+    await flushPromises()
+  }
   await nextTick()
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { configureRuntime } from '@/runtime'
+import { isBusy, whenQuiet } from '@/runtime/busy'
 import { clearBus, resetRouter, resetToasts, closeModals } from '@/runtime/testing'
 import { setPlatform } from '@/platform/system'
 import { pushSimulator } from '@/platform/push'
@@ -20,6 +21,9 @@ import { appConfig } from '@/app.config'
 import { pageLoaders } from '@/pages'
 import { unmountCurrent } from './mountPage'
 import { freshStandIn, standInFetch } from './standIn'
+import { trackCipherWork } from './cipherWork'
+
+trackCipherWork()
 
 // A page's first load in a test run transforms its whole module graph, which takes more
 // than waitFor's 1 s on a busy machine: waits allow 5 s unless a test says otherwise.
@@ -35,9 +39,14 @@ beforeEach(() => {
   globalThis.fetch = standInFetch
 })
 
-afterEach(() => {
+afterEach(async () => {
   // the stand-in's own tests run in Node, with no page to reset
   if (typeof document === 'undefined') return
+  // a request still being ciphered would reach the next test's stand-in and take its answers
+  if (isBusy()) {
+    vi.useRealTimers()
+    await Promise.race([whenQuiet(), new Promise((resolve) => setTimeout(resolve, 300))])
+  }
   unmountCurrent()
   resetRouter()
   resetToasts()

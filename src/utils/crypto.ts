@@ -1,12 +1,17 @@
 /**
  * Body cipher and request signature of the app server: AES-256-CBC with PKCS#7 padding,
- * the IV being the key's first 16 bytes, and SHA-1 in lower-case hex. Synchronous.
+ * the IV being the key's first 16 bytes, and SHA-1 in lower-case hex. The browser's own
+ * cipher does the work, so the start carries no cipher code; a page without it loads ours.
  */
-import { cbc } from '@noble/ciphers/aes.js'
-import { sha1 as sha1Digest } from '@noble/hashes/legacy.js'
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js'
+export interface Cipher {
+  sha1(text: string): Promise<string>
+  encrypt(text: string, key: string): Promise<Uint8Array>
+  /** Rejects bytes that are not such a ciphertext, or whose plaintext is not UTF-8. */
+  decrypt(bytes: Uint8Array<ArrayBuffer>, key: string): Promise<string>
+}
 
 const utf8 = new TextDecoder('utf-8', { fatal: true })
+const encoder = new TextEncoder()
 
 export function toBase64(bytes: Uint8Array): string {
   let binary = ''
@@ -16,45 +21,80 @@ export function toBase64(bytes: Uint8Array): string {
 }
 
 /** Throws on text that is not Base64. */
-export function fromBase64(text: string): Uint8Array {
+export function fromBase64(text: string): Uint8Array<ArrayBuffer> {
   const binary = atob(text)
   const bytes = new Uint8Array(binary.length)
   for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i)
   return bytes
 }
 
-function cipherFor(key: string) {
-  const keyBytes = utf8ToBytes(key)
-  // one instance per call: a noble cipher runs once
-  return cbc(keyBytes, keyBytes.slice(0, 16))
+const hex = (bytes: ArrayBuffer) => Array.from(new Uint8Array(bytes), (b) => b.toString(16).padStart(2, '0')).join('')
+
+const keys = new Map<string, { key: Promise<CryptoKey>; iv: Uint8Array<ArrayBuffer> }>()
+
+function aesKey(subtle: SubtleCrypto, key: string) {
+  let found = keys.get(key)
+  if (!found) {
+    const bytes = encoder.encode(key)
+    found = { key: subtle.importKey('raw', bytes, 'AES-CBC', false, ['encrypt', 'decrypt']), iv: bytes.slice(0, 16) }
+    // a key the browser refuses is not kept: the next call fails the same way, on its own
+    found.key.catch(() => keys.delete(key))
+    keys.set(key, found)
+  }
+  return found
+}
+
+export function browserCipher(subtle: SubtleCrypto): Cipher {
+  return {
+    sha1: async (text) => hex(await subtle.digest('SHA-1', encoder.encode(text))),
+    async encrypt(text, key) {
+      const { key: cryptoKey, iv } = aesKey(subtle, key)
+      return new Uint8Array(await subtle.encrypt({ name: 'AES-CBC', iv }, await cryptoKey, encoder.encode(text)))
+    },
+    async decrypt(bytes, key) {
+      const { key: cryptoKey, iv } = aesKey(subtle, key)
+      return utf8.decode(await subtle.decrypt({ name: 'AES-CBC', iv }, await cryptoKey, bytes))
+    },
+  }
+}
+
+let ofThisPage: Promise<Cipher> | null = null
+
+function cipherOfThisPage(): Promise<Cipher> {
+  const subtle = globalThis.crypto?.subtle
+  ofThisPage ??= subtle ? Promise.resolve(browserCipher(subtle)) : import('./cryptoNoble').then((m) => m.nobleCipher)
+  return ofThisPage
 }
 
 export class CryptoHelper {
   // a private field, so that logging the helper does not print the key
   readonly #aesKey: string
+  readonly #cipher: () => Promise<Cipher>
 
-  constructor(aesKey: string) {
+  constructor(aesKey: string, cipher?: Cipher) {
     this.#aesKey = aesKey
+    this.#cipher = cipher ? () => Promise.resolve(cipher) : cipherOfThisPage
   }
 
-  sha1(text: string): string {
-    return bytesToHex(sha1Digest(utf8ToBytes(text)))
+  async sha1(text: string): Promise<string> {
+    return (await this.#cipher()).sha1(text)
   }
 
-  encryptAES(text: string, key: string): string {
-    return toBase64(cipherFor(key).encrypt(utf8ToBytes(text)))
+  async encryptAES(text: string, key: string): Promise<string> {
+    return toBase64(await (await this.#cipher()).encrypt(text, key))
   }
 
-  /** Throws on text that is not such a ciphertext, or whose plaintext is not UTF-8. */
-  decryptAES(text: string, key: string): string {
-    return utf8.decode(cipherFor(key).decrypt(fromBase64(text)))
+  /** Rejects text that is not such a ciphertext, or whose plaintext is not UTF-8. */
+  async decryptAES(text: string, key: string): Promise<string> {
+    const bytes = fromBase64(text)
+    return (await this.#cipher()).decrypt(bytes, key)
   }
 
-  encrypt(text: string): string {
+  encrypt(text: string): Promise<string> {
     return this.encryptAES(text, this.#aesKey)
   }
 
-  decrypt(text: string): string {
+  decrypt(text: string): Promise<string> {
     return this.decryptAES(text, this.#aesKey)
   }
 }

@@ -39,11 +39,18 @@ function spyFetch() {
 
 const sentBody = (spy: ReturnType<typeof spyFetch>, call = 0) => spy.mock.calls[call][1]?.body
 
-afterEach(() => {
+afterEach(async () => {
   systemInfo.replace = null
   systemInfo.topRoute = null
   vi.useRealTimers()
+  // a refusal's own toast comes a turn after the rejection: let it land in its own test
+  await new Promise((resolve) => setTimeout(resolve))
 })
+
+/** Until the stand-in has received `count` requests of `path`: the cipher runs off the fake clock. */
+async function received(path: string, count: number): Promise<void> {
+  while (requestLog(path).length < count) await new Promise((resolve) => setImmediate(resolve))
+}
 
 describe('requestData', () => {
   let judgeLogins = 0
@@ -173,9 +180,9 @@ describe('requestData', () => {
     expect(requestLog(PATH)[0].token).toBe('')
   })
 
-  it('gives two requests of one millisecond the same timestamp and signature', () => {
+  it('gives two requests of one millisecond the same timestamp and signature', async () => {
     vi.useFakeTimers({ now: 1_767_225_600_123 })
-    const [a, b] = [http._getRequestHeader(), http._getRequestHeader()]
+    const [a, b] = await Promise.all([http._getRequestHeader(), http._getRequestHeader()])
     expect(a).toEqual(b)
     expect(Object.keys(a)).toEqual(['Content-Type', 'timestamp', 'nonce', 'signature', 'token'])
     expect(a.timestamp).toBe('1767225600123')
@@ -214,14 +221,16 @@ describe('requestData', () => {
   })
 
   it('times out after the configured 60 s, not before', async () => {
-    vi.useFakeTimers()
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] })
     nextAnswers(PATH, { delayMs: 59_000 }, { delayMs: 120_000 })
 
     const late = http.requestData({ url: PATH })
+    await received(PATH, 1)
     await vi.advanceTimersByTimeAsync(59_000)
     await expect(late).resolves.toMatchObject({ code: 200 })
 
     const lost = settle(http.requestData({ url: PATH }))
+    await received(PATH, 2)
     await vi.advanceTimersByTimeAsync(59_999)
     expect(toasts()).toEqual([])
     await vi.advanceTimersByTimeAsync(1)

@@ -179,21 +179,21 @@ export class HTTP {
   requestData<T = unknown>({ url, data, method = 'POST' }: RequestOptions): Promise<ResponseEnvelope<T>> {
     return this.#exchange(
       url,
-      () => ({ method, headers: { ...this._getRequestHeader() }, body: this._getPostData(data ?? {}) }),
+      async () => ({ method, headers: { ...(await this._getRequestHeader()) }, body: await this._getPostData(data ?? {}) }),
       (transport) => this._request(config.baseUrl + url, transport),
       (answer) => this.#readAppAnswer<T>(url, answer),
     )
   }
 
   /** The five signed headers, made afresh: the time is taken once for both its uses. */
-  _getRequestHeader(): SignedHeaders {
+  async _getRequestHeader(): Promise<SignedHeaders> {
     const timestamp = String(Date.now())
     const nonce = sharedSettings.nonce
-    return { 'Content-Type': 'application/json', timestamp, nonce, signature: cipher().sha1(timestamp + nonce), token: this._getToken() }
+    return { 'Content-Type': 'application/json', timestamp, nonce, signature: await cipher().sha1(timestamp + nonce), token: this._getToken() }
   }
 
-  /** Throws when the record has no JSON form: it is then not sent at all, never in the clear. */
-  _getPostData(params: unknown): string {
+  /** Rejects when the record has no JSON form: it is then not sent at all, never in the clear. */
+  async _getPostData(params: unknown): Promise<string> {
     return cipher().encrypt(toJson(params))
   }
 
@@ -257,7 +257,6 @@ export class HTTP {
   async _request(url: string, transport: Transport): Promise<unknown> {
     const controller = new AbortController()
     const timer = setTimeout(() => controller.abort(new RequestFailure('request:fail timeout')), appShell.networkTimeout.request)
-    const over = noteBusy()
     try {
       const response = await fetch(url, { ...transport, signal: controller.signal })
       return parseAnswer(await response.text())
@@ -266,12 +265,21 @@ export class HTTP {
       throw new RequestFailure(`request:fail ${describe(failure)}`, { cause: failure })
     } finally {
       clearTimeout(timer)
-      over()
     }
   }
 
   /** Build, send, read: each step's failure is shown and rejects; the toast comes before the rejection. */
-  async #exchange<T>(url: string, build: () => Transport, send: (transport: Transport) => Promise<unknown>, read: (answer: unknown) => Outcome<T>): Promise<T> {
+  async #exchange<T>(url: string, build: () => Transport | Promise<Transport>, send: (transport: Transport) => Promise<unknown>, read: (answer: unknown) => Outcome<T> | Promise<Outcome<T>>): Promise<T> {
+    // from the cipher to the deciphered answer: the screen waits for all of it
+    const over = noteBusy()
+    try {
+      return await this.#exchangeNow(url, build, send, read)
+    } finally {
+      over()
+    }
+  }
+
+  async #exchangeNow<T>(url: string, build: () => Transport | Promise<Transport>, send: (transport: Transport) => Promise<unknown>, read: (answer: unknown) => Outcome<T> | Promise<Outcome<T>>): Promise<T> {
     try {
       await this.ready()
     } catch (failure) {
@@ -280,7 +288,7 @@ export class HTTP {
     }
     let transport: Transport
     try {
-      transport = build()
+      transport = await build()
     } catch (failure) {
       log('error', `${url}: not sent, its parameters cannot be encoded`, failure)
       this._show_error(UNSENDABLE_TEXT)
@@ -288,7 +296,7 @@ export class HTTP {
     }
     let outcome: Outcome<T>
     try {
-      outcome = read(await send(transport))
+      outcome = await read(await send(transport))
     } catch (failure) {
       // the browser's own text of a drop or a time-out means nothing to the user
       this._show_error(isNetworkFailure(failure) ? NETWORK_TEXT : describe(failure))
@@ -308,7 +316,7 @@ export class HTTP {
     })
   }
 
-  #readAppAnswer<T>(url: string, answer: unknown): Outcome<ResponseEnvelope<T>> {
+  async #readAppAnswer<T>(url: string, answer: unknown): Promise<Outcome<ResponseEnvelope<T>>> {
     if (isRecord(answer)) {
       // a plain answer never succeeds: only the encrypted envelope carries data
       const code = Number(answer.code)
@@ -322,7 +330,7 @@ export class HTTP {
       if (code === 404) return { ok: false, value: answer, toast: UPGRADE_TEXT }
       return { ok: false, value: answer, toast: failureText(answer.msg, answer.error) }
     }
-    const envelope = this.#decrypt<T>(url, answer)
+    const envelope = await this.#decrypt<T>(url, answer)
     const code = Number(envelope.code)
     if (code === 200) return { ok: true, value: envelope }
     if (code === 406) return { ok: false, value: envelope, refused: true }
@@ -331,10 +339,10 @@ export class HTTP {
     return { ok: false, value: envelope, toast: failureText(envelope.msg, envelope.error) }
   }
 
-  #decrypt<T>(url: string, answer: unknown): ResponseEnvelope<T> {
+  async #decrypt<T>(url: string, answer: unknown): Promise<ResponseEnvelope<T>> {
     let envelope: unknown
     try {
-      envelope = JSON.parse(cipher().decrypt(String(answer)))
+      envelope = JSON.parse(await cipher().decrypt(String(answer)))
     } catch {
       envelope = undefined
     }

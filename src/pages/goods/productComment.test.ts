@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises } from '@vue/test-utils'
 import { $on } from '@/runtime'
 import { isLoadingShown, toastLog } from '@/runtime/testing'
 import { mediaSimulator } from '@/platform/media'
 import { nextAnswers, requestLog } from '@/test/standIn'
+import { settle } from '@/test/mountPage'
 import { BELOW } from '@/components/goods/feedback/testing'
 import { logIn, one, openAbove, photo, routes, tap, text, toasts, top, type, until } from '@/test/screen'
 
@@ -25,7 +25,7 @@ async function open(): Promise<void> {
 async function submit(): Promise<void> {
   await tap('提交')
   await vi.advanceTimersByTimeAsync(500)
-  await flushPromises()
+  await settle()
 }
 
 function heard() {

@@ -71,7 +71,7 @@ async function fileAt(path: string): Promise<File> {
 async function postFile(path: string, url = config.baseUrl + UPLOAD_PATH, headers?: Record<string, string>): Promise<unknown> {
   await http.ready()
   // the multipart body sets its own content type (with the boundary)
-  const { 'Content-Type': _json, ...signed } = http._getRequestHeader()
+  const { 'Content-Type': _json, ...signed } = await http._getRequestHeader()
   const sent = headers ?? signed
   logInfo('uploadFiles', sent, path)
   const body = new FormData()
