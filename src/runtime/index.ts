@@ -13,6 +13,7 @@ export {
   navigateBack,
   preloadPage,
   preloadPageScripts,
+  preloadLikelyPage,
   getCurrentPages,
   getLaunchOptionsSync,
   type CurrentPage,

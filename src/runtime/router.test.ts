@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createApp, defineComponent, h, type App } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import {
@@ -11,6 +11,7 @@ import {
   onReady,
   onShow,
   onUnload,
+  preloadLikelyPage,
   reLaunch,
   redirectTo,
   RuntimeRoot,
@@ -19,6 +20,7 @@ import {
   type AppConfig,
 } from '@/runtime'
 import { whenStarted } from './router'
+import { noteBusy } from './busy'
 
 const log: string[] = []
 
@@ -210,5 +212,24 @@ describe('page stack', () => {
   it('should open the entry page when the address names an unknown page', async () => {
     await start('/pages/missing')
     expect(routes()).toEqual(['pages/a'])
+  })
+})
+
+describe('the scripts of the page likely opened next', () => {
+  const preloaded: string[] = []
+  const html = window as unknown as { __qelvoPreloadPage?: (route: string) => void }
+  afterEach(() => {
+    delete html.__qelvoPreloadPage
+    preloaded.length = 0
+  })
+
+  it('are asked for only once what the shown page asked for has come, by route alone', async () => {
+    html.__qelvoPreloadPage = (route) => preloaded.push(route)
+    const answer = noteBusy()
+    preloadLikelyPage('/pages/b?id=7')
+    await new Promise((resolve) => setTimeout(resolve, 200))
+    expect(preloaded).toEqual([])
+    answer()
+    await vi.waitFor(() => expect(preloaded).toEqual(['pages/b']))
   })
 })

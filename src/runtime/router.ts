@@ -6,7 +6,7 @@ import { currentAddress, disableHistory, enableHistory, historyBack, historyPush
 import { isTabRoute, resetTabBar } from './tabbar'
 import { parseQuery, splitUrl } from './url'
 import { afterNextPaint } from './window'
-import { noteBusy } from './busy'
+import { noteBusy, whenQuiet } from './busy'
 import type { PageLoader, RouteDef } from './types'
 
 /** The open pages, bottom first. */
@@ -199,6 +199,26 @@ export function preloadPage(arg: NavigateArg): Promise<void> {
 /** Fetches a page's scripts ahead of a likely opening and runs none of them: cheaper than `preloadPage` when the opening may not come. */
 export function preloadPageScripts(arg: NavigateArg): void {
   preloadScripts(splitUrl(urlOf(arg)).route)
+}
+
+const idle = (): Promise<void> =>
+  new Promise((resolvePromise) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolvePromise(), { timeout: 1000 })
+    else setTimeout(resolvePromise, 50)
+  })
+
+/**
+ * `preloadPageScripts` for the page most likely opened next from the one being shown, once
+ * that one is painted, nothing it asked for is still on its way and the browser is idle: its
+ * own answers and pictures never wait for those scripts, and the opening waits for no download.
+ */
+export function preloadLikelyPage(arg: NavigateArg): void {
+  void afterNextPaint()
+    .then(async () => {
+      await whenQuiet()
+      await idle()
+    })
+    .then(() => preloadPageScripts(arg))
 }
 
 export function switchTab(arg: NavigateArg): Promise<void> {

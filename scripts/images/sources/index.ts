@@ -4,6 +4,7 @@ import { batchNumberImages } from './batchNumber.ts'
 import { brandCertImages } from './brandCert.ts'
 import { commonImages } from './common.ts'
 import { geneImages } from './gene.ts'
+import { goodsPictureImages } from './goodsPictures.ts'
 import { guideImages } from './guide.ts'
 import { homeImages } from './home.ts'
 import { homeIconImages } from './homeIcons.ts'
@@ -41,5 +42,6 @@ export function allImages(): ImageSpec[] {
     ...batchNumberImages,
     ...skinTestImages,
     ...geneImages,
+    ...goodsPictureImages,
   ]
 }

@@ -1,5 +1,5 @@
 /** Pages the product page opens, each with the query its page reads. */
-import { $emit, buildUrl, navigateTo } from '@/runtime'
+import { $emit, buildUrl, navigateTo, preloadLikelyPage } from '@/runtime'
 import type { GeneItem, Id } from '@/catalogue/goodsTypes'
 import { openPage } from '@/utils/common/detailPages'
 import { logWarn } from '@/utils/log'
@@ -8,14 +8,19 @@ import '@/utils/events'
 import type { AllInclusionHandOver } from '@/utils/handOver'
 import { askIngredientsAhead } from '@/utils/ingredientsAhead'
 
+const ALL_INCLUSION = '/pages/goods/allInclusion'
+
 /** The full ingredient list learns what to show once it has opened. */
 export function openAllInclusion(handOver: AllInclusionHandOver): Promise<void> {
   askIngredientsAhead(handOver)
-  return navigateTo(buildUrl('/pages/goods/allInclusion', { information: '' })).then(
+  return navigateTo(buildUrl(ALL_INCLUSION, { information: '' })).then(
     () => $emit('dataToAllInclusion', { data: handOver }),
     (e) => logWarn('goods/detail', 'the ingredient list did not open', e),
   )
 }
+
+/** The full ingredient list's scripts come while the product is looked at: the way in most taken from it. */
+export const expectAllInclusionOpen = (): void => preloadLikelyPage(ALL_INCLUSION)
 
 /** Points the third tab at the skin test and switches to it. */
 export const openSkinTestTab = (): Promise<void> => pointThirdTab(SKIN_TAB, true)

@@ -2,7 +2,7 @@
 const at = (name: string) => `/static/goods/detail/${name}`
 
 export const PICTURES = {
-  lock: at('lock.svg'),
+  lock: at('lock.png'),
   caution: at('caution.svg'),
   suitable: at('suitable.svg'),
   warning: at('warning.svg'),
@@ -11,7 +11,7 @@ export const PICTURES = {
   cancelled: at('cancelled.svg'),
   supplement: at('supplement.svg'),
   uploadInvite: at('upload-invite.svg'),
-  history: at('history.svg'),
+  history: at('history.png'),
   geneIcon: at('gene.svg'),
   emptyComments: at('empty-comments.svg'),
   jd: at('jd.svg'),

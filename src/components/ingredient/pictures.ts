@@ -2,12 +2,12 @@
 const at = (name: string) => `/static/goods/ingredient/${name}`
 
 export const INGREDIENT_PICTURES = {
-  active: at('active.svg'),
-  poxRisk: at('pox-risk.svg'),
-  correction: at('correction.svg'),
-  poster: at('poster.svg'),
-  empty: at('empty.svg'),
-  tile: at('tile.svg'),
+  active: at('active.png'),
+  poxRisk: at('pox-risk.png'),
+  correction: at('correction.png'),
+  poster: at('poster.png'),
+  empty: at('empty.png'),
+  tile: at('tile.png'),
   posterHeader: at('poster-header.svg'),
   explain: at('explain.svg'),
   explainIcon: '/static/goods/tishi2.png',

@@ -73,7 +73,7 @@ describe('long-image poster', () => {
   })
 
   it('leaves out the fixed pictures from the first that cannot be read', async () => {
-    failingAsset = '/static/goods/ingredient/active.svg'
+    failingAsset = '/static/goods/ingredient/active.png'
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     await openPoster()
     await vi.waitFor(() => expect(warn).toHaveBeenCalled())

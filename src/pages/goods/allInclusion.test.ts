@@ -62,6 +62,14 @@ describe('full ingredient list', () => {
     expect(text()).toContain('0种成分')
   })
 
+  it('says none are found only once the answer about the rows has come', async () => {
+    nextAnswers(ROWS, { envelope: { code: 200, data: [] }, delayMs: 150 })
+    await openAllInclusion()
+    expect(text()).not.toContain('暂无匹配的成分')
+    await allAnswered()
+    expect(text()).toContain('暂无匹配的成分，切换其他看看吧~')
+  })
+
   it.each([
     [2, '#6BD69A'],
     [3, '#FCBD55'],

@@ -3,7 +3,7 @@
  * `buildUrl`, which encodes it (JSON records keep their key order), so ids, names, URLs
  * and texts with "&", "#", "%" or "?" arrive whole; the runtime decodes them once.
  */
-import { $emit, buildUrl, navigateTo, type QueryInput } from '@/runtime'
+import { $emit, buildUrl, navigateTo, preloadLikelyPage, type QueryInput } from '@/runtime'
 import { judgeLogin } from '../login'
 import { askAhead } from '../productAhead'
 import { logWarn } from '../log'
@@ -22,11 +22,16 @@ function openAfterLogin(path: string, query?: QueryInput): void {
   judgeLogin(() => void openPage(path, query))
 }
 
+const PRODUCT_PAGE = '/pages/goods/detail'
+
 /** The product's first answers are asked for beside the page's code: at the tap, before that code is loaded and run. */
 export function viewProductDetail(id: Id): Promise<void> {
   askAhead(id)
-  return openPage('/pages/goods/detail', { pageParam: { id, productType: 1, versions: 4 } })
+  return openPage(PRODUCT_PAGE, { pageParam: { id, productType: 1, versions: 4 } })
 }
+
+/** For a list of products: the product page's scripts come while the list is looked at, so a tap on one waits for no download. */
+export const expectProductOpen = (): void => preloadLikelyPage(PRODUCT_PAGE)
 
 export const viewBrandDetail = (id: Id, name: string) => openPage('/pages/brandPavilion/detailsView', { detailsView: { id, name } })
 
