@@ -2,8 +2,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createApp, defineComponent, h, type App } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import {
+  afterNextPaint,
   configureRuntime,
   getCurrentPages,
+  getSystemInfoSync,
   navigateBack,
   navigateTo,
   onHide,
@@ -231,5 +233,19 @@ describe('the scripts of the page likely opened next', () => {
     expect(preloaded).toEqual([])
     answer()
     await vi.waitFor(() => expect(preloaded).toEqual(['pages/b']))
+  })
+})
+
+describe('the window size', () => {
+  it('is measured once the first page is painted, so a page opened later reads it without laying out', async () => {
+    await start('/pages/a')
+    let reads = 0
+    for (const side of ['clientWidth', 'clientHeight']) Object.defineProperty(host!, side, { get: () => (reads++, side === 'clientWidth' ? 375 : 700) })
+    await afterNextPaint()
+    await flushPromises()
+    expect(reads).toBeGreaterThan(0)
+    const before = reads
+    await navigateTo('/pages/b')
+    expect([getSystemInfoSync().windowWidth, getSystemInfoSync().screenHeight, reads]).toEqual([375, 700, before])
   })
 })

@@ -7,6 +7,7 @@ import { isTabRoute, resetTabBar } from './tabbar'
 import { parseQuery, splitUrl } from './url'
 import { afterNextPaint } from './window'
 import { noteBusy, whenQuiet } from './busy'
+import { frameSize } from './system'
 import type { PageLoader, RouteDef } from './types'
 
 /** The open pages, bottom first. */
@@ -396,6 +397,9 @@ export function startRuntime(options: { history: boolean }): Promise<void> {
     await relaunchTo(first)
   })
   opened.then(startResolve, startResolve)
+  // measured once the first page is drawn, while its layout is clean: pages read the window's
+  // size as they load, and a first measure then would lay out the page being opened
+  void whenFirstPainted().then(frameSize)
   if (typeof document !== 'undefined') document.addEventListener('visibilitychange', onVisibility)
   return opened
 }
