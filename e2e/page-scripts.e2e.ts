@@ -16,13 +16,16 @@ test('a page opened later asks for all of its scripts at once, and opens', async
     return data?.token ?? ''
   })
   await page.evaluate((t) => localStorage.setItem('token', JSON.stringify(t)), token)
-  await page.goto(`/#/pages/goods/detail?pageParam=${pageParam}`)
-  await page.reload()
-  const product = topPage(page)
-  await expect(product.locator('.g-title__name')).toHaveText('欧玛玻尿酸水润精华液')
   const preloaded = () =>
     page.evaluate(() => [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((l) => new URL(l.href).pathname))
+  await page.goto(`/#/pages/goods/detail?pageParam=${pageParam}`)
+  await page.reload({ waitUntil: 'domcontentloaded' })
+  // the HTML lists the addressed page's scripts alone
   expect((await preloaded()).some((p) => p.includes('/allInclusion-'))).toBe(false)
+  const product = topPage(page)
+  await expect(product.locator('.g-title__name')).toHaveText('欧玛玻尿酸水润精华液')
+  // the way most taken from the product: its scripts come while the product is looked at
+  await expect.poll(preloaded).toContainEqual(expect.stringMatching(/\/assets\/allInclusion-[\w-]+\.js$/))
 
   await product.locator('.g-se__item', { hasText: '防腐剂' }).scrollIntoViewIfNeeded()
   await product.locator('.g-se__item', { hasText: '防腐剂' }).tap()
