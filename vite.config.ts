@@ -24,6 +24,7 @@ export default defineConfig({
       entryRoute: 'pages/index/index',
       routeTable: 'src/routeTable.ts',
       laterStart: { storageKey: 'guideFlag', module: 'src/startup/flashAdvert.ts', page: 'pages/index/flashAdvert' },
+      firstRun: { module: 'src/components/index/GuideSwiper.vue' },
     }),
   ],
   resolve: {

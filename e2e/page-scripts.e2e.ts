@@ -35,18 +35,23 @@ test('a page opened later asks for all of its scripts at once, and opens', async
 })
 
 // a later start asks for the flash advert at once: its step and page come with the first page;
-// a first run shows the guide and fetches neither
-test('a later start fetches the flash advert step and page with the launch page; a first run does not', async ({ page }) => {
-  const flashScripts = () =>
-    page.evaluate(() =>
-      [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"], link[rel="preload"]')]
-        .map((l) => new URL(l.href).pathname)
-        .filter((p) => p.includes('/flashAdvert-')),
+// a first run shows the guide and fetches neither, and only a first run fetches the guide
+test('a later start fetches the flash advert step and page with the launch page; a first run the guide instead', async ({ page }) => {
+  const fetchedNamed = (name: string) =>
+    page.evaluate(
+      (name) =>
+        [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"], link[rel="preload"], link[rel="stylesheet"]')]
+          .map((l) => new URL(l.href).pathname)
+          .filter((p) => p.includes(`/${name}-`)),
+      name,
     )
+  const flashScripts = () => fetchedNamed('flashAdvert')
   await page.addInitScript(() => localStorage.setItem('__qelvo_privacy_prompt_accepted', '1'))
   await page.goto('/')
   await expect(page.locator('.guide__image').first()).toBeVisible()
   expect(await flashScripts()).toEqual([])
+  // the guide's code and styles come with the HTML, not after the launch page has run
+  expect((await fetchedNamed('GuideSwiper')).map((p) => p.split('.').pop()).sort()).toEqual(['css', 'js'])
 
   await page.evaluate(() => localStorage.setItem('guideFlag', 'true'))
   await page.reload()
@@ -55,4 +60,5 @@ test('a later start fetches the flash advert step and page with the launch page;
   // the step, the page and the page's styles
   expect(fetched.filter((p) => p.endsWith('.js')).length).toBeGreaterThanOrEqual(2)
   expect(fetched.some((p) => p.endsWith('.css'))).toBe(true)
+  expect(await fetchedNamed('GuideSwiper')).toEqual([])
 })

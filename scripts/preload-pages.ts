@@ -21,6 +21,8 @@ export function preloadAddressedPage(options: {
    * most likely opens this page next: their chunks too, the page's styles into the cache only.
    */
   laterStart?: { storageKey: string; module: string; page: string }
+  /** A first run (that flag not set) at the entry page shows this module, which the page loads on demand: its chunks too. */
+  firstRun?: { module: string }
 }): Plugin {
   return {
     name: 'qelvo-preload-addressed-page',
@@ -53,10 +55,12 @@ export function preloadAddressedPage(options: {
         const pages: Record<string, number[]> = {}
         let table: number[] = []
         let later: number[] = []
+        let first: number[] = []
         for (const chunk of chunks) {
           const id = chunk.facadeModuleId?.replace(/\\/g, '/') ?? ''
           if (id.endsWith(options.routeTable)) table = closure(chunk)
           if (options.laterStart && id.endsWith(options.laterStart.module)) later = closure(chunk)
+          if (options.firstRun && id.endsWith(options.firstRun.module)) first = closure(chunk)
           // route "pages/goods/detail" is src/pages/goods/detail.vue
           const at = id.indexOf(`/${options.srcDir}/pages/`)
           if (at >= 0 && id.endsWith('.vue')) pages[id.slice(at + options.srcDir.length + 2, -'.vue'.length)] = closure(chunk)
@@ -66,7 +70,10 @@ export function preloadAddressedPage(options: {
           `var d={},m=/^#\\/?([^?#]*)/.exec(location.hash),r=m&&m[1],e=!Object.prototype.hasOwnProperty.call(p,r)||r===${JSON.stringify(options.entryRoute)},l=t.concat(e?p[${JSON.stringify(options.entryRoute)}]:p[r]),h='';` +
           // a later start at the entry page asks the server at once: that step's scripts as well (a first run shows the guide, which needs none of them)
           (later.length && options.laterStart
-            ? `var z=[];try{if(e&&JSON.parse(localStorage.getItem(${JSON.stringify(options.laterStart.storageKey)})||'false'))z=${JSON.stringify([...new Set([...later, ...(pages[options.laterStart.page] ?? [])])])}}catch(x){}`
+            ? `var z=[];try{if(e&&JSON.parse(localStorage.getItem(${JSON.stringify(options.laterStart.storageKey)})||'false'))z=${JSON.stringify([...new Set([...later, ...(pages[options.laterStart.page] ?? [])])])};` +
+              // a first run's guide, with its styles applied like the page's own
+              (first.length ? `else if(e)l=l.concat(${JSON.stringify(first)})` : '') +
+              `}catch(x){}`
             : 'var z=[];') +
           // the address only picks one of the lists above; written while the page is parsed, so the styles hold the first paint back as tags in the HTML would
           `function a(u,c){var k=document.createElement('link');k.rel=c?'preload':'modulepreload';if(c)k.as='style';k.crossOrigin='';k.href=u;document.head.appendChild(k)}` +

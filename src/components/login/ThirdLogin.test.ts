@@ -88,7 +88,7 @@ describe('outside-account row', () => {
     await openLogin()
     await tickConsent()
     await tapIcon('微博登录')
-    await vi.waitFor(() => expect(warn).toHaveBeenCalled())
+    await vi.waitFor(() => expect(JSON.stringify(warn.mock.calls)).toContain('sinaweibo login failed'))
     expect([document.querySelector('.q-modal'), requestLog(STEP_ONE), routes()]).toEqual([null, [], [ASKING, SMS]])
   })
 
