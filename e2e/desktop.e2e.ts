@@ -62,6 +62,8 @@ test('with a mouse only: consent, the whole guide, then home', async ({ page }) 
 test('the guide answers the arrow keys too', async ({ page }) => {
   await openApp(page, '', { storage: {} })
   await expect(page.locator('.guide__dot')).toHaveCount(5)
+  // the first frame shows the first picture still; the keys turn the carousel that follows it
+  await expect(page.locator('.guide .van-swipe')).toBeVisible()
   for (let i = 0; i < 4; i++) await page.keyboard.press('ArrowRight')
   await expect(page.getByRole('button', { name: '开始使用' })).toBeVisible()
   await page.keyboard.press('ArrowLeft')
@@ -72,6 +74,7 @@ test('the guide turns with the mouse wheel, one page for each turn of it', async
   await openApp(page, '', { storage: {} })
   const dots = page.locator('.guide__dot')
   await expect(dots).toHaveCount(5)
+  await expect(page.locator('.guide .van-swipe')).toBeVisible()
   await page.mouse.move(640, 400)
   const turn = async (dx: number, dy: number) => {
     // a trackpad sends a run of small steps for one movement of the fingers
