@@ -24,8 +24,10 @@ test('a page opened later asks for all of its scripts at once, and opens', async
   expect((await preloaded()).some((p) => p.includes('/allInclusion-'))).toBe(false)
   const product = topPage(page)
   await expect(product.locator('.g-title__name')).toHaveText('欧玛玻尿酸水润精华液')
-  // the way most taken from the product: its scripts come while the product is looked at
+  // the way most taken from the product: its scripts and first pictures come while the product is looked at
   await expect.poll(preloaded).toContainEqual(expect.stringMatching(/\/assets\/allInclusion-[\w-]+\.js$/))
+  const fetched = () => page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname))
+  await expect.poll(fetched).toEqual(expect.arrayContaining(['/static/goods/ingredient/active.png', '/static/goods/ingredient/poster.png']))
 
   await product.locator('.g-se__item', { hasText: '防腐剂' }).scrollIntoViewIfNeeded()
   await product.locator('.g-se__item', { hasText: '防腐剂' }).tap()

@@ -208,18 +208,32 @@ const idle = (): Promise<void> =>
     else setTimeout(resolvePromise, 50)
   })
 
+/** Pictures fetched ahead, held so that the page that shows them finds them in memory. */
+const heldPictures = new Map<string, HTMLImageElement>()
+
+function holdPicture(url: string): void {
+  if (heldPictures.has(url) || typeof Image === 'undefined') return
+  const picture = new Image()
+  picture.src = url
+  heldPictures.set(url, picture)
+}
+
 /**
- * `preloadPageScripts` for the page most likely opened next from the one being shown, once
- * that one is painted, nothing it asked for is still on its way and the browser is idle: its
- * own answers and pictures never wait for those scripts, and the opening waits for no download.
+ * `preloadPageScripts` for the page most likely opened next from the one being shown, and the
+ * pictures of that page's first screen, once the shown one is painted, nothing it asked for is
+ * still on its way and the browser is idle: its own answers and pictures never wait for them,
+ * and the opening waits for no download.
  */
-export function preloadLikelyPage(arg: NavigateArg): void {
+export function preloadLikelyPage(arg: NavigateArg, pictures: readonly string[] = []): void {
   void afterNextPaint()
     .then(async () => {
       await whenQuiet()
       await idle()
     })
-    .then(() => preloadPageScripts(arg))
+    .then(() => {
+      preloadPageScripts(arg)
+      for (const url of pictures) holdPicture(url)
+    })
 }
 
 export function switchTab(arg: NavigateArg): Promise<void> {

@@ -7,6 +7,7 @@ import { pointThirdTab, SKIN_TAB } from '@/utils/skinTab'
 import '@/utils/events'
 import type { AllInclusionHandOver } from '@/utils/handOver'
 import { askIngredientsAhead } from '@/utils/ingredientsAhead'
+import { INGREDIENT_PICTURES as PICTURES } from '@/components/ingredient/pictures'
 
 const ALL_INCLUSION = '/pages/goods/allInclusion'
 
@@ -20,7 +21,8 @@ export function openAllInclusion(handOver: AllInclusionHandOver): Promise<void> 
 }
 
 /** The full ingredient list's scripts come while the product is looked at: the way in most taken from it. */
-export const expectAllInclusionOpen = (): void => preloadLikelyPage(ALL_INCLUSION)
+export const expectAllInclusionOpen = (): void =>
+  preloadLikelyPage(ALL_INCLUSION, [PICTURES.explainIcon, PICTURES.poster, PICTURES.active, PICTURES.poxRisk, PICTURES.correction, PICTURES.tile])
 
 /** Points the third tab at the skin test and switches to it. */
 export const openSkinTestTab = (): Promise<void> => pointThirdTab(SKIN_TAB, true)
