@@ -125,6 +125,27 @@ describe('user reviews', () => {
     expect(likeOf(1).classList.contains('g-card__action--on')).toBe(true)
   })
 
+  it('likes a review of a later page, and follows a like made elsewhere on one, as on the first page', async () => {
+    const geometry = useListGeometry()
+    await logIn()
+    await open(101, 2)
+    await until(() => expect(cards()).toHaveLength(12))
+    vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.parentElement
+    })
+    geometry.scroll(0)
+    window.dispatchEvent(new Event('scroll'))
+    await until(() => expect(cards()).toHaveLength(60))
+    await settle()
+    const before = Number(likeOf(50).textContent) || 0
+    await tap(cards()[50].querySelector('.g-card__action')!)
+    await until(() => expect(likeOf(50).classList.contains('g-card__action--on')).toBe(true))
+    expect([requestLog(LIKE).length, Number(likeOf(50).textContent)]).toEqual([1, before + 1])
+    $emit('onLikeMakeupOne', { index: 40 })
+    await settle()
+    expect([likeOf(40).classList.contains('g-card__action--on'), likeOf(0).classList.contains('g-card__action--on')]).toEqual([true, false])
+  })
+
   it('opens the comment detail with its position and the review list mark', async () => {
     await open(101, 2)
     await until(() => expect(cards().length).toBeGreaterThan(2))

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, nextTick, shallowReactive } from 'vue'
+import { defineComponent, h, nextTick, reactive, ref, shallowReactive } from 'vue'
 import { mount } from '@vue/test-utils'
 import { afterNextPaint } from '@/runtime'
 import WindowedRows from './WindowedRows.vue'
@@ -125,6 +125,36 @@ describe('windowed rows', () => {
     await nextTick()
     expect(rowsIn(2)).toEqual(['more 10', 'more 11'])
     expect(FakeIntersection.last!.targets.size).toBe(3)
+  })
+
+  it('should re-render no drawn row for a page more or a change it does not read, and a row whose data changed', async () => {
+    const rows = shallowReactive(Array.from({ length: 12 }, (_, i) => reactive({ id: i, name: `row ${i}` })))
+    const other = ref(0)
+    const renders = vi.fn()
+    mount(
+      defineComponent(() => () =>
+        h('div', { 'data-other': other.value }, [
+          h(WindowedRows as never, { rows, block: 10 }, {
+            row: ({ row }: { row: { id: number; name: string } }) => {
+              renders(row.id)
+              return h('p', { class: 'row' }, row.name)
+            },
+          }),
+        ]),
+      ),
+      { attachTo: document.body },
+    )
+    await afterNextPaint()
+    await nextTick()
+    renders.mockClear()
+    rows.push(reactive({ id: 12, name: 'row 12' }))
+    other.value++
+    await nextTick()
+    expect(renders.mock.calls).toEqual([[12]])
+    rows[3].name = 'row three'
+    await nextTick()
+    expect(renders.mock.calls).toEqual([[12], [3]])
+    expect(rowsIn(0)[3]).toBe('row three')
   })
 
   it('should forget the heights when the list starts again shorter', async () => {
