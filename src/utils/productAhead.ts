@@ -26,11 +26,11 @@ const ahead = heldAhead<Ahead>()
 /**
  * Asks for a product's first versions and its default version's detail as its page is
  * opened, so the answers come while the page's code loads. The page opened takes them; no
- * request goes twice.
+ * request goes twice. Settles once both have come or one has failed.
  */
-export function askAhead(titleId: Id): void {
+export function askAhead(titleId: Id): Promise<void> {
   const id = String(idOf(titleId))
-  if (id === '') return
+  if (id === '') return Promise.resolve()
   const versions = getCosmeticsIdClass({ page: 1, size: SHOW_VERSION_NUM, id: titleId })
   const detail = versions.then(
     ({ data }) => {
@@ -43,6 +43,10 @@ export function askAhead(titleId: Id): void {
     () => null,
   )
   ahead.hold(id, { versions: quietly(versions), detail })
+  return detail.then((d) => d?.answer).then(
+    () => undefined,
+    () => undefined,
+  )
 }
 
 /** What was asked ahead for `titleId`, once and while fresh; null for another product. */

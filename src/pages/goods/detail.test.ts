@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { nextTick } from 'vue'
 import { $emit, $on, buildUrl, getCurrentPages, navigateBack, navigateTo } from '@/runtime'
 import { callHook, listenerCount, stack, tabBar } from '@/runtime/testing'
 import { detailUrl, openProduct, shownPopups } from '@/components/goods/testing'
@@ -193,6 +194,17 @@ describe('the product page: opened from a list', () => {
     await vi.waitFor(() => expect(find('.g-title__name')?.textContent).toBe(TITLE))
     await settled()
     expect([asked(VERSIONS, 101), asked(DETAIL, 10104)]).toEqual([1, 1])
+  })
+
+  it.each([
+    ['opens on the product itself once its first answers are in', null, [false, TITLE]],
+    ['opens on its skeleton while a slow first answer is on its way', { delayMs: 2000 }, [true, null]],
+  ] as const)('%s', async (_case, answer, [skeleton, title]) => {
+    if (answer) nextAnswers(VERSIONS, answer)
+    const find = await openFromList(101)
+    await nextTick()
+    expect([find('.q-sk') !== null, find('.g-title__name')?.textContent ?? null]).toEqual([skeleton, title])
+    await vi.waitFor(() => expect(find('.g-title__name')?.textContent).toBe(TITLE), { timeout: 5000 })
   })
 
   it('ends on the failure of the answer asked ahead, and "重试" asks again', async () => {

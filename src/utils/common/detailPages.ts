@@ -3,7 +3,7 @@
  * `buildUrl`, which encodes it (JSON records keep their key order), so ids, names, URLs
  * and texts with "&", "#", "%" or "?" arrive whole; the runtime decodes them once.
  */
-import { $emit, buildUrl, navigateTo, preloadLikelyPage, type QueryInput } from '@/runtime'
+import { $emit, buildUrl, navigateTo, preloadLikelyPage, preloadPage, type QueryInput } from '@/runtime'
 import { judgeLogin } from '../login'
 import { askAhead } from '../productAhead'
 import { logWarn } from '../log'
@@ -24,9 +24,18 @@ function openAfterLogin(path: string, query?: QueryInput): void {
 
 const PRODUCT_PAGE = '/pages/goods/detail'
 
-/** The product's first answers are asked for beside the page's code: at the tap, before that code is loaded and run. */
-export function viewProductDetail(id: Id): Promise<void> {
-  askAhead(id)
+/** How long a tap on a product waits for its first answers before its page opens on the skeleton. */
+const PRODUCT_OPEN_WAIT_MS = 100
+
+/**
+ * The product's first answers are asked for at the tap and its code loads beside them; the
+ * page opens once they are in, or after a moment at most, so its first frame shows the product
+ * rather than a skeleton drawn only to be replaced at once.
+ */
+export async function viewProductDetail(id: Id): Promise<void> {
+  const answered = askAhead(id)
+  void preloadPage(PRODUCT_PAGE)
+  await Promise.race([answered, new Promise((resolve) => setTimeout(resolve, PRODUCT_OPEN_WAIT_MS))])
   return openPage(PRODUCT_PAGE, { pageParam: { id, productType: 1, versions: 4 } })
 }
 
