@@ -31,9 +31,14 @@ test('a page opened later asks for all of its scripts at once, and opens', async
 
   await product.locator('.g-se__item', { hasText: '防腐剂' }).scrollIntoViewIfNeeded()
   await product.locator('.g-se__item', { hasText: '防腐剂' }).tap()
-  await expect(page.locator('section.q-page[data-route="pages/goods/allInclusion"] .i-table__name')).toHaveText(['苯氧乙醇'])
+  const name = page.locator('section.q-page[data-route="pages/goods/allInclusion"] .i-table__name')
+  await expect(name).toHaveText(['苯氧乙醇'])
   const links = await preloaded()
   expect(links.some((p) => /\/assets\/allInclusion-[\w-]+\.js$/.test(p))).toBe(true)
+  // nor its styles: the page comes with them applied, from the HTML's list
+  expect(await name.evaluate((el) => getComputedStyle(el).webkitLineClamp)).toBe('2')
+  const styles = await page.evaluate(() => [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].map((l) => new URL(l.href).pathname))
+  expect(styles.filter((p) => /\/assets\/allInclusion-[\w-]+\.css$/.test(p))).toHaveLength(1)
 })
 
 // a later start asks for the flash advert at once: its step and page come with the first page;

@@ -2,6 +2,13 @@ import type { Plugin, Rolldown } from 'vite'
 
 type OutputChunk = Rolldown.OutputChunk
 
+/** A chunk's imports without their lists of files to load first, and without the table of those lists. */
+export function withoutStyleLists(code: string): string {
+  const table = /^const __vite__mapDeps=\(i,m=__vite__mapDeps,d=\(m\.f\|\|\(m\.f=\[[^\]]*\]\)\)\)=>i\.map\(i=>d\[i\]\);?\n?/
+  if (!table.test(code)) return code
+  return code.replace(table, '').replace(/__vite__mapDeps\(\[[\d,]*\]\)/g, 'void 0')
+}
+
 /** The global the HTML's script sets: preloads every script of a page by its route. */
 export const PRELOAD_PAGE = '__qelvoPreloadPage'
 
@@ -27,6 +34,18 @@ export function preloadAddressedPage(options: {
   return {
     name: 'qelvo-preload-addressed-page',
     apply: 'build',
+    // the route table's imports would each carry the page's list of styles, once more: the HTML
+    // holds them, and the runtime asks it for a page's styles as it loads the page
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || !chunk.facadeModuleId?.replace(/\\/g, '/').endsWith(options.routeTable)) continue
+          chunk.code = withoutStyleLists(chunk.code)
+          chunk.map = null
+        }
+      },
+    },
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
@@ -40,6 +59,7 @@ export function preloadAddressedPage(options: {
         /** the chunk, every chunk it imports (also through others: a missed one is a late round trip) and their styles */
         const closure = (start: OutputChunk): number[] => {
           const seen: OutputChunk[] = []
+          const css: string[] = []
           const walk = (chunk: OutputChunk) => {
             if (chunk.isEntry || seen.includes(chunk)) return
             seen.push(chunk)
@@ -47,9 +67,10 @@ export function preloadAddressedPage(options: {
               const dep = byName.get(name)
               if (dep) walk(dep)
             }
+            // a chunk's styles after those of what it imports, as the bundler's own loading orders them
+            css.push(...(chunk.viteMetadata?.importedCss ?? []))
           }
           walk(start)
-          const css = seen.flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])])
           return [...new Set([...seen.map((c) => c.fileName), ...css])].map(indexOf)
         }
         const pages: Record<string, number[]> = {}
@@ -77,12 +98,14 @@ export function preloadAddressedPage(options: {
             : 'var z=[];') +
           // the address only picks one of the lists above; written while the page is parsed, so the styles hold the first paint back as tags in the HTML would
           `function a(u,c){var k=document.createElement('link');k.rel=c?'preload':'modulepreload';if(c)k.as='style';k.crossOrigin='';k.href=u;document.head.appendChild(k)}` +
-          `for(var i=0;i<l.length;i++){var u='/'+f[l[i]];d[u]=1;if(/\\.css$/.test(u))h+='<link rel="stylesheet" crossorigin href="'+u+'">';else a(u)}` +
+          // y: the styles applied, each done once loaded (or failed: a page without its styles still opens)
+          `var y={};function s(u){return y[u]||(y[u]=document.querySelector('link[rel="stylesheet"][href="'+u+'"]')?1:new Promise(function(o){var k=document.createElement('link');k.rel='stylesheet';k.crossOrigin='';k.href=u;k.onload=k.onerror=function(){o()};document.head.appendChild(k)}))}` +
+          `for(var i=0;i<l.length;i++){var u='/'+f[l[i]];d[u]=1;if(/\\.css$/.test(u)){h+='<link rel="stylesheet" crossorigin href="'+u+'">';y[u]=1}else a(u)}` +
           `if(h)document.write(h);` +
           `for(i=0;i<z.length;i++){u='/'+f[z[i]];if(d[u])continue;d[u]=1;a(u,/\\.css$/.test(u))}` +
-          // a later page's scripts, all at once when it is opened (the route table carries no such lists)
-          // and its styles into the cache, so the page's import finds them there (it inserts them itself)
-          `window.${PRELOAD_PAGE}=function(r){if(!Object.prototype.hasOwnProperty.call(p,r))return;var q=p[r];for(var i=0;i<q.length;i++){var u='/'+f[q[i]];if(d[u])continue;d[u]=1;a(u,/\\.css$/.test(u))}}})()`
+          // a later page's scripts, all at once when it is opened or expected (the route table carries no
+          // such lists), and its styles: into the cache when expected, applied when it opens (the promise)
+          `window.${PRELOAD_PAGE}=function(r,c){if(!Object.prototype.hasOwnProperty.call(p,r))return;var q=p[r],w=[];for(var i=0;i<q.length;i++){var u='/'+f[q[i]],t=/\\.css$/.test(u);if(t&&c){w.push(s(u));d[u]=1;continue}if(d[u])continue;d[u]=1;a(u,t)}return Promise.all(w)}})()`
         return [{ tag: 'script', children: script, injectTo: 'head' as const }]
       },
     },

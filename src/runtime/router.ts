@@ -67,17 +67,21 @@ async function resolve(call: string, url: string): Promise<Target> {
   return { route, fullPath: url.startsWith('/') ? url : `/${url}`, options: parseQuery(search) }
 }
 
-/** Set by the built HTML: asks for all of a page's scripts at once, not one import after another. */
-function preloadScripts(route: string): void {
-  const preload = (window as unknown as { __qelvoPreloadPage?: (route: string) => void }).__qelvoPreloadPage
-  if (typeof preload === 'function') preload(route)
+/**
+ * Set by the built HTML: asks for all of a page's scripts at once, not one import after
+ * another, and its styles; applied, with the promise of their loading, when `apply`.
+ */
+function preloadScripts(route: string, apply = false): Promise<unknown> | undefined {
+  const preload = (window as unknown as { __qelvoPreloadPage?: (route: string, apply?: boolean) => Promise<unknown> | undefined }).__qelvoPreloadPage
+  return typeof preload === 'function' ? preload(route, apply) : undefined
 }
 
 async function loadComponent(route: string): Promise<Component> {
-  preloadScripts(route)
+  // the built route table carries no styles: the page shows once its own are in, as the bundler's loading would
+  const styles = preloadScripts(route, true)
   const over = noteBusy()
   try {
-    const mod = await loaders.get(route)!()
+    const [mod] = await Promise.all([loaders.get(route)!(), styles])
     return mod.default
   } finally {
     over()

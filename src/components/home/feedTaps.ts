@@ -3,8 +3,7 @@
  * query value once; outside links go through the http(s) gate of those helpers.
  */
 import type { FeedItem } from '@/catalogue/homeTypes'
-import { openPage, playVideoWin, viewArticleDetail, viewGeneDetail, viewMagicBoxDetail, viewProductDetail, viewTrialDetail, type Id } from '@/utils/common/detailPages'
-import { openUZKAlibc, openUZKJD } from '@/utils/common/outsideApps'
+import { openPage, openUZKAlibc, openUZKJD, playVideoWin, viewArticleDetail, viewGeneDetail, viewMagicBoxDetail, viewProductDetail, viewTrialDetail, type Id } from './taps'
 import { idOf } from '@/utils/json'
 
 export const openMakeupList = (id: Id) => openPage('/pages/home/makeUplist', { dataId: id })

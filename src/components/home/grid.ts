@@ -1,6 +1,5 @@
 /** The home grid's ten entries, two rows of five, and where each leads. */
-import { openPage } from '@/utils/common/detailPages'
-import { judgeLogin } from '@/utils/login'
+import { judgeLogin, openPage } from './taps'
 import { SKIN_REPORT, SKIN_TAB, pointThirdTab } from '@/utils/skinTab'
 
 export interface GridEntry {

@@ -6,6 +6,7 @@
  */
 import { onMounted, reactive, ref, shallowRef, watch } from 'vue'
 import { $emit, measure, navigateTo, onLoad, onShow, onTabItemTap, pageScrollTo, useBus, usePageTimer } from '@/runtime'
+import { whenSettled } from '@/runtime/settled'
 import { getFreetrialOverdue, getFreetrialWinningInformation } from '@/catalogue/comment'
 import { getHomeRemindData, getHomeWelfareData } from '@/catalogue/home'
 import type { FeedItem, HomeBoxCoupon, HomeWelfare } from '@/catalogue/homeTypes'
@@ -16,7 +17,7 @@ import type { PagedListApi, PageRequest } from '@/components/common'
 import { closeSplashscreen } from '@/platform/splash'
 import { startUpgradeCheck } from '@/platform/upgrade'
 import { useStore } from '@/store'
-import { openPage, viewCommonMessageList } from '@/utils/common/detailPages'
+import { openPage, viewCommonMessageList, warmTaps } from './taps'
 import type { AdvertTarget } from '@/utils/common/routing'
 import { asRecord, idOf, jsonList } from '@/utils/json'
 import { latestAnswer } from '@/utils/latest'
@@ -162,6 +163,8 @@ export function useHome(list: { value: PagedListApi | null }) {
     closeSplashscreen()
     void getBoxCouponData()
     startUpgradeCheck()
+    // what the taps open comes once the first screen is drawn and its answers are in
+    void whenSettled().then(warmTaps)
   })
   onMounted(() => {
     // the overdue reports first, then the trial wins; each opens when it answers

@@ -13,8 +13,8 @@
  * time, and leave the failure's toast to the request client.
  */
 import { contrastListSupport, productCompareSupport, type VsSide } from '@/catalogue/makeupComparison'
-import { openCompareReasonsPop } from '@/utils/common/detailPages'
 import { toast } from '@/utils/common/toast'
+import { logWarn } from '@/utils/log'
 import { applyToggle, hasVoted, pointsOf, side, type VsPair } from './pair'
 
 export const VOTED_TEXT = '您已投过票了哦~'
@@ -49,7 +49,11 @@ export function usePairVote() {
     const taken = await once(pair, async () => {
       const { data } = await productCompareSupport({ compareId: pair.id, type: which })
       const points = pointsOf(data)
-      if (points > 0) void openCompareReasonsPop(pair.id, side(pair, which).name, side(pair, which).image, points)
+      // the pop-up's helper comes with the answer: a card that shows a pair need not carry it
+      if (points > 0)
+        import('@/utils/common/detailPages')
+          .then((m) => m.openCompareReasonsPop(pair.id, side(pair, which).name, side(pair, which).image, points))
+          .catch((e: unknown) => logWarn('vote', 'the reasons pop-up did not open', e))
       return { points }
     })
     return taken ?? null
