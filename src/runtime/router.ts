@@ -72,6 +72,8 @@ async function resolve(call: string, url: string): Promise<Target> {
  * another, and its styles; applied, with the promise of their loading, when `apply`.
  */
 function preloadScripts(route: string, apply = false): Promise<unknown> | undefined {
+  // a preload put off until idle may come after the window has gone (a closed test's)
+  if (typeof window === 'undefined') return undefined
   const preload = (window as unknown as { __qelvoPreloadPage?: (route: string, apply?: boolean) => Promise<unknown> | undefined }).__qelvoPreloadPage
   return typeof preload === 'function' ? preload(route, apply) : undefined
 }
