@@ -59,6 +59,9 @@ test('a later start fetches the flash advert step and page with the launch page;
   expect(await flashScripts()).toEqual([])
   // the guide's code and styles come with the HTML, not after the launch page has run
   expect((await fetchedNamed('GuideSwiper')).map((p) => p.split('.').pop()).sort()).toEqual(['css', 'js'])
+  // and so does its first picture
+  const pictures = () => page.evaluate(() => [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')].map((l) => new URL(l.href).pathname))
+  expect(await pictures()).toEqual(['/static/guide/1.webp'])
 
   await page.evaluate(() => localStorage.setItem('guideFlag', 'true'))
   await page.reload()
@@ -68,4 +71,5 @@ test('a later start fetches the flash advert step and page with the launch page;
   expect(fetched.filter((p) => p.endsWith('.js')).length).toBeGreaterThanOrEqual(2)
   expect(fetched.some((p) => p.endsWith('.css'))).toBe(true)
   expect(await fetchedNamed('GuideSwiper')).toEqual([])
+  expect(await pictures()).toEqual([])
 })

@@ -28,8 +28,11 @@ export function preloadAddressedPage(options: {
    * most likely opens this page next: their chunks too, the page's styles into the cache only.
    */
   laterStart?: { storageKey: string; module: string; page: string }
-  /** A first run (that flag not set) at the entry page shows this module, which the page loads on demand: its chunks too. */
-  firstRun?: { module: string }
+  /**
+   * A first run (that flag not set) at the entry page shows this module, which the page loads
+   * on demand: its chunks too, and the pictures it shows first.
+   */
+  firstRun?: { module: string; pictures?: string[] }
 }): Plugin {
   return {
     name: 'qelvo-preload-addressed-page',
@@ -93,7 +96,11 @@ export function preloadAddressedPage(options: {
           (later.length && options.laterStart
             ? `var z=[];try{if(e&&JSON.parse(localStorage.getItem(${JSON.stringify(options.laterStart.storageKey)})||'false'))z=${JSON.stringify([...new Set([...later, ...(pages[options.laterStart.page] ?? [])])])};` +
               // a first run's guide, with its styles applied like the page's own
-              (first.length ? `else if(e)l=l.concat(${JSON.stringify(first)})` : '') +
+              (first.length
+                ? `else if(e){l=l.concat(${JSON.stringify(first)});` +
+                  (options.firstRun?.pictures ?? []).map((u) => `var g=document.createElement('link');g.rel='preload';g.as='image';g.fetchPriority='high';g.href=${JSON.stringify(u)};document.head.appendChild(g);`).join('') +
+                  '}'
+                : '') +
               `}catch(x){}`
             : 'var z=[];') +
           // the address only picks one of the lists above; written while the page is parsed, so the styles hold the first paint back as tags in the HTML would

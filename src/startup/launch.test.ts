@@ -11,6 +11,7 @@ import { mountPage, settle } from '@/test/mountPage'
 import { nextAnswers, requestLog } from '@/test/standIn'
 import App from '@/App.vue'
 import { resetLaunchForTests } from './launch'
+import { guidePictureShown } from '@/components/index/testing'
 
 const ADVERT = '/blade-product/app/advert/open'
 const HINTS = '/blade-product/app/home/search/productName'
@@ -40,7 +41,7 @@ describe('launch step', () => {
     await settle()
     expect(routes()).toEqual(['pages/index/index'])
     expect(splashSimulator.closeCalls).toBeGreaterThan(0)
-    expect(document.querySelectorAll('.guide__image')).toHaveLength(5)
+    await guidePictureShown()
     await vi.waitFor(() => expect(requestLog(HINTS)).toHaveLength(1))
     expect(requestLog(ADVERT)).toEqual([])
   })
@@ -176,6 +177,7 @@ describe('launch step', () => {
     expect(routes()).toEqual(['pages/index/index'])
     nextAnswers(ADVERT, { envelope: { code: 200, msg: '', data: null } })
     const { findComponent } = await import('@/test/vueTree')
+    await guidePictureShown()
     findComponent('van-swipe')!.emit('change', 4)
     await settle()
     document.querySelector<HTMLButtonElement>('.guide__go')!.click()

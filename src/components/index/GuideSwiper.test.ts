@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { afterNextPaint } from '@/runtime'
@@ -7,8 +7,13 @@ import GuideSwiper from './GuideSwiper.vue'
 describe('first-run guide', () => {
   it('should show five images with dots, and the button only on the last', async () => {
     const wrapper = mount(GuideSwiper)
-    // the first frame shows the first picture alone; the carousel comes once it is painted
+    // the first picture shows alone, even once painted, until it has loaded and that frame is painted
     expect(wrapper.findAll('.guide__image')).toHaveLength(1)
+    await afterNextPaint()
+    await nextTick()
+    expect(wrapper.findAll('.guide__image')).toHaveLength(1)
+    await wrapper.find('.guide__image').trigger('load')
+    expect(wrapper.emitted('shown')).toHaveLength(1)
     await afterNextPaint()
     await nextTick()
     expect(wrapper.findAll('.guide__image')).toHaveLength(5)
@@ -24,5 +29,23 @@ describe('first-run guide', () => {
     await wrapper.vm.$nextTick()
     expect(wrapper.find('.guide__go').exists()).toBe(false)
     expect(wrapper.findAll('.guide__dot')[3].classes()).toContain('guide__dot--on')
+  })
+
+  it('turns into the carousel by 2 s when the first picture never comes', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    try {
+      const wrapper = mount(GuideSwiper)
+      await vi.advanceTimersByTimeAsync(1900)
+      expect(wrapper.findAll('.guide__image')).toHaveLength(1)
+      await vi.advanceTimersByTimeAsync(100)
+      expect(wrapper.emitted('shown')).toHaveLength(1)
+      vi.useRealTimers()
+      await afterNextPaint()
+      await afterNextPaint()
+      await nextTick()
+      expect(wrapper.findAll('.guide__image')).toHaveLength(5)
+    } finally {
+      vi.useRealTimers()
+    }
   })
 })

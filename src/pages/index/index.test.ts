@@ -3,6 +3,7 @@ import { getCurrentPages, getStorageSync } from '@/runtime'
 import { adSimulator } from '@/platform/adverts'
 import { mountPage, settle } from '@/test/mountPage'
 import { nextAnswers } from '@/test/standIn'
+import { guidePictureShown } from '@/components/index/testing'
 
 const ADVERT = '/blade-product/app/advert/open'
 const routes = () => getCurrentPages().map((p) => p.route)
@@ -11,7 +12,8 @@ const routes = () => getCurrentPages().map((p) => p.route)
 async function finishGuide(): Promise<void> {
   await mountPage('/pages/index/index')
   const { findComponent } = await import('@/test/vueTree')
-  // the carousel takes the first picture's place once the first frame is painted
+  // the carousel takes the first picture's place once that picture is on the screen
+  await guidePictureShown()
   await vi.waitFor(() => expect(findComponent('van-swipe')).toBeTruthy())
   findComponent('van-swipe')!.emit('change', 4)
   await settle()
@@ -58,7 +60,7 @@ describe('launch page', () => {
       return el!
     })
     expect(adSimulator.created.map((a) => a.shown)).toEqual([1])
-    await vi.waitFor(() => expect(document.querySelectorAll('.guide__image')).toHaveLength(5))
+    await guidePictureShown()
     overlay.querySelector<HTMLButtonElement>('button[aria-label="关闭广告"]')!.click()
     await settle()
     expect(document.querySelector('.q-ad-interstitial')).toBeNull()
