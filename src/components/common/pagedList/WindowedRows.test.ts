@@ -79,13 +79,16 @@ afterEach(() => {
 })
 
 describe('windowed rows', () => {
-  it('should draw only the rows a screen can show in the first frame, and the rest once it is painted', async () => {
+  it.each([
+    ['as many as a screen can show at most', {}, ['row 0', 'row 1', 'row 2']],
+    ['as many as a list below a tall head asks', { firstRows: 1 }, ['row 0']],
+  ])('should draw only the first rows in the first frame, %s, and the rest once it is painted', async (_case, props, first) => {
     const rows = Array.from({ length: 25 }, (_, i) => ({ id: i, name: `row ${i}` }))
     mount(
-      defineComponent(() => () => h(WindowedRows as never, { rows, block: 10 }, { row: ({ row }: { row: { name: string } }) => h('p', { class: 'row' }, row.name) })),
+      defineComponent(() => () => h(WindowedRows as never, { rows, block: 10, ...props }, { row: ({ row }: { row: { name: string } }) => h('p', { class: 'row' }, row.name) })),
       { attachTo: document.body },
     )
-    expect([...document.querySelectorAll('.row')].map((r) => r.textContent)).toEqual(['row 0', 'row 1', 'row 2'])
+    expect([...document.querySelectorAll('.row')].map((r) => r.textContent)).toEqual(first)
     await afterNextPaint()
     await nextTick()
     expect(document.querySelectorAll('.row')).toHaveLength(25)
