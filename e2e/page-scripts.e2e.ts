@@ -26,6 +26,9 @@ test('a page opened later asks for all of its scripts at once, and opens', async
   await expect(product.locator('.g-title__name')).toHaveText('欧玛玻尿酸水润精华液')
   // the way most taken from the product: its scripts and first pictures come while the product is looked at
   await expect.poll(preloaded).toContainEqual(expect.stringMatching(/\/assets\/allInclusion-[\w-]+\.js$/))
+  // its styles are applied then too, not at the tap, where they would lay the product out once more
+  const sheets = () => page.evaluate(() => [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].map((l) => new URL(l.href).pathname))
+  await expect.poll(sheets).toContainEqual(expect.stringMatching(/\/assets\/allInclusion-[\w-]+\.css$/))
   const fetched = () => page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname))
   await expect.poll(fetched).toEqual(expect.arrayContaining(['/static/goods/ingredient/active.png', '/static/goods/ingredient/poster.png']))
 

@@ -225,10 +225,11 @@ function holdPicture(url: string): void {
 }
 
 /**
- * `preloadPageScripts` for the page most likely opened next from the one being shown, and the
- * pictures of that page's first screen, once the shown one is painted, nothing it asked for is
- * still on its way and the browser is idle: its own answers and pictures never wait for them,
- * and the opening waits for no download.
+ * The scripts of the page most likely opened next from the one being shown (fetched, not run),
+ * its styles and the pictures of its first screen, once the shown one is painted, nothing it
+ * asked for is still on its way and the browser is idle: its own answers and pictures never
+ * wait for them, and the opening waits for no download. The styles are applied then too: a
+ * style sheet added at the tap would lay out and paint the whole page being left once more.
  */
 export function preloadLikelyPage(arg: NavigateArg, pictures: readonly string[] = []): void {
   void afterNextPaint()
@@ -237,7 +238,7 @@ export function preloadLikelyPage(arg: NavigateArg, pictures: readonly string[] 
       await idle()
     })
     .then(() => {
-      preloadPageScripts(arg)
+      void preloadScripts(splitUrl(urlOf(arg)).route, true)
       for (const url of pictures) holdPicture(url)
     })
 }
