@@ -22,6 +22,19 @@ async function open(titleId: number, index: number, num = 0): Promise<void> {
   await settle()
 }
 
+/** Scrolls the list until its `count` reviews are in. */
+async function scrollToTheEnd(geometry: ReturnType<typeof useListGeometry>, count: number): Promise<void> {
+  // jsdom lays nothing out: without the page's styles the list listens on the window, and
+  // it takes an element without an offset parent for a hidden one
+  vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockImplementation(function (this: HTMLElement) {
+    return this.parentElement
+  })
+  geometry.scroll(0)
+  window.dispatchEvent(new Event('scroll'))
+  await until(() => expect(cards()).toHaveLength(count))
+  await settle()
+}
+
 describe('user reviews', () => {
   it.each([
     [0, '基因用户', 1],
@@ -71,16 +84,8 @@ describe('user reviews', () => {
     expect(text()).toContain(END)
     await open(101, 2)
     await until(() => expect(cards()).toHaveLength(12))
-    // jsdom lays nothing out: without the page's styles the list listens on the window, and
-    // it takes an element without an offset parent for a hidden one
-    vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockImplementation(function (this: HTMLElement) {
-      return this.parentElement
-    })
-    geometry.scroll(0)
-    window.dispatchEvent(new Event('scroll'))
     // 60 with pictures: five pages, one at a time, and none asked past the last
-    await until(() => expect(cards()).toHaveLength(60))
-    await settle()
+    await scrollToTheEnd(geometry, 60)
     expect(asked().map((p) => p.page)).toEqual([1, 1, 1, 2, 3, 4, 5])
     expect(text()).toContain(END)
   })
@@ -130,13 +135,7 @@ describe('user reviews', () => {
     await logIn()
     await open(101, 2)
     await until(() => expect(cards()).toHaveLength(12))
-    vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockImplementation(function (this: HTMLElement) {
-      return this.parentElement
-    })
-    geometry.scroll(0)
-    window.dispatchEvent(new Event('scroll'))
-    await until(() => expect(cards()).toHaveLength(60))
-    await settle()
+    await scrollToTheEnd(geometry, 60)
     const before = Number(likeOf(50).textContent) || 0
     await tap(cards()[50].querySelector('.g-card__action')!)
     await until(() => expect(likeOf(50).classList.contains('g-card__action--on')).toBe(true))
