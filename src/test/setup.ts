@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { configureRuntime } from '@/runtime'
-import { isBusy, whenQuiet } from '@/runtime/busy'
+import { flushPromises } from '@vue/test-utils'
+import { isBusy, resetBusyForTests, whenQuiet } from '@/runtime/busy'
 import { clearBus, resetRouter, resetToasts, closeModals } from '@/runtime/testing'
 import { setPlatform } from '@/platform/system'
 import { pushSimulator } from '@/platform/push'
@@ -21,7 +22,7 @@ import { appConfig } from '@/app.config'
 import { pageLoaders } from '@/pages'
 import { unmountCurrent } from './mountPage'
 import { freshStandIn, standInFetch } from './standIn'
-import { trackCipherWork } from './cipherWork'
+import { cipherBusy, cipherDone, trackCipherWork } from './cipherWork'
 
 trackCipherWork()
 
@@ -42,11 +43,15 @@ beforeEach(() => {
 afterEach(async () => {
   // the stand-in's own tests run in Node, with no page to reset
   if (typeof document === 'undefined') return
-  // a request still being ciphered would reach the next test's stand-in and take its answers
-  if (isBusy()) {
+  // a request still being ciphered would reach the next test's stand-in and take its answers,
+  // and what follows its answer would act on the next test's pages
+  if (isBusy() || cipherBusy()) {
     vi.useRealTimers()
-    await Promise.race([whenQuiet(), new Promise((resolve) => setTimeout(resolve, 300))])
+    await Promise.race([Promise.all([whenQuiet(), cipherDone()]), new Promise((resolve) => setTimeout(resolve, 300))])
+    await flushPromises()
   }
+  // work left hanging (an answer held back on a clock no longer advanced) is not the next test's
+  resetBusyForTests()
   unmountCurrent()
   resetRouter()
   resetToasts()
