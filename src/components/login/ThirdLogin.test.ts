@@ -18,6 +18,7 @@ const icons = () => [...top().querySelectorAll<HTMLElement>('.third-login__icon'
 
 async function openLogin(page = SMS, below = [ASKING]): Promise<void> {
   await open(page, {}, below)
+  await landsOn([...below, page])
   // the row asks the platform for its services and providers when it is created
   await vi.waitFor(() => expect(oauthSimulator.unanswered).toBe(0))
   await settled()

@@ -1,5 +1,6 @@
 /** The login screens' own test steps, on top of the screen toolkit (`@/test/screen`). */
 import { expect, vi } from 'vitest'
+import { getCurrentPages } from '@/runtime'
 import { landsOn, open, settled, top } from '@/test/screen'
 import '@/utils/storageKeys'
 
@@ -13,7 +14,13 @@ export async function tapClose(): Promise<void> {
 
 /** Ticks the consent row. */
 export async function tickConsent(): Promise<void> {
-  top().querySelector<HTMLElement>('[role=checkbox]')!.click()
+  const box = await vi.waitFor(() => {
+    const found = top().querySelector<HTMLElement>('[role=checkbox]')
+    // the pages open, for a failure that says where it stands
+    expect(found, `no consent row on ${getCurrentPages().map((p) => p.route).join(' > ')}`).not.toBeNull()
+    return found!
+  })
+  box.click()
   await settled()
 }
 
