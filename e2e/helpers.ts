@@ -100,3 +100,23 @@ export async function shot(page: Page, name: string, options: { overSplash?: boo
   mkdirSync('e2e/screenshots', { recursive: true })
   await page.screenshot({ path: `e2e/screenshots/${name}.png`, animations: 'disabled' })
 }
+
+/** The app starts again on the page it shows. */
+export async function restart(page: Page): Promise<void> {
+  await page.reload()
+  await expect(page.locator('section.q-page').first()).toBeAttached()
+}
+
+/** Nothing of the top page runs off the phone's width. */
+export async function fitsTheScreen(page: Page): Promise<void> {
+  const overflow = await topPage(page)
+    .locator('.q-page__scroll')
+    .evaluate((el) => el.scrollWidth - el.clientWidth)
+  expect(overflow).toBeLessThanOrEqual(1)
+}
+
+/** No script or event attribute of the records reached the top page. */
+export async function markupIsHarmless(page: Page): Promise<void> {
+  await expect(topPage(page).locator('script')).toHaveCount(0)
+  await expect(topPage(page).locator('[onerror]')).toHaveCount(0)
+}

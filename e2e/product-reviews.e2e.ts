@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { openApp, reopen, shot, topPage } from './helpers'
+import { fitsTheScreen, markupIsHarmless, openApp, reopen, restart, shot, topPage } from './helpers'
 import { nextAnswers, requestLog, standInSession, type NextAnswer } from './standIn'
 
 const LIST = '/blade-product/app/home/product/comment/list'
@@ -26,23 +26,6 @@ async function logInByCode(page: Page): Promise<void> {
     localStorage.setItem('token', JSON.stringify(String(data?.token ?? '')))
     localStorage.setItem('phone', JSON.stringify('13595000001'))
   })
-}
-
-async function restart(page: Page): Promise<void> {
-  await page.reload()
-  await expect(page.locator('section.q-page').first()).toBeAttached()
-}
-
-async function fitsTheScreen(page: Page): Promise<void> {
-  const overflow = await topPage(page)
-    .locator('.q-page__scroll')
-    .evaluate((el) => el.scrollWidth - el.clientWidth)
-  expect(overflow).toBeLessThanOrEqual(1)
-}
-
-async function markupIsHarmless(page: Page): Promise<void> {
-  await expect(topPage(page).locator('script')).toHaveCount(0)
-  await expect(topPage(page).locator('[onerror]')).toHaveCount(0)
 }
 
 test('a product review of the home feed: its list, a like and a reply on its page, and the list row follows', async ({ page }) => {

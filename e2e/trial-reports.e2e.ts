@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { dragLeft, logIn, openApp, reopen, shot, topPage } from './helpers'
+import { dragLeft, fitsTheScreen, logIn, markupIsHarmless, openApp, reopen, restart, shot, topPage } from './helpers'
 import { nextAnswers, requestLog, standInSession, type NextAnswer } from './standIn'
 
 const TRIAL_USER = { phone: '13570000001', password: 'trial7000' }
@@ -17,26 +17,10 @@ test.beforeEach(async ({ context, baseURL, page }, testInfo) => {
   })
 })
 
-/** The app starts again on the page it shows. */
-async function restart(page: Page): Promise<void> {
-  await page.reload()
-  await expect(page.locator('section.q-page').first()).toBeAttached()
-}
-
-/** Nothing of the page runs off the phone's width. */
-async function fitsTheScreen(page: Page): Promise<void> {
-  const overflow = await topPage(page)
-    .locator('.q-page__scroll')
-    .evaluate((el) => el.scrollWidth - el.clientWidth)
-  expect(overflow).toBeLessThanOrEqual(1)
-}
-
 /** No script, event attribute or script address of the reports reached the page. */
-async function markupIsHarmless(page: Page): Promise<void> {
-  const scope = topPage(page)
-  await expect(scope.locator('script')).toHaveCount(0)
-  await expect(scope.locator('[onerror]')).toHaveCount(0)
-  await expect(scope.locator('a[href^="javascript:" i]')).toHaveCount(0)
+async function reportMarkupIsHarmless(page: Page): Promise<void> {
+  await markupIsHarmless(page)
+  await expect(topPage(page).locator('a[href^="javascript:" i]')).toHaveCount(0)
   expect(await page.title()).not.toBe('x')
 }
 
@@ -55,7 +39,7 @@ test('a trial report of the home feed: its list, a like and a reply on its page,
   await expect(first.locator('.tried-strip__box')).toHaveCount(2)
   await expect(first.locator('.g-fold__html img')).toHaveCount(1)
   await expect(list.locator('.note-card').first()).toContainText('敏感肌的换季救星｜一周实测')
-  await markupIsHarmless(page)
+  await reportMarkupIsHarmless(page)
   await fitsTheScreen(page)
   const like = first.locator('.g-card__action').first()
   await expect(like).toHaveText('12')
@@ -67,7 +51,7 @@ test('a trial report of the home feed: its list, a like and a reply on its page,
   await expect(report.locator('.q-thread-subject__name')).toHaveText('维琳积雪草修护霜')
   await expect(report.locator('.report-comment__score')).toContainText('9.00')
   await expect(report.getByRole('heading', { name: '全部回复 · 4' })).toBeVisible()
-  await markupIsHarmless(page)
+  await reportMarkupIsHarmless(page)
   await report.locator('.c-thread__comment .c-thread__foot .side-like').tap()
   await expect(report.locator('.c-thread__comment .c-thread__foot .side-like')).toHaveText('13')
 
@@ -136,7 +120,7 @@ test('hostile rows and failed pages: every page ends on a clear state', async ({
   await expect(list.locator('.trial-reports__row')).toHaveCount(4)
   await expect(list.locator('.trial-reports__row').first().locator('.g-card__action').first()).toHaveText('1000000000000000')
   await expect(list.getByText('评论', { exact: true }).first()).toBeVisible()
-  await markupIsHarmless(page)
+  await reportMarkupIsHarmless(page)
   await fitsTheScreen(page)
   await list.locator('.note-card__block').tap()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/home/reportCommentList')
