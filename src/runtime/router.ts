@@ -5,7 +5,7 @@ import { callHook, createPageRecord, type PageRecord } from './page'
 import { currentAddress, disableHistory, enableHistory, historyBack, historyPush, historyReplace } from './history'
 import { isTabRoute, resetTabBar } from './tabbar'
 import { parseQuery, splitUrl } from './url'
-import { afterNextPaint } from './window'
+import { afterNextPaint, whenIdle } from './window'
 import { noteBusy, whenQuiet } from './busy'
 import { frameSize } from './system'
 import type { PageLoader, RouteDef } from './types'
@@ -208,11 +208,7 @@ export function preloadPageScripts(arg: NavigateArg): void {
   preloadScripts(splitUrl(urlOf(arg)).route)
 }
 
-const idle = (): Promise<void> =>
-  new Promise((resolvePromise) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolvePromise(), { timeout: 1000 })
-    else setTimeout(resolvePromise, 50)
-  })
+const idle = () => whenIdle(1000, 50)
 
 /** Pictures fetched ahead, held so that the page that shows them finds them in memory. */
 const heldPictures = new Map<string, HTMLImageElement>()

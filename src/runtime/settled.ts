@@ -7,12 +7,9 @@
  */
 import { isBusy, whenQuiet } from './busy'
 import { whenFirstPainted, whenStarted } from './router'
+import { whenIdle } from './window'
 
-const idle = (): Promise<void> =>
-  new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 300 })
-    else setTimeout(resolve, 30)
-  })
+const idle = () => whenIdle(300, 30)
 
 let settled: Promise<void> | null = null
 let settledOf: Promise<void> | null = null

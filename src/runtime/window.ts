@@ -68,6 +68,13 @@ export function measureAll(selector: string): NodeRect[] {
   })
 }
 
+/** Settles once the browser is idle, or by `timeoutMs` at the latest; where it cannot say, after `fallbackMs`. */
+export const whenIdle = (timeoutMs: number, fallbackMs: number): Promise<void> =>
+  new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: timeoutMs })
+    else setTimeout(resolve, fallbackMs)
+  })
+
 /**
  * Settles once the next frame has been painted: work that can wait a frame stays out of it.
  * A task posted from the frame's callback runs after that frame is drawn; a message rather

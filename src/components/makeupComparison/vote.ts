@@ -14,10 +14,13 @@
  */
 import { contrastListSupport, productCompareSupport, type VsSide } from '@/catalogue/makeupComparison'
 import { toast } from '@/utils/common/toast'
-import { logWarn } from '@/utils/log'
+import { onDemand } from '@/utils/onDemand'
 import { applyToggle, hasVoted, pointsOf, side, type VsPair } from './pair'
 
 export const VOTED_TEXT = '您已投过票了哦~'
+
+// the pop-up's helper comes with the vote's answer: a card that shows a pair need not carry it
+const reasonsPop = onDemand('the reasons pop-up', () => import('@/utils/common/detailPages'))
 
 export function usePairVote() {
   const busy = new Set<VsPair['id']>()
@@ -49,11 +52,7 @@ export function usePairVote() {
     const taken = await once(pair, async () => {
       const { data } = await productCompareSupport({ compareId: pair.id, type: which })
       const points = pointsOf(data)
-      // the pop-up's helper comes with the answer: a card that shows a pair need not carry it
-      if (points > 0)
-        import('@/utils/common/detailPages')
-          .then((m) => m.openCompareReasonsPop(pair.id, side(pair, which).name, side(pair, which).image, points))
-          .catch((e: unknown) => logWarn('vote', 'the reasons pop-up did not open', e))
+      if (points > 0) reasonsPop.call('openCompareReasonsPop', pair.id, side(pair, which).name, side(pair, which).image, points)
       return { points }
     })
     return taken ?? null
