@@ -52,7 +52,8 @@ describe('launch step', () => {
     await vi.waitFor(() => expect(routes()).toEqual(['pages/index/flashAdvert']))
     await vi.waitFor(() => expect(document.querySelector<HTMLImageElement>('.flash__image')?.src).toContain('/static/stand-in/'))
     expect(requestLog(ADVERT)).toHaveLength(1)
-    expect(requestLog(HINTS)).toHaveLength(1)
+    // the init step's hints are ciphered on their own; they may reach the stand-in after the picture shows
+    await vi.waitFor(() => expect(requestLog(HINTS)).toHaveLength(1))
   })
 
   it('should ask once for the flash advert on a later run and hand it over once, beside the init step', async () => {
