@@ -5,7 +5,7 @@
  * leaves its section as it was and the rest of the tab working.
  */
 import { onMounted, reactive, ref, shallowRef, watch } from 'vue'
-import { $emit, measure, navigateTo, onLoad, onShow, onTabItemTap, pageScrollTo, useBus, usePageTimer } from '@/runtime'
+import { $emit, afterNextPaint, measure, navigateTo, onLoad, onShow, onTabItemTap, pageScrollTo, useBus, usePageTimer } from '@/runtime'
 import { whenSettled } from '@/runtime/settled'
 import { getFreetrialOverdue, getFreetrialWinningInformation } from '@/catalogue/comment'
 import { getHomeRemindData, getHomeWelfareData } from '@/catalogue/home'
@@ -54,6 +54,11 @@ export function useHome(list: { value: PagedListApi | null }) {
   const msgNum = ref(0)
   const ball = reactive({ start: false, shake: false, gridTop: 165, welfareTop: 0 })
   let tabClick = false
+  // the cards' own requests go out once the first screen is drawn: sending one (signing and
+  // ciphering it) inside the mount would hold that frame back; the banner and the feed come
+  // from answers asked ahead
+  const drawn = new Promise<void>((resolve) => onMounted(() => void afterNextPaint().then(resolve)))
+  const onceDrawn = (send: () => unknown) => void drawn.then(send)
 
   // ----- sections -----
   async function getBannerList(): Promise<void> {
@@ -96,8 +101,8 @@ export function useHome(list: { value: PagedListApi | null }) {
     ball.shake = false
     ball.start = false
     void getBannerList()
-    void getRemindData()
-    void getWelfareData()
+    onceDrawn(getRemindData)
+    onceDrawn(getWelfareData)
     list.value?.resetUpScroll()
   }
 
@@ -161,17 +166,17 @@ export function useHome(list: { value: PagedListApi | null }) {
   // ----- life -----
   onLoad(() => {
     closeSplashscreen()
-    void getBoxCouponData()
-    startUpgradeCheck()
+    onceDrawn(getBoxCouponData)
+    onceDrawn(startUpgradeCheck)
     // what the taps open comes once the first screen is drawn and its answers are in
     void whenSettled().then(warmTaps)
   })
-  onMounted(() => {
-    // the overdue reports first, then the trial wins; each opens when it answers
+  // the overdue reports first, then the trial wins; each opens when it answers
+  onceDrawn(() => {
     void getOverdue()
     void getTrialWins()
   })
-  onShow(() => void getUnread())
+  onShow(() => onceDrawn(getUnread))
   watch(
     () => store.token,
     (token) => {

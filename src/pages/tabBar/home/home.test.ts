@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { $emit, getCurrentPages, setStorageSync } from '@/runtime'
-import { all, answered, landsOn, logIn, one, open, routes, settled, tap, text, toasts } from '@/test/screen'
+import { all, allAnswered, answered, landsOn, logIn, one, open, openUrl, routes, settled, tap, text, toasts } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 import { findComponent } from '@/test/vueTree'
 import { askHomeAhead } from '@/utils/homeAhead'
@@ -33,7 +33,10 @@ async function openHome(): Promise<void> {
   await settled()
 }
 
-afterEach(() => vi.useRealTimers())
+afterEach(() => {
+  vi.useRealTimers()
+  vi.unstubAllGlobals()
+})
 
 describe('the home header', () => {
   it('with no stored hints shows the one default hint, and a tap searches with it as the product name', async () => {
@@ -86,6 +89,24 @@ describe('the home header', () => {
     await tap(one('[aria-label="消息"]'))
     await settled()
     expect([routes(), toasts(), one('.home-entry__badge')?.textContent]).toEqual([[ROUTE], ['服务繁忙，请稍后再试'], '3'])
+  })
+})
+
+describe('the first screen', () => {
+  it("sends the cards' and the pop-ups' requests once it is drawn, each once, and the feed's at once", async () => {
+    await logIn()
+    // frames wait until the test lets them come
+    const frames: FrameRequestCallback[] = []
+    vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => frames.push(frame))
+    await openUrl(`/${ROUTE}`)
+    await vi.waitFor(() => expect(all('.feed-card').length).toBeGreaterThan(0))
+    const later = [PATHS.remind, PATHS.welfare, PATHS.unread, PATHS.coupon, PATHS.overdue, PATHS.wins]
+    expect(later.map((path) => requestLog(path).length)).toEqual([0, 0, 0, 0, 0, 0])
+    vi.unstubAllGlobals()
+    for (const frame of frames.splice(0)) frame(performance.now())
+    await allAnswered()
+    expect(later.map((path) => requestLog(path).length)).toEqual([1, 1, 1, 1, 1, 1])
+    expect(sent(PATHS.feed)[0]).toEqual({ page: 1, size: 10 })
   })
 })
 
