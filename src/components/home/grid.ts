@@ -5,14 +5,14 @@ import { SKIN_REPORT, SKIN_TAB, pointThirdTab } from '@/utils/skinTab'
 export interface GridEntry {
   tag: string
   text: string
-  icon: string
+  /** its icon's cell in the grid's one picture, /static/home/grid-icons.png */
+  cell: number
   open: (hasSkinResult: boolean) => void
 }
 
 const page = (path: string, query?: Record<string, string | number>) => () => void openPage(path, query)
-const icon = (tag: string) => `/static/home/grid-${tag}.png`
 
-const ENTRIES: Omit<GridEntry, 'icon'>[] = [
+const ENTRIES: Omit<GridEntry, 'cell'>[] = [
   { tag: 'skinTest', text: '肤质测试', open: (done) => void pointThirdTab(done ? SKIN_REPORT : SKIN_TAB, true) },
   { tag: 'batchNumber', text: '查批号', open: () => judgeLogin(() => void openPage('/pages/batchNumber/index')) },
   { tag: 'popularityRank', text: '人气榜单', open: page('/pages/rank/popularityRank') },
@@ -25,4 +25,5 @@ const ENTRIES: Omit<GridEntry, 'icon'>[] = [
   { tag: 'shopping', text: '优选商城', open: page('/pages/shopping/sidebar') },
 ]
 
-export const GRID: readonly GridEntry[] = ENTRIES.map((entry) => ({ ...entry, icon: icon(entry.tag) }))
+// the picture holds the icons in this order, then the batch number's date badge
+export const GRID: readonly GridEntry[] = ENTRIES.map((entry, cell) => ({ ...entry, cell }))
