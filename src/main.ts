@@ -10,6 +10,7 @@ import { runPrivacyPrompt } from '@/platform/consent'
 import { appShell, privacyPrompt } from './appShell'
 import App from './App.vue'
 import { registerViewToImage } from '@/components/common/viewToImage'
+import { firstPageOfLaterStart } from '@/startup/laterStart'
 
 async function start(): Promise<void> {
   // a desktop browser has no touch: a mouse drag then answers every swipe, as a finger does
@@ -19,7 +20,14 @@ async function start(): Promise<void> {
 
   const app = createApp(App)
   app.use(createPinia())
-  installRuntime(app, { config: appShell, routeTable: () => import('./routeTable').then((m) => m.routeTable) })
+  // a later start asks for its flash advert at once, while the app starts, and opens the advert
+  // (or the home tab) in the blank launch page's place
+  const firstPage = firstPageOfLaterStart()
+  installRuntime(app, {
+    config: appShell,
+    routeTable: () => import('./routeTable').then((m) => m.routeTable),
+    firstPage,
+  })
   // the list containers load with the first page that shows one
   app.component('PagedList', defineAsyncComponent(() => import('@/components/common/PagedList.vue')))
   app.component('PagedScrollList', defineAsyncComponent(() => import('@/components/common/PagedScrollList.vue')))

@@ -16,6 +16,11 @@ export interface RuntimeSetup {
   routeTable?: () => Promise<RouteTable>
   /** keep the browser's address and back button in step (off in unit tests) */
   history?: boolean
+  /**
+   * A start at the entry page asks this for the page to open in its place (undefined: the
+   * entry page itself). The launch steps still see the entry page as the start.
+   */
+  firstPage?: () => Promise<string | undefined>
 }
 
 /** Sets the route table up; mounting the root component starts the first page. */
@@ -24,6 +29,7 @@ export function configureRuntime(setup: RuntimeSetup): void {
   if (setup.routeTable) setRouteTable(setup.routeTable)
   else setPageLoaders(setup.pages ?? {})
   runtimeOptions.history = setup.history ?? true
+  runtimeOptions.firstPage = setup.firstPage
   resetTabBar()
 }
 

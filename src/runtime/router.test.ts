@@ -5,6 +5,7 @@ import {
   afterNextPaint,
   configureRuntime,
   getCurrentPages,
+  getLaunchOptionsSync,
   getSystemInfoSync,
   navigateBack,
   navigateTo,
@@ -66,8 +67,8 @@ const pages = Object.fromEntries(names.map((n) => [`pages/${n}`, () => Promise.r
 let app: App | null = null
 let host: HTMLElement | null = null
 
-async function start(url = '/pages/a'): Promise<void> {
-  configureRuntime({ config, pages, history: false })
+async function start(url = '/pages/a', firstPage?: () => Promise<string | undefined>): Promise<void> {
+  configureRuntime({ config, pages, history: false, firstPage })
   window.location.hash = url
   host = document.createElement('div')
   host.id = 'qelvo-frame'
@@ -214,6 +215,31 @@ describe('page stack', () => {
   it('should open the entry page when the address names an unknown page', async () => {
     await start('/pages/missing')
     expect(routes()).toEqual(['pages/a'])
+  })
+})
+
+describe('a first page in the entry page\'s place', () => {
+  it.each<[string, () => Promise<string | undefined>, string]>([
+    ['the page it names', async () => '/pages/b?from=start', 'b'],
+    ['the entry page when it names none', async () => undefined, 'a'],
+    ['the entry page when asking fails', async () => Promise.reject(new Error('offline')), 'a'],
+    ['the entry page when it names an unknown page', async () => '/pages/missing', 'a'],
+  ])('opens %s, alone, and the launch steps still see the entry page', async (_case, firstPage, opened) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    await start('/pages/a', firstPage)
+    warn.mockRestore()
+    expect(routes()).toEqual([`pages/${opened}`])
+    // the entry page is not mounted on the way
+    expect(visibleTexts()).toEqual([`page ${opened}`])
+    expect(host!.querySelectorAll('section.q-page')).toHaveLength(1)
+    expect(getLaunchOptionsSync().path).toBe('pages/a')
+  })
+
+  it('is not asked for when the address names a page', async () => {
+    const firstPage = vi.fn(async () => '/pages/b')
+    await start('/pages/c', firstPage)
+    expect(routes()).toEqual(['pages/c'])
+    expect(firstPage).not.toHaveBeenCalled()
   })
 })
 

@@ -6,6 +6,7 @@ import { currentAddress, disableHistory, enableHistory, historyBack, historyPush
 import { isTabRoute, resetTabBar } from './tabbar'
 import { parseQuery, splitUrl } from './url'
 import { afterNextPaint, whenIdle } from './window'
+import { runtimeOptions } from './options'
 import { noteBusy, whenQuiet } from './busy'
 import { frameSize } from './system'
 import type { PageLoader, RouteDef } from './types'
@@ -391,6 +392,19 @@ export function whenFirstPainted(): Promise<void> {
   return startPromise.then(afterNextPaint)
 }
 
+/** The page the app opens in the entry page's place; the entry page when there is none or it cannot be found. */
+async function inPlaceOfEntry(entry: Target): Promise<Target> {
+  const ask = runtimeOptions.firstPage
+  if (!ask) return entry
+  try {
+    const url = await ask()
+    return url ? await resolve('reLaunch', url) : entry
+  } catch (e) {
+    console.warn('[runtime] the first page', (e as Error).message, '- opening the entry page')
+    return entry
+  }
+}
+
 /**
  * Opens the first page (the address's page when the address names one, else the entry
  * page) and runs the app's launch and show steps.
@@ -411,6 +425,7 @@ export function startRuntime(options: { history: boolean }): Promise<void> {
     launchOptions = { path: first.route, query: first.options }
     callAppHook('launch', getLaunchOptionsSync())
     callAppHook('show')
+    if (first.route === appConfig().entryPagePath) first = await inPlaceOfEntry(first)
     await relaunchTo(first)
   })
   opened.then(startResolve, startResolve)

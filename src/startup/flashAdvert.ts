@@ -1,8 +1,9 @@
 /**
- * The flash-advert step: ask the server for the flash advert, then re-launch its page and
- * hand it the advert, or re-launch the home tab when it has no picture. A later start runs
- * it once: the launch page (on show) and the root component's launch step share one request
- * and one re-launch, so the advert page mounts once and its countdown starts once.
+ * The flash-advert step: ask the server for the flash advert, then show its page with the
+ * advert, or the home tab when it has no picture. A later start runs it once: opened at the
+ * entry page, the app asks at once and opens that page in the launch page's place
+ * (`firstPageOfStart`); the launch page (on show) and the root component's launch step join
+ * the same request, so the advert page mounts once and its countdown starts once.
  */
 import { $emit, preloadPageScripts, reLaunch } from '@/runtime'
 import { whenStarted } from '@/runtime/router'
@@ -17,10 +18,12 @@ const HOME = '/pages/tabBar/home/home'
 
 export type FlashOutcome = 'moved' | 'failed'
 
+type Decision = { page: typeof FLASH; advertData: AdvertRecord } | { page: typeof HOME } | null
+
 let ofThisStart: { start: Promise<void>; outcome: Promise<FlashOutcome> } | null = null
 
-/** One request; 'failed' when it failed and nothing moved. */
-export async function moveOnFromLaunch(): Promise<FlashOutcome> {
+/** One request: the page to show next, or null when it failed. */
+async function decide(): Promise<Decision> {
   const asked = getFlashAdvertData()
   // the advert page's code comes while the server answers (once the request is out), and runs
   // only if there is an advert; the home tab's many scripts would hold back the advert's picture
@@ -29,26 +32,35 @@ export async function moveOnFromLaunch(): Promise<FlashOutcome> {
   try {
     record = (await asked).data
   } catch {
-    return 'failed'
+    return null
   }
-  try {
-    if (record && typeof record.image === 'string' && record.image !== '') {
-      // its picture too, so the page shows it as soon as it is mounted
-      if (typeof Image !== 'undefined') {
-        const picture = new Image()
-        // it is what the advert page shows first: ahead of the scripts still coming
-        picture.fetchPriority = 'high'
-        picture.src = record.image
-      }
-      const advertData = record
-      await reLaunch(FLASH)
-      closeSplashscreen()
-      $emit('flashAdvertData', { advertData })
-    } else {
-      askHomeAhead()
-      await reLaunch(HOME)
-      closeSplashscreen()
+  if (record && typeof record.image === 'string' && record.image !== '') {
+    // its picture too, so the page shows it as soon as it is mounted
+    if (typeof Image !== 'undefined') {
+      const picture = new Image()
+      // it is what the advert page shows first: ahead of the scripts still coming
+      picture.fetchPriority = 'high'
+      picture.src = record.image
     }
+    return { page: FLASH, advertData: record }
+  }
+  askHomeAhead()
+  return { page: HOME }
+}
+
+/** Once the decided page is up: the splash goes, and the advert page gets its advert. */
+function shown(decision: NonNullable<Decision>): void {
+  closeSplashscreen()
+  if ('advertData' in decision) $emit('flashAdvertData', { advertData: decision.advertData })
+}
+
+/** One request and a re-launch; 'failed' when it failed and nothing moved. */
+export async function moveOnFromLaunch(): Promise<FlashOutcome> {
+  const decision = await decide()
+  if (!decision) return 'failed'
+  try {
+    await reLaunch(decision.page)
+    shown(decision)
   } catch (e) {
     logInfo('flashAdvert', 'the re-launch failed', e)
   }
@@ -60,6 +72,26 @@ export function flashAdvertOfStart(): Promise<FlashOutcome> {
   const start = whenStarted()
   if (ofThisStart?.start !== start) ofThisStart = { start, outcome: moveOnFromLaunch() }
   return ofThisStart.outcome
+}
+
+/**
+ * A later start at the entry page, before its first page opens: the page to open in the launch
+ * page's place, or undefined (the launch page then opens and the start's way home follows, as
+ * when its own request fails). The launch steps that join later get this request's outcome.
+ */
+export function firstPageOfStart(): Promise<string | undefined> {
+  const start = whenStarted()
+  const decided = decide()
+  ofThisStart = {
+    start,
+    outcome: decided.then(async (decision) => {
+      if (!decision) return 'failed'
+      await start
+      shown(decision)
+      return 'moved'
+    }),
+  }
+  return decided.then((decision) => decision?.page)
 }
 
 /** Tests only: a new process start. */

@@ -11,6 +11,7 @@ import { mountPage, settle } from '@/test/mountPage'
 import { nextAnswers, requestLog } from '@/test/standIn'
 import App from '@/App.vue'
 import { resetLaunchForTests } from './launch'
+import { firstPageOfLaterStart } from './laterStart'
 import { guidePictureShown } from '@/components/index/testing'
 
 const ADVERT = '/blade-product/app/advert/open'
@@ -183,6 +184,62 @@ describe('launch step', () => {
     await settle()
     document.querySelector<HTMLButtonElement>('.guide__go')!.click()
     await vi.waitFor(() => expect(routes()).toEqual(['pages/tabBar/home/home', 'pages/login/loginByPhoneCode']))
+  })
+})
+
+describe('a later start as the app itself starts', () => {
+  /** The app's own start at the entry page: the advert is asked before the first page opens. */
+  async function startAtEntry(): Promise<string[]> {
+    const mounted: string[] = []
+    const watch = new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes) if (node instanceof HTMLElement && node.matches('section.q-page')) mounted.push(node.dataset.route ?? '')
+    })
+    watch.observe(document.body, { childList: true, subtree: true })
+    splashSimulator.reset(true)
+    window.location.hash = '/pages/index/index'
+    await mountPage('/pages/index/index', { root: App, firstPage: firstPageOfLaterStart() })
+    await vi.waitFor(() => expect(pushSimulator.listenerCount('click')).toBe(1), { timeout: 5000 })
+    await settle()
+    watch.disconnect()
+    return mounted
+  }
+
+  it('should open the advert page first, with its advert, from one request that the launch steps join', async () => {
+    setStorageSync('guideFlag', true)
+    const handed: unknown[] = []
+    const onAdvert = (data: unknown) => handed.push(data)
+    $on('flashAdvertData', onAdvert)
+    const mounted = await startAtEntry()
+    $off('flashAdvertData', onAdvert)
+    expect(mounted).toEqual(['pages/index/flashAdvert'])
+    expect(document.querySelector<HTMLImageElement>('.flash__image')?.src).toContain('/static/stand-in/')
+    expect(requestLog(ADVERT)).toHaveLength(1)
+    expect(handed).toHaveLength(1)
+    expect(isSplashOpen()).toBe(false)
+  })
+
+  it.each([
+    ['an advert without a picture', { envelope: { code: 200, msg: '', data: { id: 3, image: '' } } }, ['pages/tabBar/home/home']],
+    ['no advert', { envelope: { code: 200, msg: '', data: null } }, ['pages/tabBar/home/home']],
+    // the launch page opens, and the start's way home follows as when its own request fails
+    ['a failed request', { plain: 500 }, ['pages/index/index', 'pages/tabBar/home/home']],
+  ])('should open the home tab after %s, asking once', async (_case, answer, mounted) => {
+    setStorageSync('guideFlag', true)
+    nextAnswers(ADVERT, answer)
+    expect(await startAtEntry()).toEqual(mounted)
+    await vi.waitFor(() => expect(routes()).toEqual(['pages/tabBar/home/home']))
+    expect(requestLog(ADVERT)).toHaveLength(1)
+    expect(isSplashOpen()).toBe(false)
+  })
+
+  it.each([
+    ['a first run', () => {}, '/pages/index/index'],
+    ['an address that names a page', () => setStorageSync('guideFlag', true), '/pages/goods/detail?pageParam=%7B%22id%22%3A101%7D'],
+  ])('should ask nothing ahead on %s', (_case, arrange, hash) => {
+    arrange()
+    window.location.hash = hash
+    expect(firstPageOfLaterStart()).toBeUndefined()
   })
 })
 

@@ -28,9 +28,9 @@ let current: Mounted | null = null
  * "/pages/goods/detail?id=1") as its first page, with a fresh store. The root
  * component's launch steps do not run: give `root` to mount another root (App.vue).
  */
-export async function mountPage(url: string, options: { root?: Component } = {}): Promise<Mounted> {
+export async function mountPage(url: string, options: { root?: Component; firstPage?: () => Promise<string | undefined> } = {}): Promise<Mounted> {
   current?.unmount()
-  configureRuntime({ config: appConfig, pages: pageLoaders, history: false })
+  configureRuntime({ config: appConfig, pages: pageLoaders, history: false, firstPage: options.firstPage })
   window.location.hash = url.startsWith('/') ? url : `/${url}`
   const host = document.createElement('div')
   host.id = 'qelvo-frame'
