@@ -2,7 +2,7 @@
  * The page runtime: page stack and navigation, life-cycle hooks, windows and tab bar,
  * pop-ups, storage, the event bus and system information. It knows nothing of the app.
  */
-export type { AppConfig, RouteDef, WindowStyle, TabBarConfig, TabItem, TitleButton, PageLoader, PageQuery } from './types'
+export type { AppConfig, RouteDef, WindowStyle, TabBarConfig, TabItem, TitleButton, PageLoader, PageModule, PageQuery } from './types'
 export { configureRuntime, installRuntime, type RuntimeSetup } from './install'
 export { buildUrl, parseQuery, splitUrl, type QueryInput } from './url'
 export {

@@ -15,6 +15,7 @@ import {
   onShow,
   onUnload,
   preloadLikelyPage,
+  preloadPage,
   reLaunch,
   redirectTo,
   RuntimeRoot,
@@ -22,7 +23,7 @@ import {
   switchTab,
   type AppConfig,
 } from '@/runtime'
-import { whenStarted } from './router'
+import { ASK_AHEAD_WAIT_MS, whenStarted } from './router'
 import { noteBusy } from './busy'
 
 const log: string[] = []
@@ -240,6 +241,71 @@ describe('a first page in the entry page\'s place', () => {
     await start('/pages/c', firstPage)
     expect(routes()).toEqual(['pages/c'])
     expect(firstPage).not.toHaveBeenCalled()
+  })
+})
+
+describe("a page's answers asked ahead", () => {
+  const asked: string[] = []
+  /** A page whose code asks as it comes in, with what its asking gives back. */
+  const askingPage = (gives: (query: Record<string, string>) => Promise<unknown> | void) => ({
+    default: loggingPage('ask'),
+    askAhead: (query: Record<string, string>) => {
+      asked.push(`asked ${JSON.stringify(query)}`)
+      log.push('ask.asked')
+      return gives(query)
+    },
+  })
+  const withPage = (mod: ReturnType<typeof askingPage>) => ({ ...pages, 'pages/b': () => Promise.resolve(mod) })
+  afterEach(() => void (asked.length = 0))
+
+  async function startWith(mod: ReturnType<typeof askingPage>, url = '/pages/a'): Promise<void> {
+    configureRuntime({ config, pages: withPage(mod), history: false })
+    window.location.hash = url
+    host = document.createElement('div')
+    host.id = 'qelvo-frame'
+    document.body.appendChild(host)
+    app = createApp(RuntimeRoot)
+    app.mount(host)
+    await whenStarted()
+    await flushPromises()
+  }
+
+  it('are asked with the query before the page mounts, on each way in, never by a preload', async () => {
+    await startWith(askingPage(() => undefined), '/pages/b?id=7')
+    expect(log.slice(0, 2)).toEqual(['ask.asked', 'ask.load {"id":"7"}'])
+    await preloadPage('/pages/b?id=8')
+    await navigateTo('/pages/b?id=9')
+    await redirectTo('/pages/b?id=10')
+    await reLaunch('/pages/b?id=11')
+    expect(asked).toEqual(['{"id":"7"}', '{"id":"9"}', '{"id":"10"}', '{"id":"11"}'].map((q) => `asked ${q}`))
+  })
+
+  it('hold the mount until they are in', async () => {
+    let answer = () => {}
+    await startWith(askingPage(() => new Promise<void>((resolve) => (answer = resolve))))
+    log.length = 0
+    const opening = navigateTo('/pages/b')
+    await new Promise((resolve) => setTimeout(resolve, ASK_AHEAD_WAIT_MS / 4))
+    expect(log).toEqual(['ask.asked'])
+    answer()
+    await opening
+    expect(log).toContain('ask.load')
+  })
+
+  it.each<[string, () => Promise<unknown> | void]>([
+    ['answers that never come', () => new Promise(() => {})],
+    ['asking that fails', () => Promise.reject(new Error('down'))],
+    ['asking that throws', () => {
+      throw new Error('broken')
+    }],
+  ])('open the page all the same after %s', async (_case, gives) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    await startWith(askingPage(gives))
+    const began = Date.now()
+    await navigateTo('/pages/b')
+    expect(routes()).toEqual(['pages/a', 'pages/b'])
+    expect(Date.now() - began).toBeLessThan(ASK_AHEAD_WAIT_MS * 10)
+    vi.restoreAllMocks()
   })
 })
 

@@ -9,7 +9,7 @@ import { afterNextPaint, whenIdle } from './window'
 import { runtimeOptions } from './options'
 import { noteBusy, whenQuiet } from './busy'
 import { frameSize } from './system'
-import type { PageLoader, RouteDef } from './types'
+import type { PageLoader, PageModule, RouteDef } from './types'
 
 /** The open pages, bottom first. */
 export const stack = shallowReactive<PageRecord[]>([])
@@ -79,16 +79,41 @@ function preloadScripts(route: string, apply = false): Promise<unknown> | undefi
   return typeof preload === 'function' ? preload(route, apply) : undefined
 }
 
-async function loadComponent(route: string): Promise<Component> {
+async function loadModule(route: string): Promise<PageModule> {
   // the built route table carries no styles: the page shows once its own are in, as the bundler's loading would
   const styles = preloadScripts(route, true)
   const over = noteBusy()
   try {
     const [mod] = await Promise.all([loaders.get(route)!(), styles])
-    return mod.default
+    return mod
   } finally {
     over()
   }
+}
+
+const loadComponent = async (route: string): Promise<Component> => (await loadModule(route)).default
+
+/** The longest a page's first answers asked ahead hold up its mount. */
+export const ASK_AHEAD_WAIT_MS = 100
+
+/**
+ * The page about to be opened: its code, and its first answers asked for before it mounts
+ * (see `PageModule.askAhead`); a page whose asking fails opens all the same and asks itself.
+ */
+async function loadOpening(target: Target): Promise<Component> {
+  const mod = await loadModule(target.route)
+  let asked: Promise<unknown> | void = undefined
+  try {
+    asked = mod.askAhead?.({ ...target.options })
+  } catch (e) {
+    console.warn('[runtime] askAhead', target.route, (e as Error).message)
+  }
+  if (asked && typeof asked.then === 'function') {
+    let timer: ReturnType<typeof setTimeout> | undefined
+    await Promise.race([asked.catch(() => undefined), new Promise((resolve) => (timer = setTimeout(resolve, ASK_AHEAD_WAIT_MS)))])
+    clearTimeout(timer)
+  }
+  return mod.default
 }
 
 export function topPage(): PageRecord | undefined {
@@ -159,7 +184,7 @@ async function openOnTop(target: Target, component: Component): Promise<PageReco
 
 async function pushPage(target: Target, entry: 'push' | 'replace'): Promise<void> {
   if (isTabRoute(target.route)) throw new Error(`navigateTo: "${target.route}" is a tab page; use switchTab`)
-  const component = await loadComponent(target.route)
+  const component = await loadOpening(target)
   hide(topPage())
   const page = await openOnTop(target, component)
   if (entry === 'push') historyPush(page.id, page.fullPath)
@@ -174,7 +199,7 @@ export function redirectTo(arg: NavigateArg): Promise<void> {
   return enqueue(async () => {
     const target = await resolve('redirectTo', urlOf(arg))
     if (isTabRoute(target.route)) throw new Error(`redirectTo: "${target.route}" is a tab page; use switchTab`)
-    const component = await loadComponent(target.route)
+    const component = await loadOpening(target)
     const old = topPage()
     if (old) unload(old)
     const page = await openOnTop(target, component)
@@ -183,7 +208,7 @@ export function redirectTo(arg: NavigateArg): Promise<void> {
 }
 
 async function relaunchTo(target: Target): Promise<void> {
-  const component = await loadComponent(target.route)
+  const component = await loadOpening(target)
   for (const page of [...stack].reverse()) unload(page)
   for (const page of [...alive]) unload(page)
   const page = await openOnTop(target, component)
@@ -250,7 +275,7 @@ async function switchTo(url: string): Promise<void> {
     const target = await resolve('switchTab', `/${route}`)
     if (!isTabRoute(route)) throw new Error(`switchTab: "${route}" is not a tab page`)
     const kept = alive.find((p) => p.route === route)
-    const component = kept ? null : await loadComponent(route)
+    const component = kept ? null : await loadOpening(target)
     for (const page of [...stack].reverse()) {
       if (page !== kept && !isTabRoute(page.route)) unload(page)
     }

@@ -89,6 +89,18 @@ export interface AppConfig {
   routes: RouteDef[]
 }
 
-export type PageLoader = () => Promise<{ default: Component }>
+/** A page's code. */
+export interface PageModule {
+  default: Component
+  /**
+   * Called with the page's query as soon as its code is in, before it mounts, so its first
+   * answers are asked for while it mounts. A promise returned (of the answers being in) holds
+   * the mount for a moment at most, so that the first frame can show them rather than a
+   * placeholder replaced at once.
+   */
+  askAhead?: (query: PageQuery) => Promise<unknown> | void
+}
+
+export type PageLoader = () => Promise<PageModule>
 
 export type PageQuery = Record<string, string>

@@ -25,6 +25,19 @@ describe('heldAhead', () => {
     expect(ahead.take('a')).toBeNull()
   })
 
+  it.each([
+    ['the key held, at once', 'a', 0, true],
+    ['the key held, too late', 'a', AHEAD_MS + 1, false],
+    ['another key', 'b', 0, false],
+  ])('says whether it holds %s, taking nothing', (_, key, laterMs, expected) => {
+    vi.useFakeTimers()
+    const ahead = heldAhead<string>()
+    ahead.hold('a', 'answer')
+    vi.advanceTimersByTime(laterMs)
+    expect([ahead.holds(key), ahead.holds(key)]).toEqual([expected, expected])
+    expect(ahead.take(key)).toBe(expected ? 'answer' : null)
+  })
+
   it('is dropped by a take of another key, so a stale answer never shows later', () => {
     const ahead = heldAhead<string>()
     ahead.hold('a', 'answer')

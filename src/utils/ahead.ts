@@ -12,21 +12,25 @@ export interface HeldAhead<T> {
   hold(key: string, value: T): void
   /** What is held for `key`, once; null when nothing, another key, or held too long ago. */
   take(key: string): T | null
+  /** Whether `take(key)` would give something now; takes nothing. */
+  holds(key: string): boolean
 }
 
 export const AHEAD_MS = 10_000
 
 export function heldAhead<T>(withinMs = AHEAD_MS): HeldAhead<T> {
   let held: { key: string; at: number; value: T } | null = null
+  const fresh = (key: string) => held !== null && held.key === key && Date.now() - held.at <= withinMs
   return {
     hold(key, value) {
       held = { key, at: Date.now(), value }
     },
     take(key) {
-      const taken = held
+      const taken = fresh(key) ? held!.value : null
       held = null
-      return taken && taken.key === key && Date.now() - taken.at <= withinMs ? taken.value : null
+      return taken
     },
+    holds: fresh,
   }
 }
 

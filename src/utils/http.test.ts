@@ -5,7 +5,7 @@ import { setPlatform } from '@/platform/system'
 import { useStore } from '@/store'
 import { nextAnswers, requestLog, settings, type NextAnswer } from '@/test/standIn'
 import { encryptText, sha1Hex } from '../../server/protocol.ts'
-import { claimRefusal, HTTP, NETWORK_TEXT, NO_MESSAGE_TEXT, RequestFailure, UNREADABLE_TEXT, UNSENDABLE_TEXT, UPGRADE_TEXT } from './http'
+import { claimRefusal, HTTP, NETWORK_TEXT, NO_MESSAGE_TEXT, RequestFailure, UNREADABLE_TEXT, UNSENDABLE_TEXT, UPGRADE_TEXT, whenSent } from './http'
 
 // the system information of the legacy form, replaceable per test
 const systemInfo = vi.hoisted(() => ({ replace: null as null | (() => unknown), topRoute: null as null | string }))
@@ -237,6 +237,24 @@ describe('requestData', () => {
     const result = await lost
     expect(result.rejected).toEqual(new RequestFailure('request:fail timeout'))
     expect(result.toastsAtRejection).toEqual([NETWORK_TEXT])
+  })
+})
+
+describe('whenSent', () => {
+  it('settles once every request asked for is in the browser\'s hands, before any answer', async () => {
+    nextAnswers(PATH, { delayMs: 300 })
+    const fetch = spyFetch()
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    const unsendable: Record<string, unknown> = {}
+    unsendable.self = unsendable
+    let answered = false
+    const pending = http.requestData({ url: PATH }).then(() => (answered = true))
+    const refused = settle(http.requestData({ url: PATH, data: unsendable }))
+    // the one that can be sent has gone out; the other failed before it and is waited for no longer
+    await expect(whenSent().then(() => [fetch.mock.calls.length, answered])).resolves.toEqual([1, false])
+    expect((await refused).rejected).toBeInstanceOf(TypeError)
+    await pending
+    await expect(whenSent()).resolves.toBeUndefined()
   })
 })
 

@@ -170,6 +170,31 @@ function log(level: 'warn' | 'error', text: string, detail?: unknown): void {
   console[level](`[http] ${text}`, ...(detail === undefined ? [] : [maskForLog(detail, secrets())]))
 }
 
+/** Requests being ciphered: asked for, not yet handed to the browser. */
+let unsent = 0
+let onAllSent: (() => void)[] = []
+
+function noteUnsent(): () => void {
+  unsent++
+  let done = false
+  return () => {
+    if (done) return
+    done = true
+    if (--unsent > 0) return
+    const waiting = onAllSent
+    onAllSent = []
+    for (const resolve of waiting) resolve()
+  }
+}
+
+/**
+ * Settles once every request asked for so far is on its way (or has failed before it was):
+ * the ciphering takes several turns of the event loop, which a long task would hold up.
+ */
+export function whenSent(): Promise<void> {
+  return unsent === 0 ? Promise.resolve() : new Promise((resolve) => onAllSent.push(resolve))
+}
+
 export class HTTP {
   /** Settles once the cipher is set up with the deployment's key; every request waits for it. */
   ready(): Promise<void> {
@@ -280,9 +305,11 @@ export class HTTP {
   }
 
   async #exchangeNow<T>(url: string, build: () => Transport | Promise<Transport>, send: (transport: Transport) => Promise<unknown>, read: (answer: unknown) => Outcome<T> | Promise<Outcome<T>>): Promise<T> {
+    const sent = noteUnsent()
     try {
       await this.ready()
     } catch (failure) {
+      sent()
       this._show_error(describe(failure))
       throw failure
     }
@@ -290,14 +317,18 @@ export class HTTP {
     try {
       transport = await build()
     } catch (failure) {
+      sent()
       log('error', `${url}: not sent, its parameters cannot be encoded`, failure)
       this._show_error(UNSENDABLE_TEXT)
       throw failure
     }
     let outcome: Outcome<T>
     try {
-      outcome = await read(await send(transport))
+      const answer = send(transport)
+      sent()
+      outcome = await read(await answer)
     } catch (failure) {
+      sent()
       // the browser's own text of a drop or a time-out means nothing to the user
       this._show_error(isNetworkFailure(failure) ? NETWORK_TEXT : describe(failure))
       throw failure

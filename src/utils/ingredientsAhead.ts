@@ -20,8 +20,25 @@ const keyOf = (handOver: AllInclusionHandOver): string => JSON.stringify([handOv
 
 const held = heldAhead<{ classes: Classes; rows: Rows }>()
 
+/** The list's answers being asked for as it opens, until its code comes for them. */
+let opening: { at: number; answers: Promise<unknown> } | null = null
+const OPENING_MS = 2000
+
 export function askIngredientsAhead(handOver: AllInclusionHandOver): void {
-  held.hold(keyOf(handOver), { classes: quietly(getIngredientContentList(classesOf(handOver))), rows: quietly(getIngredientContent(rowsOf(handOver))) })
+  const classes = quietly(getIngredientContentList(classesOf(handOver)))
+  const rows = quietly(getIngredientContent(rowsOf(handOver)))
+  held.hold(keyOf(handOver), { classes, rows })
+  opening = { at: Date.now(), answers: Promise.allSettled([classes, rows]) }
+}
+
+/**
+ * Once, as the list's code is in: settles when the answers asked for its opening have come
+ * (or failed); undefined when none were asked just now.
+ */
+export function openingAnswers(): Promise<unknown> | undefined {
+  const o = opening
+  opening = null
+  return o && Date.now() - o.at <= OPENING_MS ? o.answers : undefined
 }
 
 export const takeIngredientsAhead = (handOver: AllInclusionHandOver) => held.take(keyOf(handOver))

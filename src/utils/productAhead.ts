@@ -49,5 +49,14 @@ export function askAhead(titleId: Id): Promise<void> {
   )
 }
 
+/**
+ * As the product page opens: asks as `askAhead` does, unless what it asks is held already
+ * (asked at the tap that opened the page), in which case it asks nothing and gives nothing.
+ */
+export function askAheadOnce(titleId: Id): Promise<void> | undefined {
+  const id = String(idOf(titleId))
+  return id === '' || ahead.holds(id) ? undefined : askAhead(titleId)
+}
+
 /** What was asked ahead for `titleId`, once and while fresh; null for another product. */
 export const takeAhead = (titleId: Id): Ahead | null => ahead.take(String(idOf(titleId)))

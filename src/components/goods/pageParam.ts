@@ -20,3 +20,14 @@ export function readPageParam(text: unknown): DetailParam | null {
   }
   return { id, versions: Number(record.versions) || 0, productType: Number(record.productType) || 0 }
 }
+
+/** The product id of the text's record, read without a console line (the page itself reports a bad text); '' when none. */
+export function pageParamId(text: unknown): Id {
+  if (typeof text !== 'string') return ''
+  try {
+    const record: unknown = JSON.parse(text)
+    return record !== null && typeof record === 'object' && !Array.isArray(record) ? idOf((record as { id?: unknown }).id) : ''
+  } catch {
+    return ''
+  }
+}

@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
+import { nextTick } from 'vue'
 import { listenerCount, stack } from '@/runtime/testing'
 import { navigateBack } from '@/runtime'
 import { nextAnswers, requestLog } from '@/test/standIn'
 import { ingredientIdsOf } from '../../../server/fixtures/ingredients.ts'
-import { all, allAnswered, answered, landsOn, one, settled, tap, text } from '@/test/screen'
+import { all, allAnswered, answered, landsOn, one, openAbove, routes, settled, tap, text } from '@/test/screen'
 import { openAllInclusion } from '@/components/ingredient/testing'
 
 /** The stack under the pages this one opens. */
@@ -167,5 +168,36 @@ describe('full ingredient list', () => {
     await navigateBack()
     await settled()
     expect(listenerCount('dataToAllInclusion')).toBe(0)
+  })
+})
+
+describe('full ingredient list opened from the product page', () => {
+  const handOver = { index: 0, itemId: '', productId: 10104, title: '欧玛玻尿酸水润精华液', englishTitle: 'OLMA HYDRA SERUM', productImg: '' }
+  const openFromProduct = async () => {
+    await openAbove('/pages/aceshi/aceshi')
+    // its code in already, as it is once fetched while the product is looked at
+    await import('./allInclusion.vue')
+    const { openAllInclusion: open } = await import('@/components/goods/detailLinks')
+    return open(handOver)
+  }
+
+  it('opens on its rows, asked at the tap while its code came, once', async () => {
+    nextAnswers(ROWS, { delayMs: 30 })
+    await openFromProduct()
+    expect(routes().at(-1)).toBe('pages/goods/allInclusion')
+    // a turn for the page to draw what it took, none for a request to be answered
+    await nextTick()
+    expect(rowNames()).toHaveLength(ingredientIdsOf(10104).length)
+    expect([requestLog(ROWS).length, requestLog(CLASSES).length]).toEqual([1, 1])
+  })
+
+  it('opens before slow rows, and shows them once they come', async () => {
+    nextAnswers(ROWS, { delayMs: 1500 })
+    const began = Date.now()
+    await openFromProduct()
+    expect(Date.now() - began).toBeLessThan(1000)
+    expect(rowNames()).toHaveLength(0)
+    await vi.waitFor(() => expect(rowNames()).toHaveLength(ingredientIdsOf(10104).length), { timeout: 5000 })
+    expect(requestLog(ROWS)).toHaveLength(1)
   })
 })

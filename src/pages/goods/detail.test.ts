@@ -4,7 +4,7 @@ import { nextTick } from 'vue'
 import { $emit, $on, buildUrl, getCurrentPages, navigateBack, navigateTo } from '@/runtime'
 import { callHook, listenerCount, stack, tabBar } from '@/runtime/testing'
 import { detailUrl, openProduct, shownPopups } from '@/components/goods/testing'
-import { all, allAnswered, landsOn, logIn, one, openUrl, settled, tap, text, toasts, top } from '@/test/screen'
+import { all, allAnswered, landsOn, logIn, one, openUrl, scrollPage, settled, tap, text, toasts, top } from '@/test/screen'
 import { mountPage } from '@/test/mountPage'
 import { useStore } from '@/store'
 import { nextAnswers, requestLog } from '@/test/standIn'
@@ -176,6 +176,52 @@ describe('the product page: loading', () => {
     await settled()
     expect([top().querySelector('.q-sk'), top().querySelector('.g-bar__back')]).not.toContain(null)
     await vi.waitFor(() => expect(one('.g-title__name')).not.toBeNull())
+  })
+})
+
+describe('the product page: its bar', () => {
+  const bar = () => [one('.g-bar')?.style.background, one('.g-bar__title')?.style.opacity, one('[aria-label="回到顶部"]') !== null]
+
+  it.each<[scrollTop: number, background: string, titleOpacity: string, backToTop: boolean]>([
+    [0, 'rgba(255, 255, 255, 0)', '0', false],
+    [90, 'rgba(255, 255, 255, 0.5)', '0.5', false],
+    [180, 'rgb(255, 255, 255)', '1', false],
+    [981, 'rgb(255, 255, 255)', '1', true],
+  ])('at %i px scrolled is %s with the title at %s, the way back to the top %s', async (scrollTop, background, titleOpacity, backToTop) => {
+    await openProduct(101)
+    await scrollPage(scrollTop)
+    expect(bar()).toEqual([background, titleOpacity, backToTop])
+  })
+
+  it('is filled over a page that failed, whatever the scroll', async () => {
+    nextAnswers(VERSIONS, { envelope: { code: 500, msg: '服务繁忙' } })
+    await openUrl(detailUrl(101))
+    await vi.waitFor(() => expect(one('.q-state__text')?.textContent).toBe('服务繁忙'))
+    await scrollPage(0)
+    expect(bar()[0]).toBe('rgb(255, 255, 255)')
+  })
+})
+
+describe('the product page: opened from its address', () => {
+  const asked = (path: string, id: number) => paramsOf(path).filter((p) => p.id === id).length
+
+  it('asks for the versions and the default detail once each, as its code comes in', async () => {
+    await openProduct(101)
+    expect([asked(VERSIONS, 101), asked(DETAIL, 10104)]).toEqual([1, 1])
+  })
+
+  it.each([
+    ['a failure', { envelope: { code: 500, msg: '服务繁忙' } }, '服务繁忙'],
+    ['a dropped connection', { drop: true }, '网络异常，请检查网络后重试'],
+  ] as const)('ends on %s of the answer asked ahead with "重试", which asks again once', async (_case, answer, message) => {
+    nextAnswers(VERSIONS, answer)
+    await openUrl(detailUrl(101))
+    await vi.waitFor(() => expect(one('.q-state__text')?.textContent).toBe(message))
+    expect([one('.q-state__button')?.textContent, asked(DETAIL, 10104)]).toEqual(['重试', 0])
+    await tap(one('.q-state__button'))
+    await vi.waitFor(() => expect(one('.g-title__name')?.textContent).toBe('欧玛玻尿酸水润精华液'))
+    await settled()
+    expect([asked(VERSIONS, 101), asked(DETAIL, 10104)]).toEqual([2, 1])
   })
 })
 
