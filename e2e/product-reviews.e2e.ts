@@ -41,7 +41,7 @@ test('a product review of the home feed: its list, a like and a reply on its pag
   const first = list.locator('.g-card').first()
   await expect(first.locator('.g-card__name')).toHaveText('周明')
   await expect(first.locator('.makeup-list__name')).toHaveText('欧玛玻尿酸水润精华液')
-  await expect(first.locator('.g-star--lit')).toHaveCount(4)
+  await expect(first.getByRole('img', { name: '4星' })).toBeVisible()
   await expect(list.locator('.g-card').nth(2).locator('.g-fold__arrow')).toHaveCount(0)
   await expect(list.locator('.g-card').nth(3).locator('.g-fold__arrow')).toHaveCount(1)
   await fitsTheScreen(page)

@@ -82,6 +82,12 @@ function instance(): Purifier {
   return purifier
 }
 
+// no markup, entity or character the parser would change: such text is its own clean form
+const PLAIN = /^[^<&\r\0]*$/
+
+/** Text that shows the same as text as it would as sanitised markup, so it can be drawn as a text node. */
+export const isPlainText = (html: unknown): html is string => typeof html === 'string' && PLAIN.test(html)
+
 export function sanitizeHtml(html: unknown): string {
   if (html === undefined || html === null || html === '') return ''
   return instance().sanitize(String(html), {

@@ -50,7 +50,7 @@ describe('the comment list', () => {
   it('reads "赞" for no likes and "评论" without replies, and lights the stars of the score', () => {
     const list = mount(MakeupDetailsReview, { props: { commentList: [commentView({ id: 1, likeNum: 0, score: 3 })] } })
     expect(list.findAll('.g-card__action').map((a) => a.text())).toEqual(['赞', '评论'])
-    expect(list.findAll('.g-star--lit')).toHaveLength(3)
+    expect(list.get('.g-card__stars').attributes('aria-label')).toBe('3星')
   })
 
   it('renders the text and every reply without their scripts or event attributes', () => {

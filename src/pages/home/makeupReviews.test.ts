@@ -19,6 +19,8 @@ async function openList(dataId: number | string = 270201): Promise<void> {
 }
 
 const cards = () => all('.g-card')
+/** the stars a card lights, as its stars read out */
+const litStars = (card: Element) => Number(/^(\d)星$/.exec(card.querySelector('.g-card__stars')?.getAttribute('aria-label') ?? '0星')?.[1])
 /** The card of the review `id` (the stand-in's list: 9500000, 101003, 9500001, 9500002, 9500003, ...). */
 const ORDER = [9500000, 101003, 9500001, 9500002, 9500003, 101005]
 const card = (id: number) => cards()[ORDER.indexOf(id)]
@@ -34,7 +36,7 @@ describe('the home list of product reviews', () => {
     expect(first.querySelector('.makeup-list__name')?.textContent).toBe('欧玛玻尿酸水润精华液')
     expect([...first.querySelectorAll('.g-card__part')].map((p) => p.textContent)).toEqual(['干性', '敏感', '色斑', '紧致', '耐受'])
     expect(first.querySelectorAll('.g-card__part--line')).toHaveLength(3)
-    expect(first.querySelectorAll('.g-star--lit')).toHaveLength(4)
+    expect(litStars(first)).toBe(4)
     expect(first.querySelectorAll('.g-card__pic')).toHaveLength(2)
     expect([likeOf(first).textContent?.trim(), commentOf(first).textContent?.trim()]).toEqual(['8', '3'])
     await tap(first.querySelector('.makeup-list__product'))
@@ -65,7 +67,7 @@ describe('the home list of product reviews', () => {
     expect(bare.querySelector('.makeup-list__product')).toBeNull()
     expect(bare.querySelector('.g-card__skin')).toBeNull()
     expect(bare.querySelector('.g-card__pics')).toBeNull()
-    expect(bare.querySelectorAll('.g-star--lit')).toHaveLength(0)
+    expect(litStars(bare)).toBe(0)
     expect([likeOf(bare).textContent?.trim(), commentOf(bare).textContent?.trim()]).toEqual(['赞', '评论'])
   })
 
@@ -103,7 +105,7 @@ describe('the home list of product reviews', () => {
     expect({
       like: likeOf(row).textContent?.trim(),
       comment: commentOf(row).textContent?.trim(),
-      lit: row.querySelectorAll('.g-star--lit').length,
+      lit: litStars(row),
       liked: likeOf(row).classList.contains('g-card__action--on'),
     }).toEqual(expected)
     expect(row.querySelector('.g-card__name')?.innerHTML).not.toContain('<i>')

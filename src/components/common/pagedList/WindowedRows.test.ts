@@ -46,7 +46,7 @@ async function near(isIntersecting: boolean, ...blocks: number[]): Promise<void>
 }
 
 /** The rows mounted, their first frame painted. */
-async function mountRows(count: number) {
+async function mountRows(count: number, props: { growBy?: number } = {}) {
   const rows = shallowReactive(Array.from({ length: count }, (_, i) => ({ id: 100 + i, name: `row ${i}` })))
   const mounts = vi.fn()
   const Row = defineComponent({
@@ -59,7 +59,7 @@ async function mountRows(count: number) {
   const wrapper = mount(
     defineComponent(() => () =>
       h('div', { style: 'overflow-y: auto', class: 'box' }, [
-        h(WindowedRows as never, { rows, block: 10 }, { row: ({ row }: { row: { name: string } }) => h(Row, { name: row.name }) }),
+        h(WindowedRows as never, { rows, block: 10, ...props }, { row: ({ row }: { row: { name: string } }) => h(Row, { name: row.name }) }),
       ]),
     ),
     { attachTo: document.body },
@@ -171,5 +171,32 @@ describe('windowed rows', () => {
     expect(rowsIn(0)[0]).toBe('new 0')
     expect(rowsIn(1)).toHaveLength(5)
     expect(FakeIntersection.last!.targets.size).toBe(2)
+  })
+
+  it('should draw a page more a few rows a frame where asked to, mounting none of the rows drawn again', async () => {
+    const { rows, mounts } = await mountRows(10, { growBy: 3 })
+    mounts.mockClear()
+    const drawn = () => document.querySelectorAll('.row').length
+    const more = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ id: 200 + from + i, name: `more ${from + i}` }))
+    rows.push(...more(0, 8))
+    await nextTick()
+    // the frame the page came in has had its work
+    const counts = [drawn()]
+    for (let frame = 0; frame < 4; frame++) {
+      await afterNextPaint()
+      await nextTick()
+      counts.push(drawn())
+      // a page coming in while the last one is still being drawn is drawn after it, at the same pace
+      if (frame === 1) rows.push(...more(8, 2))
+    }
+    expect(counts).toEqual([10, 13, 16, 19, 20])
+    expect(mounts.mock.calls.map(([name]) => name)).toEqual(Array.from({ length: 10 }, (_, i) => `more ${i}`))
+  })
+
+  it('should draw the rows of a list that starts again at once, a few a frame or not', async () => {
+    const { rows } = await mountRows(20, { growBy: 3 })
+    rows.splice(0, rows.length, ...Array.from({ length: 12 }, (_, i) => ({ id: 300 + i, name: `new ${i}` })))
+    await nextTick()
+    expect(document.querySelectorAll('.row')).toHaveLength(12)
   })
 })
