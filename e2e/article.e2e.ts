@@ -80,8 +80,10 @@ test('a reader comments on an article, answers a reply, likes, and reports a com
 test('the home shows its start-up pop-ups, and the message icon marks 120 messages read and opens the centre', async ({ page }) => {
   await logIn(page, HOME_USER)
   await page.evaluate(() => localStorage.setItem('guideFlag', 'true'))
-  // a later start without a flash advert lands on the home
-  await nextAnswers(page, '/blade-product/app/advert/open', { envelope: { code: 200, msg: '', data: { id: 9, image: '' } } })
+  // a later start without a flash advert lands on the home: one answer for each of the two starts
+  // below, as the first may ask before the reload ends it
+  const noPicture = { envelope: { code: 200, msg: '', data: { id: 9, image: '' } } }
+  await nextAnswers(page, '/blade-product/app/advert/open', noPicture, noPicture)
   await page.goto('/')
   await page.reload()
   // the box coupon, the overdue report and the trial wins open as their answers come

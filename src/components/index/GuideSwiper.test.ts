@@ -14,9 +14,7 @@ describe('first-run guide', () => {
     expect(wrapper.findAll('.guide__image')).toHaveLength(1)
     await wrapper.find('.guide__image').trigger('load')
     expect(wrapper.emitted('shown')).toHaveLength(1)
-    await afterNextPaint()
-    await nextTick()
-    expect(wrapper.findAll('.guide__image')).toHaveLength(5)
+    await vi.waitFor(() => expect(wrapper.findAll('.guide__image')).toHaveLength(5))
     expect(wrapper.findAll('.guide__dot')).toHaveLength(5)
     expect(wrapper.find('.guide__go').exists()).toBe(false)
     const swipe = wrapper.findComponent({ name: 'van-swipe' })
@@ -31,6 +29,20 @@ describe('first-run guide', () => {
     expect(wrapper.findAll('.guide__dot')[3].classes()).toContain('guide__dot--on')
   })
 
+  it('keeps the first picture with the button that leaves the guide when the carousel cannot load', async () => {
+    vi.doMock('./GuideCarousel.vue', () => Promise.reject(new Error('chunk gone')))
+    try {
+      const wrapper = mount(GuideSwiper)
+      await wrapper.find('.guide__image').trigger('load')
+      await vi.waitFor(() => expect(wrapper.find('.guide__go').exists()).toBe(true))
+      expect(wrapper.findAll('.guide__image')).toHaveLength(1)
+      await wrapper.find('.guide__go').trigger('click')
+      expect(wrapper.emitted('clickGuide')).toHaveLength(1)
+    } finally {
+      vi.doUnmock('./GuideCarousel.vue')
+    }
+  })
+
   it('turns into the carousel by 2 s when the first picture never comes', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     try {
@@ -40,10 +52,7 @@ describe('first-run guide', () => {
       await vi.advanceTimersByTimeAsync(100)
       expect(wrapper.emitted('shown')).toHaveLength(1)
       vi.useRealTimers()
-      await afterNextPaint()
-      await afterNextPaint()
-      await nextTick()
-      expect(wrapper.findAll('.guide__image')).toHaveLength(5)
+      await vi.waitFor(() => expect(wrapper.findAll('.guide__image')).toHaveLength(5))
     } finally {
       vi.useRealTimers()
     }
