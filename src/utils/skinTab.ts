@@ -3,8 +3,7 @@
  * report, which is no tab page of the configuration and becomes one only by re-pointing.
  */
 import { readonly, ref, watch, type Ref } from 'vue'
-import { onLoad, setTabBarItem, switchTab } from '@/runtime'
-import { getSkinTestResult } from '@/catalogue/skinTest'
+import { afterNextPaint, onLoad, setTabBarItem, switchTab } from '@/runtime'
 import { useStore } from '@/store'
 import { jsonList } from './json'
 import { latestAnswer } from './latest'
@@ -29,7 +28,8 @@ export function pointThirdTab(page: ThirdTabPage, open = false): Promise<void> {
 /**
  * For a tab that is not the skin tab (the home tab): at its load and at every login or
  * log-out, asks for the skin tests and, when all are done, points the third tab at the
- * report without switching to it. Gives whether all are done, as last answered.
+ * report without switching to it. Gives whether all are done, as last answered. The load's
+ * request goes out once the tab's first screen is drawn, not inside it.
  */
 export function useThirdTabFollowsSkinTests(): Readonly<Ref<boolean>> {
   const store = useStore()
@@ -38,6 +38,7 @@ export function useThirdTabFollowsSkinTests(): Readonly<Ref<boolean>> {
   async function check(): Promise<void> {
     const isNewest = latest.tag()
     try {
+      const { getSkinTestResult } = await import('@/catalogue/skinTest')
       const { data } = await getSkinTestResult()
       if (!isNewest()) return
       done.value = allSkinTestsDone(jsonList('skinTab', data))
@@ -46,7 +47,7 @@ export function useThirdTabFollowsSkinTests(): Readonly<Ref<boolean>> {
       // the client has shown why; the tab stays where it points
     }
   }
-  onLoad(() => void check())
+  onLoad(() => void afterNextPaint().then(check))
   watch(() => store.token, () => void check())
   return readonly(done)
 }

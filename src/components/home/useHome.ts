@@ -7,11 +7,8 @@
 import { onMounted, reactive, ref, shallowRef, watch } from 'vue'
 import { $emit, afterNextPaint, measure, navigateTo, onLoad, onShow, onTabItemTap, pageScrollTo, useBus, usePageTimer } from '@/runtime'
 import { whenSettled } from '@/runtime/settled'
-import { getFreetrialOverdue, getFreetrialWinningInformation } from '@/catalogue/comment'
 import { getHomeRemindData, getHomeWelfareData } from '@/catalogue/home'
 import type { FeedItem, HomeBoxCoupon, HomeWelfare } from '@/catalogue/homeTypes'
-import { getHomeBoxCoupon } from '@/catalogue/magicBox'
-import { getUnreadMessageNum, setMessageHasBeenRead } from '@/catalogue/me'
 import { loadPageInto } from '@/components/common/pagedList/loadPageInto'
 import type { PagedListApi, PageRequest } from '@/components/common'
 import { closeSplashscreen } from '@/platform/splash'
@@ -30,6 +27,11 @@ import '@/utils/events'
 export { FEED_SIZE } from '@/utils/homeAhead'
 const DOUBLE_TAP_MS = 300
 const SHAKE_AFTER_MS = 900
+
+// the catalogues only the requests after the first screen need come with them, not with the tab
+const comment = () => import('@/catalogue/comment')
+const magicBox = () => import('@/catalogue/magicBox')
+const me = () => import('@/catalogue/me')
 
 const count = (value: unknown): number => {
   const n = Number(value)
@@ -109,6 +111,7 @@ export function useHome(list: { value: PagedListApi | null }) {
   // ----- start-up pop-ups -----
   async function getBoxCouponData(): Promise<void> {
     try {
+      const { getHomeBoxCoupon } = await magicBox()
       const { data } = await getHomeBoxCoupon()
       const coupon = asRecord(data) ?? {}
       boxCouponData.value = coupon
@@ -122,6 +125,7 @@ export function useHome(list: { value: PagedListApi | null }) {
 
   async function getOverdue(): Promise<void> {
     try {
+      const { getFreetrialOverdue } = await comment()
       const { data } = await getFreetrialOverdue()
       const reports = jsonList<Record<string, unknown>>('home overdue', data)
       if (reports.length) openWith('/pages/comment/freetrialOverdue', () => $emit('freetrialOverdueData', { data: reports }))
@@ -132,6 +136,7 @@ export function useHome(list: { value: PagedListApi | null }) {
 
   async function getTrialWins(): Promise<void> {
     try {
+      const { getFreetrialWinningInformation } = await comment()
       const { data } = await getFreetrialWinningInformation()
       const wins = jsonList<Record<string, unknown>>('home trial wins', data)
       if (wins.length) openWith('/pages/comment/trialSuccessful', () => $emit('trialSuccessfulData', { data: wins }))
@@ -144,7 +149,7 @@ export function useHome(list: { value: PagedListApi | null }) {
   const unreadAnswer = latestAnswer()
   async function getUnread(): Promise<void> {
     try {
-      const answer = await unreadAnswer.run(() => getUnreadMessageNum())
+      const answer = await unreadAnswer.run(async () => (await me()).getUnreadMessageNum())
       if (typeof answer !== 'symbol') msgNum.value = count(asRecord(answer.data)?.sysMsgUnreadNum)
     } catch {
       // the badge stays as it was
@@ -154,7 +159,7 @@ export function useHome(list: { value: PagedListApi | null }) {
   async function onMessageTap(): Promise<void> {
     if (msgNum.value === 0) return void viewCommonMessageList()
     try {
-      await setMessageHasBeenRead()
+      await (await me()).setMessageHasBeenRead()
     } catch {
       return
     }

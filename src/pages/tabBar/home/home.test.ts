@@ -17,6 +17,7 @@ const PATHS = {
   overdue: '/blade-welfare/app/try/home/overdue/list',
   wins: '/blade-welfare/app/try/free/win/read',
   vote: '/blade-product/app/productCompare/support/points',
+  skinTests: '/blade-product/app/skin/test/result',
 }
 const POPUP_USER = { phone: '13500135027', password: 'home2027' }
 const ALL_IN_DATE_USER = { phone: '13900139002', password: 'skin666' }
@@ -100,12 +101,12 @@ describe('the first screen', () => {
     vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => frames.push(frame))
     await openUrl(`/${ROUTE}`)
     await vi.waitFor(() => expect(all('.feed-card').length).toBeGreaterThan(0))
-    const later = [PATHS.remind, PATHS.welfare, PATHS.unread, PATHS.coupon, PATHS.overdue, PATHS.wins]
-    expect(later.map((path) => requestLog(path).length)).toEqual([0, 0, 0, 0, 0, 0])
+    const later = [PATHS.remind, PATHS.welfare, PATHS.unread, PATHS.coupon, PATHS.overdue, PATHS.wins, PATHS.skinTests]
+    expect(later.map((path) => requestLog(path).length)).toEqual([0, 0, 0, 0, 0, 0, 0])
     vi.unstubAllGlobals()
     for (const frame of frames.splice(0)) frame(performance.now())
     await allAnswered()
-    expect(later.map((path) => requestLog(path).length)).toEqual([1, 1, 1, 1, 1, 1])
+    expect(later.map((path) => requestLog(path).length)).toEqual([1, 1, 1, 1, 1, 1, 1])
     expect(sent(PATHS.feed)[0]).toEqual({ page: 1, size: 10 })
   })
 })
