@@ -1,8 +1,8 @@
 /**
- * What the home tab loads and when: the sections on each pull-down (the list runs the first
- * by itself), the feed page by page, the unread count on every show, and the start-up
- * pop-ups, each opened when and if its own answer arrives. A failed or malformed answer
- * leaves its section as it was and the rest of the tab working.
+ * What the home tab loads and when: the banner at load, the sections as the list starts (it
+ * comes after the first screen) and on each pull-down, the feed page by page, the unread count
+ * on every show, and the start-up pop-ups, each opened when and if its own answer arrives.
+ * A failed or malformed answer leaves its section as it was and the rest of the tab working.
  */
 import { onMounted, reactive, ref, shallowRef, watch } from 'vue'
 import { $emit, afterNextPaint, measure, navigateTo, onLoad, onShow, onTabItemTap, pageScrollTo, useBus, usePageTimer } from '@/runtime'
@@ -99,10 +99,14 @@ export function useHome(list: { value: PagedListApi | null }) {
   const readFeed = (records: unknown) => jsonList<FeedItem>('home feed', records).map(prepareFeedItem)
   const upCallback = (page: PageRequest): Promise<void> => loadPageInto(list.value, page, feedAnswer, () => homeFeedPage(page.num), readFeed, informationList)
 
+  // the banner is on the first screen: asked at load, then again at each pull-down (the
+  // list's own start comes after that screen and finds it asked)
+  let bannerAsked = false
   function downCallback(): void {
     ball.shake = false
     ball.start = false
-    void getBannerList()
+    if (bannerAsked) bannerAsked = false
+    else void getBannerList()
     onceDrawn(getRemindData)
     onceDrawn(getWelfareData)
     list.value?.resetUpScroll()
@@ -171,6 +175,8 @@ export function useHome(list: { value: PagedListApi | null }) {
   // ----- life -----
   onLoad(() => {
     closeSplashscreen()
+    bannerAsked = true
+    void getBannerList()
     onceDrawn(getBoxCouponData)
     onceDrawn(startUpgradeCheck)
     // what the taps open comes once the first screen is drawn and its answers are in

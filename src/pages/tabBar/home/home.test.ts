@@ -94,20 +94,33 @@ describe('the home header', () => {
 })
 
 describe('the first screen', () => {
-  it("sends the cards' and the pop-ups' requests once it is drawn, each once, and the feed's at once", async () => {
+  it('draws the header and the sections alone; the list, the feed and the other requests come once it is drawn, each once', async () => {
     await logIn()
     // frames wait until the test lets them come
     const frames: FrameRequestCallback[] = []
     vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => frames.push(frame))
     await openUrl(`/${ROUTE}`)
-    await vi.waitFor(() => expect(all('.feed-card').length).toBeGreaterThan(0))
-    const later = [PATHS.remind, PATHS.welfare, PATHS.unread, PATHS.coupon, PATHS.overdue, PATHS.wins, PATHS.skinTests]
-    expect(later.map((path) => requestLog(path).length)).toEqual([0, 0, 0, 0, 0, 0, 0])
+    await vi.waitFor(() => expect(requestLog(PATHS.banner)).toHaveLength(1))
+    expect([cardText('.home-entry__hint'), all('.home-grid__item').length, one('.van-list')]).toEqual([['查询护肤品匹配得分和功效'], 10, null])
+    const later = [PATHS.feed, PATHS.remind, PATHS.welfare, PATHS.unread, PATHS.coupon, PATHS.overdue, PATHS.wins, PATHS.skinTests]
+    expect(later.map((path) => requestLog(path).length)).toEqual([0, 0, 0, 0, 0, 0, 0, 0])
     vi.unstubAllGlobals()
     for (const frame of frames.splice(0)) frame(performance.now())
+    await answered(PATHS.feed)
     await allAnswered()
-    expect(later.map((path) => requestLog(path).length)).toEqual([1, 1, 1, 1, 1, 1, 1])
-    expect(sent(PATHS.feed)[0]).toEqual({ page: 1, size: 10 })
+    // the list asks each page once (it stands at its end here, where nothing has a height)
+    expect([feedPages(), ...later.slice(1).map((path) => requestLog(path).length), requestLog(PATHS.banner).length]).toEqual([[1, 2, 3], 1, 1, 1, 1, 1, 1, 1, 1])
+    // the sections moved into the list's head, above the feed, and kept what they show
+    const list = one('.van-list')!
+    expect([...list.querySelectorAll('.home-banner, .home-grid, .home-remind, .home-welfare, .home-feed__head, .feed-card')].map((el) => el.className.split(' ')[0]).slice(0, 6)).toEqual([
+      'home-banner',
+      'home-grid',
+      'home-remind',
+      'home-welfare',
+      'home-feed__head',
+      'feed-card',
+    ])
+    expect(all('.home-grid__item')).toHaveLength(10)
   })
 })
 
