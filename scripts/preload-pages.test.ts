@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest'
-import { withoutStyleLists } from './preload-pages'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import type { Rolldown } from 'vite'
+import { PRELOAD_PAGE, preloadAddressedPage, withoutStyleLists } from './preload-pages'
 
 const TABLE = 'const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/a.css","assets/b.css"])))=>i.map(i=>d[i]);\n'
 
@@ -9,5 +10,63 @@ describe('the route table without its lists of styles', () => {
     ['leaves a chunk with no table as it is', 'var x=()=>n(()=>import("./a.js"),[]);', 'var x=()=>n(()=>import("./a.js"),[]);'],
   ])('%s', (_case, code, expected) => {
     expect(withoutStyleLists(code)).toBe(expected)
+  })
+})
+
+/** A built chunk as the HTML step sees it. */
+function chunk(fileName: string, facadeModuleId: string, imports: string[] = [], css: string[] = []): Rolldown.OutputChunk {
+  return { type: 'chunk', fileName, facadeModuleId, imports, isEntry: false, viteMetadata: { importedCss: new Set(css), importedAssets: new Set() } } as unknown as Rolldown.OutputChunk
+}
+
+const BUNDLE = Object.fromEntries(
+  [
+    chunk('assets/table.js', '/app/src/routeTable.ts'),
+    chunk('assets/shared.js', '/app/src/utils/shared.ts'),
+    chunk('assets/launch.js', '/app/src/pages/index/index.vue', [], ['assets/launch.css']),
+    chunk('assets/detail.js', '/app/src/pages/goods/detail.vue', ['assets/shared.js'], ['assets/detail.css']),
+    chunk('assets/list.js', '/app/src/pages/goods/list.vue', ['assets/shared.js']),
+  ].map((c) => [c.fileName, c]),
+)
+
+/** The HTML's script run at an address: the links it writes while the page is parsed. */
+function runAt(hash: string): string[] {
+  const plugin = preloadAddressedPage({ srcDir: 'src', entryRoute: 'pages/index/index', routeTable: 'src/routeTable.ts' })
+  const handler = (plugin.transformIndexHtml as { handler: (html: string, ctx: unknown) => { children: string }[] }).handler
+  const [tag] = handler('', { bundle: BUNDLE })
+  const written: string[] = []
+  const write = vi.spyOn(document, 'write').mockImplementation((...html: string[]) => written.push(...html))
+  window.location.hash = hash
+  try {
+    new Function(tag.children)()
+  } finally {
+    write.mockRestore()
+  }
+  return [...written.join('').matchAll(/<link rel="(\w+)"[^>]* href="([^"]+)">/g)].map((m) => `${m[1]} ${m[2]}`)
+}
+
+describe('the HTML script that preloads the addressed page', () => {
+  afterEach(() => {
+    window.location.hash = ''
+    delete (window as unknown as Record<string, unknown>)[PRELOAD_PAGE]
+    document.head.querySelectorAll('link').forEach((l) => l.remove())
+  })
+
+  const ENTRY = ['modulepreload /assets/table.js', 'modulepreload /assets/launch.js', 'stylesheet /assets/launch.css']
+  it.each([
+    ['the page an address names, with what it imports and its styles', '#/pages/goods/detail?id=1', ['modulepreload /assets/table.js', 'modulepreload /assets/detail.js', 'modulepreload /assets/shared.js', 'stylesheet /assets/detail.css']],
+    ['the entry page for no address', '', ENTRY],
+    ['the entry page for an unknown page', '#/pages/goods/nowhere', ENTRY],
+    ['the entry page for an address with quotes and brackets in its page name', '#/pages/goods/detail":[3,4,5],"pages/goods/list', ENTRY],
+    ['the entry page for a page name that is only the end of one', '#/detail', ENTRY],
+  ])('writes %s', (_case, hash, links) => {
+    expect(runAt(hash)).toEqual(links)
+  })
+
+  it('fetches a later page\'s scripts once, leaving out those already fetched', () => {
+    runAt('#/pages/goods/detail')
+    const preload = (window as unknown as Record<string, (route: string) => unknown>)[PRELOAD_PAGE]
+    preload('pages/goods/list')
+    preload('pages/goods/list')
+    expect([...document.head.querySelectorAll('link')].map((l) => `${l.rel} ${new URL(l.href).pathname}`)).toEqual(['modulepreload /assets/list.js'])
   })
 })

@@ -90,8 +90,13 @@ export function preloadAddressedPage(options: {
           if (at >= 0 && id.endsWith('.vue')) pages[id.slice(at + options.srcDir.length + 2, -'.vue'.length)] = closure(chunk)
         }
         if (!pages[options.entryRoute]) return []
-        const script = `(function(){var f=${JSON.stringify(files)},p=${JSON.stringify(pages)},t=${JSON.stringify(table)};` +
-          `var d={},m=/^#\\/?([^?#]*)/.exec(location.hash),r=m&&m[1],e=!Object.prototype.hasOwnProperty.call(p,r)||r===${JSON.stringify(options.entryRoute)},l=t.concat(e?p[${JSON.stringify(options.entryRoute)}]:p[r]),h='';` +
+        // the lists as strings, cheaper to parse than literals: a start reads only its own page's list
+        // out of them (g), and the whole map is parsed when a later page is first asked for
+        const fileList = files.some((file) => file.includes(',')) ? JSON.stringify(files) : `${JSON.stringify(files.join(','))}.split(',')`
+        const script = `(function(){var f=${fileList},P=${JSON.stringify(JSON.stringify(pages))},p=null,t=${JSON.stringify(table)};` +
+          // a route is letters, digits, "_", "-" and "/": nothing else can name a key of P
+          `function g(r){if(!r||!/^[\\w\\/-]+$/.test(r))return;if(p)return Object.prototype.hasOwnProperty.call(p,r)?p[r]:void 0;var k='"'+r+'":[',i=P.indexOf(k);return i<0?void 0:JSON.parse(P.slice(i+k.length-1,P.indexOf(']',i)+1))}` +
+          `var d={},m=/^#\\/?([^?#]*)/.exec(location.hash),r=m&&m[1],q=g(r),e=!q||r===${JSON.stringify(options.entryRoute)},l=t.concat(e?g(${JSON.stringify(options.entryRoute)}):q),h='';` +
           // a later start at the entry page asks the server at once: that step's scripts as well (a first run shows the guide, which needs none of them)
           (later.length && options.laterStart
             ? `var z=[];try{if(e&&JSON.parse(localStorage.getItem(${JSON.stringify(options.laterStart.storageKey)})||'false'))z=${JSON.stringify([...new Set([...later, ...(pages[options.laterStart.page] ?? [])])])};` +
@@ -114,7 +119,7 @@ export function preloadAddressedPage(options: {
           `if(h)document.write(h);` +
           // a later page's scripts, all at once when it is opened or expected (the route table carries no
           // such lists), and its styles: into the cache when expected, applied when it opens (the promise)
-          `window.${PRELOAD_PAGE}=function(r,c){if(!Object.prototype.hasOwnProperty.call(p,r))return;var q=p[r],w=[];for(var i=0;i<q.length;i++){var u='/'+f[q[i]],t=/\\.css$/.test(u);if(t&&c){w.push(s(u));d[u]=1;continue}if(d[u])continue;d[u]=1;a(u,t)}return Promise.all(w)}})()`
+          `window.${PRELOAD_PAGE}=function(r,c){p=p||JSON.parse(P);if(!Object.prototype.hasOwnProperty.call(p,r))return;var q=p[r],w=[];for(var i=0;i<q.length;i++){var u='/'+f[q[i]],t=/\\.css$/.test(u);if(t&&c){w.push(s(u));d[u]=1;continue}if(d[u])continue;d[u]=1;a(u,t)}return Promise.all(w)}})()`
         return [{ tag: 'script', children: script, injectTo: 'head' as const }]
       },
     },
