@@ -133,6 +133,23 @@ describe('page stack', () => {
     expect(log).toEqual(steps)
   })
 
+  it('should take a covered page away only once the page opened over it is painted', async () => {
+    await start()
+    await navigateTo('/pages/b')
+    await flushPromises()
+    // the opening frame draws the new page over the old one, and lays out nothing of the old
+    expect(visibleTexts()).toEqual(['page a', 'page b'])
+    await afterNextPaint()
+    await flushPromises()
+    expect(visibleTexts()).toEqual(['page b'])
+    await navigateTo('/pages/c')
+    await navigateBack()
+    await afterNextPaint()
+    await flushPromises()
+    // uncovered again before the paint: it stays
+    expect(visibleTexts()).toEqual(['page b'])
+  })
+
   it('should keep a tab page alive, hidden, and show it again on the way back', async () => {
     await start('/pages/t1')
     await switchTab('/pages/t2')
@@ -190,6 +207,7 @@ describe('page stack', () => {
     await start()
     await navigateTo('/pages/b')
     await navigateTo('/pages/pop')
+    await afterNextPaint()
     await flushPromises()
     expect(visibleTexts()).toEqual(['page b', 'page pop'])
     await navigateBack()

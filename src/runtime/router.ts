@@ -120,14 +120,33 @@ export function topPage(): PageRecord | undefined {
   return stack[stack.length - 1]
 }
 
-/** The top page is on screen, and so is each page beneath a pop-up page. */
-function updateVisibility(): void {
+function onScreen(): Set<PageRecord> {
   const visible = new Set<PageRecord>()
   for (let i = stack.length - 1; i >= 0; i--) {
     visible.add(stack[i])
     if (!stack[i].state.window.popup) break
   }
-  for (const page of alive) page.state.visible = visible.has(page)
+  return visible
+}
+
+/**
+ * The top page is on screen, and so is each page beneath a pop-up page. A page just covered by
+ * one opened over it goes once that one is painted: taking it away in the same frame would
+ * make the opening frame lay out and paint the page left as well.
+ */
+function updateVisibility(): void {
+  const visible = onScreen()
+  const covered: PageRecord[] = []
+  for (const page of alive) {
+    if (visible.has(page)) page.state.visible = true
+    else if (page.state.visible && stack.includes(page)) covered.push(page)
+    else page.state.visible = false
+  }
+  if (covered.length === 0) return
+  void afterNextPaint().then(() => {
+    const now = onScreen()
+    for (const page of covered) if (!now.has(page)) page.state.visible = false
+  })
 }
 
 function show(page: PageRecord | undefined): void {
