@@ -31,30 +31,49 @@ const ICONS: [name: string, width: number, height: number, svg: string][] = [
   ['trial-badge', 132, 132, '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 44 44"><path d="M8 0h36v36z" fill="#ff7a45"/><path d="M29 6h7v5a3.5 3.5 0 01-7 0z" fill="#fff"/><path d="M32.5 14.5v3M30 18h5" stroke="#fff" stroke-width="1.6" stroke-linecap="round"/></svg>'],
 ]
 
-/** The grid's cells in its order (src/components/home/grid.ts), then the batch-number date badge. */
-export const GRID_SPRITE_CELLS = ['skinTest', 'batchNumber', 'popularityRank', 'skinTextureRank', 'classifyRank', 'welfare', 'brandPavilion', 'compare', 'coupon', 'shopping', 'date'] as const
-const GRID_CELL = 126
-
 /**
- * The grid's ten icons and the date badge side by side in one picture: the first screen asks
- * for one file instead of eleven (each answer a task of the page's main thread before that screen).
+ * The home tab's first-screen icons side by side in one picture, each at its own width and all
+ * 126 px high at most: the grid's ten in its order (src/components/home/grid.ts), the batch
+ * number's date badge, then the welfare card's tags. The first screen asks for one file instead
+ * of fourteen (each answer a task of the page's main thread before that screen is drawn).
  */
-function gridSprite(): ImageSpec {
+export const HOME_SPRITE_CELLS = ['skinTest', 'batchNumber', 'popularityRank', 'skinTextureRank', 'classifyRank', 'welfare', 'brandPavilion', 'compare', 'coupon', 'shopping', 'date', 'hot', 'free-tag', 'exchange-tag'] as const
+export const HOME_SPRITE_HEIGHT = 126
+
+const spriteIcon = (cell: string) => (cell.endsWith('-tag') || cell === 'hot' ? cell : `grid-${cell}`)
+
+/** Where each cell starts in the picture, px from its left edge. */
+export function homeSpriteLayout(): { cell: (typeof HOME_SPRITE_CELLS)[number]; x: number; width: number }[] {
+  const widths = new Map(ICONS.map(([name, width]) => [name, width]))
+  let x = 0
+  return HOME_SPRITE_CELLS.map((cell) => {
+    const width = widths.get(spriteIcon(cell))
+    if (width === undefined) throw new Error(`no icon ${spriteIcon(cell)}`)
+    const at = { cell, x, width }
+    x += width
+    return at
+  })
+}
+
+function homeSprite(): ImageSpec {
   const byName = new Map(ICONS.map(([name, width, height, svg]) => [name, { width, height, svg }]))
-  const cells = GRID_SPRITE_CELLS.map((cell, i) => {
-    const icon = byName.get(`grid-${cell}`)
-    if (!icon) throw new Error(`no icon grid-${cell}`)
+  const layout = homeSpriteLayout()
+  const cells = layout.map(({ cell, x }, i) => {
+    const icon = byName.get(spriteIcon(cell))!
     // each icon's own gradient keeps its own id inside the one document
     return icon.svg
-      .replace('<svg xmlns="http://www.w3.org/2000/svg" ', `<svg x="${i * GRID_CELL}" y="0" width="${icon.width}" height="${icon.height}" `)
+      .replace('<svg xmlns="http://www.w3.org/2000/svg" ', `<svg x="${x}" y="0" width="${icon.width}" height="${icon.height}" `)
       .replaceAll('id="g"', `id="g${i}"`)
       .replaceAll('url(#g)', `url(#g${i})`)
   })
-  const width = (GRID_SPRITE_CELLS.length - 1) * GRID_CELL + byName.get('grid-date')!.width
-  return { out: 'home/grid-icons.png', width, height: GRID_CELL, svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${GRID_CELL}">${cells.join('')}</svg>` }
+  const last = layout[layout.length - 1]
+  const width = last.x + last.width
+  return { out: 'home/icons.png', width, height: HOME_SPRITE_HEIGHT, svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${HOME_SPRITE_HEIGHT}">${cells.join('')}</svg>` }
 }
 
+const IN_SPRITE = new Set(HOME_SPRITE_CELLS.map(spriteIcon))
+
 export const homeIconImages: ImageSpec[] = [
-  ...ICONS.filter(([name]) => !name.startsWith('grid-')).map(([name, width, height, svg]) => ({ out: `home/${name}.png`, width, height, svg: sized(svg, width, height) })),
-  gridSprite(),
+  ...ICONS.filter(([name]) => !IN_SPRITE.has(name)).map(([name, width, height, svg]) => ({ out: `home/${name}.png`, width, height, svg: sized(svg, width, height) })),
+  homeSprite(),
 ]

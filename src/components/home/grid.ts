@@ -5,7 +5,7 @@ import { SKIN_REPORT, SKIN_TAB, pointThirdTab } from '@/utils/skinTab'
 export interface GridEntry {
   tag: string
   text: string
-  /** its icon's cell in the grid's one picture, /static/home/grid-icons.png */
+  /** its icon's cell in the home's one picture of icons, /static/home/icons.png */
   cell: number
   open: (hasSkinResult: boolean) => void
 }
