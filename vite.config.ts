@@ -24,7 +24,7 @@ export default defineConfig({
       entryRoute: 'pages/index/index',
       routeTable: 'src/routeTable.ts',
       laterStart: { storageKey: 'guideFlag', module: 'src/startup/flashAdvert.ts', page: 'pages/index/flashAdvert' },
-      firstRun: { module: 'src/components/index/GuideSwiper.vue', pictures: ['/static/guide/1.webp'] },
+      firstRun: { pictures: ['/static/guide/1.webp'] },
     }),
   ],
   resolve: {

@@ -44,9 +44,10 @@ test('a page opened later asks for all of its scripts at once, and opens', async
   expect(styles.filter((p) => /\/assets\/allInclusion-[\w-]+\.css$/.test(p))).toHaveLength(1)
 })
 
-// a later start asks for the flash advert at once: its step and page come with the first page;
-// a first run shows the guide and fetches neither, and only a first run fetches the guide
-test('a later start fetches the flash advert step and page with the launch page; a first run the guide instead', async ({ page }) => {
+// a later start asks for the flash advert at once: its step and page come with the HTML, and the
+// launch page, which it opens only when that request fails, does not; a first run shows the guide
+// on the launch page and fetches neither
+test('a later start fetches the flash advert step and page in the launch page\'s place; a first run the launch page with its guide instead', async ({ page }) => {
   const fetchedNamed = (name: string) =>
     page.evaluate(
       (name) =>
@@ -56,12 +57,22 @@ test('a later start fetches the flash advert step and page with the launch page;
       name,
     )
   const flashScripts = () => fetchedNamed('flashAdvert')
+  // the launch page's script, known by the class of its guide's box, fetched since the last start
+  let launchPage: Promise<boolean>[] = []
+  page.on('response', (response) => {
+    if (response.url().endsWith('.js')) launchPage.push(response.text().then((code) => code.includes('launch__guide'), () => false))
+  })
+  const launchPageFetched = async () => {
+    const found = (await Promise.all(launchPage)).includes(true)
+    launchPage = []
+    return found
+  }
   await page.addInitScript(() => localStorage.setItem('__qelvo_privacy_prompt_accepted', '1'))
   await page.goto('/')
   await expect(page.locator('.guide__image').first()).toBeVisible()
   expect(await flashScripts()).toEqual([])
-  // the guide's code and styles come with the HTML, not after the launch page has run
-  expect((await fetchedNamed('GuideSwiper')).map((p) => p.split('.').pop()).sort()).toEqual(['css', 'js'])
+  // the launch page's code, with the guide, came with this start
+  expect(await launchPageFetched()).toBe(true)
   // and so does its first picture
   const pictures = () => page.evaluate(() => [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')].map((l) => new URL(l.href).pathname))
   expect(await pictures()).toEqual(['/static/guide/1.webp'])
@@ -73,6 +84,6 @@ test('a later start fetches the flash advert step and page with the launch page;
   // the step, the page and the page's styles
   expect(fetched.filter((p) => p.endsWith('.js')).length).toBeGreaterThanOrEqual(2)
   expect(fetched.some((p) => p.endsWith('.css'))).toBe(true)
-  expect(await fetchedNamed('GuideSwiper')).toEqual([])
   expect(await pictures()).toEqual([])
+  expect(await launchPageFetched()).toBe(false)
 })

@@ -29,10 +29,10 @@ export function preloadAddressedPage(options: {
    */
   laterStart?: { storageKey: string; module: string; page: string }
   /**
-   * A first run (that flag not set) at the entry page shows this module, which the page loads
-   * on demand: its chunks too, and the pictures it shows first.
+   * A first run (that flag not set) at the entry page shows the pictures first, and this
+   * module if the page loads it on demand: its chunks too.
    */
-  firstRun?: { module: string; pictures?: string[] }
+  firstRun?: { module?: string; pictures?: string[] }
 }): Plugin {
   return {
     name: 'qelvo-preload-addressed-page',
@@ -84,7 +84,7 @@ export function preloadAddressedPage(options: {
           const id = chunk.facadeModuleId?.replace(/\\/g, '/') ?? ''
           if (id.endsWith(options.routeTable)) table = closure(chunk)
           if (options.laterStart && id.endsWith(options.laterStart.module)) later = closure(chunk)
-          if (options.firstRun && id.endsWith(options.firstRun.module)) first = closure(chunk)
+          if (options.firstRun?.module && id.endsWith(options.firstRun.module)) first = closure(chunk)
           // route "pages/goods/detail" is src/pages/goods/detail.vue
           const at = id.indexOf(`/${options.srcDir}/pages/`)
           if (at >= 0 && id.endsWith('.vue')) pages[id.slice(at + options.srcDir.length + 2, -'.vue'.length)] = closure(chunk)
@@ -97,11 +97,12 @@ export function preloadAddressedPage(options: {
           // a route is letters, digits, "_", "-" and "/": nothing else can name a key of P
           `function g(r){if(!r||!/^[\\w\\/-]+$/.test(r))return;if(p)return Object.prototype.hasOwnProperty.call(p,r)?p[r]:void 0;var k='"'+r+'":[',i=P.indexOf(k);return i<0?void 0:JSON.parse(P.slice(i+k.length-1,P.indexOf(']',i)+1))}` +
           `var d={},m=/^#\\/?([^?#]*)/.exec(location.hash),r=m&&m[1],q=g(r),e=!q||r===${JSON.stringify(options.entryRoute)},l=t.concat(e?g(${JSON.stringify(options.entryRoute)}):q),h='';` +
-          // a later start at the entry page asks the server at once: that step's scripts as well (a first run shows the guide, which needs none of them)
+          // a later start at the entry page asks the server at once: that step's scripts as well (a first run shows the guide, which needs none of them);
+          // at the entry page's own address the app opens the advert or home in the launch page's place, so the launch page's are left out
           (later.length && options.laterStart
-            ? `var z=[];try{if(e&&JSON.parse(localStorage.getItem(${JSON.stringify(options.laterStart.storageKey)})||'false'))z=${JSON.stringify([...new Set([...later, ...(pages[options.laterStart.page] ?? [])])])};` +
-              // a first run's guide, with its styles applied like the page's own
-              (first.length
+            ? `var z=[];try{if(e&&JSON.parse(localStorage.getItem(${JSON.stringify(options.laterStart.storageKey)})||'false')){z=${JSON.stringify([...new Set([...later, ...(pages[options.laterStart.page] ?? [])])])};if(!r||r===${JSON.stringify(options.entryRoute)})l=t}` +
+              // a first run's guide, with its styles applied like the page's own, and its first pictures
+              (first.length || options.firstRun?.pictures?.length
                 ? `else if(e){l=l.concat(${JSON.stringify(first)});` +
                   (options.firstRun?.pictures ?? []).map((u) => `h+=${JSON.stringify(`<link rel="preload" as="image" fetchpriority="high" href="${u}">`)};`).join('') +
                   '}'
