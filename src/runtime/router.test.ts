@@ -68,8 +68,9 @@ const pages = Object.fromEntries(names.map((n) => [`pages/${n}`, () => Promise.r
 let app: App | null = null
 let host: HTMLElement | null = null
 
-async function start(url = '/pages/a', firstPage?: () => Promise<string | undefined>): Promise<void> {
-  configureRuntime({ config, pages, history: false, firstPage })
+/** The runtime mounted at an address, with these pages (and in place of the entry page, `firstPage`'s). */
+async function mountAt(url: string, setup: { pages?: typeof pages; firstPage?: () => Promise<string | undefined> } = {}): Promise<void> {
+  configureRuntime({ config, pages, history: false, ...setup })
   window.location.hash = url
   host = document.createElement('div')
   host.id = 'qelvo-frame'
@@ -78,6 +79,10 @@ async function start(url = '/pages/a', firstPage?: () => Promise<string | undefi
   app.mount(host)
   await whenStarted()
   await flushPromises()
+}
+
+async function start(url = '/pages/a', firstPage?: () => Promise<string | undefined>): Promise<void> {
+  await mountAt(url, { firstPage })
   log.length = 0
 }
 
@@ -276,17 +281,7 @@ describe("a page's answers asked ahead", () => {
   const withPage = (mod: ReturnType<typeof askingPage>) => ({ ...pages, 'pages/b': () => Promise.resolve(mod) })
   afterEach(() => void (asked.length = 0))
 
-  async function startWith(mod: ReturnType<typeof askingPage>, url = '/pages/a'): Promise<void> {
-    configureRuntime({ config, pages: withPage(mod), history: false })
-    window.location.hash = url
-    host = document.createElement('div')
-    host.id = 'qelvo-frame'
-    document.body.appendChild(host)
-    app = createApp(RuntimeRoot)
-    app.mount(host)
-    await whenStarted()
-    await flushPromises()
-  }
+  const startWith = (mod: ReturnType<typeof askingPage>, url = '/pages/a') => mountAt(url, { pages: withPage(mod) })
 
   it('are asked with the query before the page mounts, on each way in, never by a preload', async () => {
     await startWith(askingPage(() => undefined), '/pages/b?id=7')
