@@ -29,18 +29,24 @@ const ICONS: [name: string, width: number, height: number, svg: string][] = [
   ['quote', 42, 42, '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M4 14c0-4 2-7 6-8l1 2c-2 1-3 2-3 4h3v6H4zM13 14c0-4 2-7 6-8l1 2c-2 1-3 2-3 4h3v6h-7z" fill="#ff7a45"/></svg>'],
   ['remind', 66, 66, '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect x="3" y="3" width="18" height="18" rx="6" fill="#ff8a3d"/><path d="M12 7a4 4 0 00-4 4v3l-1.5 2h11L16 14v-3a4 4 0 00-4-4zM10.5 18a1.5 1.5 0 003 0" fill="#fff"/></svg>'],
   ['trial-badge', 132, 132, '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 44 44"><path d="M8 0h36v36z" fill="#ff7a45"/><path d="M29 6h7v5a3.5 3.5 0 01-7 0z" fill="#fff"/><path d="M32.5 14.5v3M30 18h5" stroke="#fff" stroke-width="1.6" stroke-linecap="round"/></svg>'],
+  // the header's line icons, as AppIcon draws them, in the header's colours (#999 and #333)
+  ['search', 45, 45, '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M10.5 4a6.5 6.5 0 1 1 0 13 6.5 6.5 0 0 1 0-13zM15.3 15.3L20 20" fill="none" stroke="#999" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>'],
+  ['camera', 72, 72, '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M4 8h3l1.6-2.4h6.8L17 8h3v11H4zM12 9.8a3.4 3.4 0 1 1 0 6.8 3.4 3.4 0 0 1 0-6.8z" fill="none" stroke="#333" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>'],
+  ['notice', 72, 72, '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M4 10v4h3l5 4V6l-5 4zM15.5 9a4 4 0 0 1 0 6M18 6.5a7.5 7.5 0 0 1 0 11" fill="none" stroke="#333" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>'],
 ]
 
 /**
  * The home tab's first-screen icons side by side in one picture, each at its own width and all
  * 126 px high at most: the grid's ten in its order (src/components/home/grid.ts), the batch
- * number's date badge, then the welfare card's tags. The first screen asks for one file instead
- * of fourteen (each answer a task of the page's main thread before that screen is drawn).
+ * number's date badge, the welfare card's tags, then the header's icons. The first screen asks for
+ * one file instead of fourteen (each answer a task of the page's main thread before that screen
+ * is drawn) and lays out no inline drawing for the header.
  */
-export const HOME_SPRITE_CELLS = ['skinTest', 'batchNumber', 'popularityRank', 'skinTextureRank', 'classifyRank', 'welfare', 'brandPavilion', 'compare', 'coupon', 'shopping', 'date', 'hot', 'free-tag', 'exchange-tag'] as const
+export const HOME_SPRITE_CELLS = ['skinTest', 'batchNumber', 'popularityRank', 'skinTextureRank', 'classifyRank', 'welfare', 'brandPavilion', 'compare', 'coupon', 'shopping', 'date', 'hot', 'free-tag', 'exchange-tag', 'search', 'camera', 'notice'] as const
 export const HOME_SPRITE_HEIGHT = 126
 
-const spriteIcon = (cell: string) => (cell.endsWith('-tag') || cell === 'hot' ? cell : `grid-${cell}`)
+const OWN_NAMES = new Set(['hot', 'free-tag', 'exchange-tag', 'search', 'camera', 'notice'])
+const spriteIcon = (cell: string) => (OWN_NAMES.has(cell) ? cell : `grid-${cell}`)
 
 /** Where each cell starts in the picture, px from its left edge. */
 export function homeSpriteLayout(): { cell: (typeof HOME_SPRITE_CELLS)[number]; x: number; width: number }[] {
