@@ -63,10 +63,14 @@ const later = <T>(work: () => T): Promise<T> => {
  * What the outside platform hands the app: a one-time text that names the outside
  * account before its dot, as the platform's server would know it.
  */
-function grant(provider: LoginProvider): string {
+function grant(provider: LoginProvider): () => string {
+  // decided when the app asks, as the platform's dialog would be: a call answered later keeps it
   const outcome = outcomes[provider] ?? 'authorises'
-  if (outcome !== 'authorises') throw { ...outcome }
-  return `${accounts[provider]}.${Math.random().toString(36).slice(2, 10)}`
+  const account = accounts[provider]
+  return () => {
+    if (outcome !== 'authorises') throw { ...outcome }
+    return `${account}.${Math.random().toString(36).slice(2, 10)}`
+  }
 }
 
 export function getProviders(): Promise<string[]> {
@@ -82,11 +86,13 @@ export function getServices(): Promise<OAuthService[]> {
     if (!providers.includes('weixin')) return []
     const weixin: OAuthService = {
       id: 'weixin',
-      authorize: ({ scope, appid }) =>
-        later(() => {
+      authorize: ({ scope, appid }) => {
+        const granted = grant('weixin')
+        return later(() => {
           authorisations.push({ provider: 'weixin', scope, appid })
-          return { code: grant('weixin') }
-        }),
+          return { code: granted() }
+        })
+      },
     }
     return [weixin]
   })
@@ -94,12 +100,14 @@ export function getServices(): Promise<OAuthService[]> {
 
 /** The platform login of Weibo and Apple: the access token and, for Weibo, the user id. */
 export function login(options: { provider: 'sinaweibo' | 'apple' }): Promise<OAuthLoginResult> {
+  const granted = grant(options.provider)
+  const account = accounts[options.provider]
   return later(() => {
     const { provider } = options
     if (!providers.includes(provider)) throw { code: -1001, message: `${provider} 登录不可用` } satisfies OAuthFailure
     authorisations.push({ provider })
-    const access_token = grant(provider)
-    return { authResult: provider === 'sinaweibo' ? { access_token, uid: accounts.sinaweibo } : { access_token, openid: accounts.apple } }
+    const access_token = granted()
+    return { authResult: provider === 'sinaweibo' ? { access_token, uid: account } : { access_token, openid: account } }
   })
 }
 

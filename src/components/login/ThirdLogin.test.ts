@@ -77,6 +77,8 @@ describe('outside-account row', () => {
     await openLogin()
     await tickConsent()
     await tapIcon('微信登录')
+    // the platform has answered: a cancel leaves nothing to wait for on screen
+    await vi.waitFor(() => expect(oauthSimulator.unanswered).toBe(0))
     if (modal) expect((await waitForModal()).textContent).toBe(`${modal}确定`)
     await settled()
     await allAnswered()
