@@ -124,3 +124,21 @@ test('the splash lets taps through from the moment it starts to fade', async ({ 
   await expect(page.locator('#qelvo-splash')).toHaveCount(0)
   expect(await page.evaluate(() => (window as unknown as { __splashClosing: string[] }).__splashClosing)).toEqual(['none'])
 })
+
+test('a later start whose advert answer is slow keeps the splash up until it comes; a dropped answer lands home', async ({ page }) => {
+  await page.goto('/__stand-in/log')
+  await nextAnswers(page, ADVERT, { delayMs: 1500 })
+  const began = Date.now()
+  await openApp(page, '', { storage: { guideFlag: true } })
+  // nothing half-made shows through: the splash, then the advert with its countdown
+  await expect(page.locator('.flash__image')).toBeVisible({ timeout: 8000 })
+  expect(Date.now() - began).toBeGreaterThanOrEqual(1400)
+  await expect(page.locator('#qelvo-splash')).toHaveCount(0)
+  await expect(page.getByRole('button', { name: /^跳过广告 \d$/ })).toBeVisible()
+
+  await nextAnswers(page, ADVERT, { drop: true })
+  await page.goto('/')
+  await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true', { timeout: 15000 })
+  await expect(page.locator('#qelvo-splash')).toHaveCount(0)
+  await expect(topPage(page)).toBeVisible()
+})
