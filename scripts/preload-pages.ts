@@ -28,11 +28,8 @@ export function preloadAddressedPage(options: {
    * most likely opens this page next: their chunks too, the page's styles into the cache only.
    */
   laterStart?: { storageKey: string; module: string; page: string }
-  /**
-   * A first run (that flag not set) at the entry page shows the pictures first, and this
-   * module if the page loads it on demand: its chunks too.
-   */
-  firstRun?: { module?: string; pictures?: string[] }
+  /** A first run (that flag not set) at the entry page shows these pictures first. */
+  firstRun?: { pictures: string[] }
 }): Plugin {
   return {
     name: 'qelvo-preload-addressed-page',
@@ -79,12 +76,10 @@ export function preloadAddressedPage(options: {
         const pages: Record<string, number[]> = {}
         let table: number[] = []
         let later: number[] = []
-        let first: number[] = []
         for (const chunk of chunks) {
           const id = chunk.facadeModuleId?.replace(/\\/g, '/') ?? ''
           if (id.endsWith(options.routeTable)) table = closure(chunk)
           if (options.laterStart && id.endsWith(options.laterStart.module)) later = closure(chunk)
-          if (options.firstRun?.module && id.endsWith(options.firstRun.module)) first = closure(chunk)
           // route "pages/goods/detail" is src/pages/goods/detail.vue
           const at = id.indexOf(`/${options.srcDir}/pages/`)
           if (at >= 0 && id.endsWith('.vue')) pages[id.slice(at + options.srcDir.length + 2, -'.vue'.length)] = closure(chunk)
@@ -101,11 +96,9 @@ export function preloadAddressedPage(options: {
           // at the entry page's own address the app opens the advert or home in the launch page's place, so the launch page's are left out
           (later.length && options.laterStart
             ? `var z=[];try{if(e&&JSON.parse(localStorage.getItem(${JSON.stringify(options.laterStart.storageKey)})||'false')){z=${JSON.stringify([...new Set([...later, ...(pages[options.laterStart.page] ?? [])])])};if(!r||r===${JSON.stringify(options.entryRoute)})l=t}` +
-              // a first run's guide, with its styles applied like the page's own, and its first pictures
-              (first.length || options.firstRun?.pictures?.length
-                ? `else if(e){l=l.concat(${JSON.stringify(first)});` +
-                  (options.firstRun?.pictures ?? []).map((u) => `h+=${JSON.stringify(`<link rel="preload" as="image" fetchpriority="high" href="${u}">`)};`).join('') +
-                  '}'
+              // a first run's guide: its first pictures
+              (options.firstRun?.pictures.length
+                ? `else if(e){` + options.firstRun.pictures.map((u) => `h+=${JSON.stringify(`<link rel="preload" as="image" fetchpriority="high" href="${u}">`)};`).join('') + '}'
                 : '') +
               `}catch(x){}`
             : 'var z=[];') +
