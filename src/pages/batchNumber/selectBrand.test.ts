@@ -58,6 +58,8 @@ describe('the brand list of the lookup', () => {
     await vi.advanceTimersByTimeAsync(299)
     expect(asked()).toHaveLength(1)
     await vi.advanceTimersByTimeAsync(20)
+    // the log is in the order answers are deciphered: wait for this one before the next is sent
+    await vi.waitFor(() => expect(asked()).toHaveLength(2))
     typeSearch('   ')
     await vi.advanceTimersByTimeAsync(400)
     typeSearch('')
