@@ -104,3 +104,25 @@ test('a refused product shows the bar and the server\'s message only', async ({ 
   await expect(topPage(page).locator('.g-title__name')).toHaveCount(0)
   await shot(page, 'product-detail-406')
 })
+
+test('a link scrolled into view comes out between the fixed bar and footer, where a tap reaches it', async ({ page }) => {
+  await openApp(page, PRODUCT)
+  const detail = topPage(page)
+  await expect(detail.locator('.g-title__name')).toBeVisible()
+  const footerTop = await detail.locator('.g-foot').evaluate((el) => el.getBoundingClientRect().top)
+  // each is scrolled to from below (the page at its top) and from above (the page at its end)
+  for (const from of ['top', 'end'] as const) {
+    for (const target of ['[aria-label="全部成分"]', '.g-title__name']) {
+      const reached = await detail.locator(target).first().evaluate((el, from) => {
+        const scroller = el.closest('.q-page__scroll')!
+        scroller.scrollTop = from === 'top' ? 0 : scroller.scrollHeight
+        el.scrollIntoView({ block: 'nearest' })
+        const r = el.getBoundingClientRect()
+        const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)
+        return { bottom: r.bottom, reached: !!hit && (el === hit || el.contains(hit)) }
+      }, from)
+      expect(reached.reached, `${target} from the ${from}`).toBe(true)
+      expect(reached.bottom).toBeLessThanOrEqual(footerTop)
+    }
+  }
+})
