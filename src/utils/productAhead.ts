@@ -5,6 +5,7 @@
 import { getCosmeticsDetailsCompared, getCosmeticsIdClass } from '@/catalogue/goods'
 import type { Id, VersionRecord } from '@/catalogue/goodsTypes'
 import { heldAhead, quietly } from './ahead'
+import { whenSent } from './http'
 import { asRecord, idOf } from './json'
 import { defaultIndex, SHOW_VERSION_NUM } from './versionRow'
 
@@ -23,14 +24,8 @@ interface Ahead {
 
 const ahead = heldAhead<Ahead>()
 
-/**
- * Asks for a product's first versions and its default version's detail as its page is
- * opened, so the answers come while the page's code loads. The page opened takes them; no
- * request goes twice. Settles once both have come or one has failed.
- */
-export function askAhead(titleId: Id): Promise<void> {
-  const id = String(idOf(titleId))
-  if (id === '') return Promise.resolve()
+/** The product's first two requests, and when the second is on its way (or will not be asked). */
+function ask(titleId: Id): { answered: Promise<void>; detailSent: Promise<void> } {
   const versions = getCosmeticsIdClass({ page: 1, size: SHOW_VERSION_NUM, id: titleId })
   const detail = versions.then(
     ({ data }) => {
@@ -42,20 +37,34 @@ export function askAhead(titleId: Id): Promise<void> {
     },
     () => null,
   )
-  ahead.hold(id, { versions: quietly(versions), detail })
-  return detail.then((d) => d?.answer).then(
-    () => undefined,
-    () => undefined,
-  )
+  ahead.hold(String(idOf(titleId)), { versions: quietly(versions), detail })
+  return {
+    answered: detail.then((d) => d?.answer).then(
+      () => undefined,
+      () => undefined,
+    ),
+    detailSent: detail.then((d) => (d ? whenSent() : undefined)),
+  }
+}
+
+/**
+ * Asks for a product's first versions and its default version's detail as its page is
+ * opened, so the answers come while the page's code loads. The page opened takes them; no
+ * request goes twice. Settles once both have come or one has failed.
+ */
+export function askAhead(titleId: Id): Promise<void> {
+  return String(idOf(titleId)) === '' ? Promise.resolve() : ask(titleId).answered
 }
 
 /**
  * As the product page opens: asks as `askAhead` does, unless what it asks is held already
  * (asked at the tap that opened the page), in which case it asks nothing and gives nothing.
+ * Settles once the detail's request is on its way, or none will go (no version, a failure):
+ * the second request follows the first's answer, which a mount under way would hold up.
  */
 export function askAheadOnce(titleId: Id): Promise<void> | undefined {
   const id = String(idOf(titleId))
-  return id === '' || ahead.holds(id) ? undefined : askAhead(titleId)
+  return id === '' || ahead.holds(id) ? undefined : ask(titleId).detailSent
 }
 
 /** What was asked ahead for `titleId`, once and while fresh; null for another product. */
