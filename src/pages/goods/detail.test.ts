@@ -126,6 +126,21 @@ describe('the product page: loading', () => {
     expect(requestLog().slice(before).every((r) => r.token)).toBe(true)
   })
 
+  it('shows its title first and the ingredient blocks below it once the title is painted', async () => {
+    // what the page held when its title first came in
+    let withTitle: { blocks: boolean } | null = null
+    const observer = new MutationObserver(() => {
+      if (!withTitle && document.querySelector('.g-title__name')) withTitle = { blocks: document.querySelector('.g-block') !== null }
+    })
+    observer.observe(document.body, { childList: true, subtree: true })
+    try {
+      await openProduct(101)
+    } finally {
+      observer.disconnect()
+    }
+    expect([withTitle, all('.g-block').length > 0]).toEqual([{ blocks: false }, true])
+  })
+
   it('shows only its bar and the server\'s message for a refused product', async () => {
     await openProduct(199, { until: '.q-code406' })
     expect(text()).toBe('该产品已下架，暂不支持查看')
