@@ -10,7 +10,7 @@ import { runPrivacyPrompt } from '@/platform/consent'
 import { appShell, privacyPrompt } from './appShell'
 import App from './App.vue'
 import { registerViewToImage } from '@/components/common/viewToImage'
-import { firstPageOfLaterStart } from '@/startup/laterStart'
+import { firstPageOfLaterStart, whenLaterStartAsked } from '@/startup/laterStart'
 
 async function start(): Promise<void> {
   // a desktop browser has no touch: a mouse drag then answers every swipe, as a finger does
@@ -20,9 +20,10 @@ async function start(): Promise<void> {
 
   const app = createApp(App)
   app.use(createPinia())
-  // a later start asks for its flash advert at once, while the app starts, and opens the advert
-  // (or the home tab) in the blank launch page's place
+  // a later start asks for its flash advert at once, and opens the advert (or the home tab) in the
+  // blank launch page's place; the app mounts once that request is out, while the server answers
   const firstPage = firstPageOfLaterStart()
+  await whenLaterStartAsked()
   installRuntime(app, {
     config: appShell,
     routeTable: () => import('./routeTable').then((m) => m.routeTable),

@@ -8,9 +8,10 @@
 import { $emit, preloadPageScripts, reLaunch } from '@/runtime'
 import { whenStarted } from '@/runtime/router'
 import { getFlashAdvertData } from '@/catalogue/advert'
+import { whenSent } from '@/utils/http'
 import type { AdvertRecord } from '@/catalogue/types'
 import { closeSplashscreen } from '@/platform/splash'
-import { askHomeAhead } from '@/utils/homeAhead'
+import { askHomeFeedAhead } from '@/utils/homeAhead'
 import { logInfo } from '@/utils/log'
 
 const FLASH = '/pages/index/flashAdvert'
@@ -44,7 +45,9 @@ async function decide(): Promise<Decision> {
     }
     return { page: FLASH, advertData: record }
   }
-  askHomeAhead()
+  // the feed's first page only: the banner's answer would land while the tab mounts and hold its
+  // first frame back; the tab asks for its banner as it loads
+  askHomeFeedAhead()
   return { page: HOME }
 }
 
@@ -93,6 +96,9 @@ export function firstPageOfStart(): Promise<string | undefined> {
   }
   return decided.then((decision) => decision?.page)
 }
+
+/** Settles once the requests asked for so far, the advert's among them, are on their way. */
+export const whenAdvertSent = (): Promise<void> => whenSent()
 
 /** Tests only: a new process start. */
 export function resetFlashAdvertForTests(): void {

@@ -17,6 +17,8 @@ import { guidePictureShown } from '@/components/index/testing'
 const ADVERT = '/blade-product/app/advert/open'
 const HINTS = '/blade-product/app/home/search/productName'
 const READ = '/blade-base-user/app/messageNotify/read'
+const FEED = '/blade-product/app/home/message/flow/list'
+const BANNER = '/blade-product/app/advert/home'
 
 const routes = () => getCurrentPages().map((p) => p.route)
 
@@ -231,6 +233,17 @@ describe('a later start as the app itself starts', () => {
     await vi.waitFor(() => expect(routes()).toEqual(['pages/tabBar/home/home']))
     expect(requestLog(ADVERT)).toHaveLength(1)
     expect(isSplashOpen()).toBe(false)
+  })
+
+  it("should ask the home tab's first feed page and its banner once each after no advert", async () => {
+    setStorageSync('guideFlag', true)
+    nextAnswers(ADVERT, { envelope: { code: 200, msg: '', data: null } })
+    await startAtEntry()
+    await vi.waitFor(() => expect(document.querySelectorAll('.feed-card, .feed-pair').length).toBeGreaterThan(0))
+    await settle()
+    // the list goes on to fill the screen; its first page is the one asked ahead
+    expect(requestLog(FEED).filter((r) => (r.params as { page?: unknown }).page === 1)).toHaveLength(1)
+    expect(requestLog(BANNER)).toHaveLength(1)
   })
 
   it.each([

@@ -16,8 +16,13 @@ const feed = heldAhead<FeedAnswer>()
 const banner = heldAhead<BannerAnswer>()
 
 export function askHomeAhead(): void {
-  feed.hold('1', quietly(getHomeInformationFlow({ page: 1, size: FEED_SIZE })))
+  askHomeFeedAhead()
   banner.hold('home', quietly(getHomeBannerAdvert()))
+}
+
+/** The first feed page alone, for a start with no time to spare before the tab's first frame. */
+export function askHomeFeedAhead(): void {
+  feed.hold('1', quietly(getHomeInformationFlow({ page: 1, size: FEED_SIZE })))
 }
 
 /** The feed's page `num` as asked ahead, or a new request. */
