@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { listenerCount, stack } from '@/runtime/testing'
-import { navigateBack } from '@/runtime'
+import { $off, $on, navigateBack } from '@/runtime'
 import { nextAnswers, requestLog } from '@/test/standIn'
 import { ingredientIdsOf } from '../../../server/fixtures/ingredients.ts'
 import { all, allAnswered, answered, landsOn, one, openAbove, routes, settled, tap, text } from '@/test/screen'
@@ -162,6 +162,53 @@ describe('full ingredient list', () => {
     expect(one('.all-inclusion__explain-pop')?.style.display).toBe('none')
   })
 
+  it.each([
+    ['a server failure', { envelope: { code: 500, msg: '服务繁忙' } }, '服务繁忙'],
+    ['a dropped connection', { drop: true as const }, ''],
+  ])('ends on "重试" after %s of the rows, never on "none found", and shows them on a retry', async (_case, failure, message) => {
+    nextAnswers(ROWS, failure)
+    await openAllInclusion()
+    expect(text()).toContain('重试')
+    expect(text()).toContain(message)
+    expect(text()).not.toContain('暂无匹配的成分')
+    await tap('重试')
+    await answered(ROWS, 2)
+    expect(rowNames()).toHaveLength(ingredientIdsOf(10104).length)
+    expect(text()).not.toContain('重试')
+  })
+
+  it('keeps the rows shown when a later class\'s rows fail, with no "重试" in their place', async () => {
+    await openAllInclusion({ index: 1, itemId: 22 })
+    const shown = rowNames()
+    nextAnswers(ROWS, { envelope: { code: 500, msg: '服务繁忙' } })
+    await tap(chips()[0])
+    await answered(ROWS, 2)
+    expect(rowNames()).toEqual(shown)
+    expect(text()).not.toContain('重试')
+  })
+
+  it('asks a failed tab\'s classes again with "重试", and their first class\'s rows', async () => {
+    await openAllInclusion({ index: 1, itemId: 22 })
+    nextAnswers(ROWS, { envelope: { code: 200, data: [] } })
+    await tap('全部')
+    await answered(ROWS, 2)
+    nextAnswers(CLASSES, { envelope: { code: 500, msg: '服务繁忙' } })
+    nextAnswers(ROWS, { envelope: { code: 500, msg: '服务繁忙' } })
+    await tap('功效')
+    await answered(CLASSES, 3)
+    // the classes failed: the rows still shown are of the tab before, and none were asked
+    expect(requestLog(ROWS)).toHaveLength(2)
+    await tap(chips()[0])
+    await answered(ROWS, 3)
+    expect(text()).toContain('重试')
+    await tap('重试')
+    await answered(ROWS, 4)
+    expect(requestLog(CLASSES).at(-1)?.params).toEqual({ id: 10104, type: 3 })
+    expect([selectedTab(), selectedChip()]).toEqual(['功效', '保湿'])
+    expect(requestLog(ROWS).at(-1)?.params).toEqual({ classifyId: 31, recordId: 10104, type: 3 })
+    expect(rowNames().length).toBeGreaterThan(0)
+  })
+
   it('listens to the hand-over once, from load to unload', async () => {
     await openAllInclusion()
     expect(listenerCount('dataToAllInclusion')).toBe(1)
@@ -189,6 +236,33 @@ describe('full ingredient list opened from the product page', () => {
     await nextTick()
     expect(rowNames()).toHaveLength(ingredientIdsOf(10104).length)
     expect([requestLog(ROWS).length, requestLog(CLASSES).length]).toEqual([1, 1])
+  })
+
+  it('draws the rows come in its very first render, and takes the hand-over that follows without asking again', async () => {
+    let atMount: number | null = null
+    const seen = vi.fn(() => (atMount ??= rowNames().length))
+    $on('dataToAllInclusion', seen)
+    await openFromProduct()
+    $off('dataToAllInclusion', seen)
+    expect(seen).toHaveBeenCalledTimes(1)
+    // the list was drawn before its hand-over came by the bus
+    expect(atMount).toBe(ingredientIdsOf(10104).length)
+    await allAnswered()
+    expect([requestLog(ROWS).length, requestLog(CLASSES).length]).toEqual([1, 1])
+  })
+
+  it.each([
+    ['a server failure', { envelope: { code: 500, msg: '服务繁忙' } }],
+    ['a dropped connection', { drop: true as const }],
+  ])('ends on "重试" when the rows asked at the tap meet %s, and shows them on a retry', async (_case, failure) => {
+    nextAnswers(ROWS, failure)
+    await openFromProduct()
+    await allAnswered()
+    expect(text()).toContain('重试')
+    expect(text()).not.toContain('暂无匹配的成分')
+    await tap('重试')
+    await answered(ROWS, 2)
+    expect(rowNames()).toHaveLength(ingredientIdsOf(10104).length)
   })
 
   it('opens before slow rows, and shows them once they come', async () => {
