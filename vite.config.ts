@@ -7,6 +7,20 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { rpxToCssVar } from './scripts/postcss-rpx.ts'
 import { standInMiddleware } from './server/vite-plugin.ts'
 import { preloadAddressedPage } from './scripts/preload-pages.ts'
+import { chunkGroups } from './scripts/chunk-groups.ts'
+
+const src = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url))
+
+const vant = VantResolver({ importStyle: !process.env.VITEST })
+/** Each of the kit's components from its own folder, not through the kit's index: the index would tie every page to all of them. */
+const vantByFolder = {
+  type: 'component' as const,
+  resolve: (name: string) => {
+    const found = vant.resolve(name)
+    const folder = found && typeof found.sideEffects === 'string' ? /^vant\/es\/([\w-]+)\/style\/index$/.exec(found.sideEffects)?.[1] : undefined
+    return found && folder ? { ...found, from: `vant/es/${folder}/index.mjs` } : found
+  },
+}
 
 export default defineConfig({
   plugins: [
@@ -14,7 +28,7 @@ export default defineConfig({
     vue({ features: { optionsAPI: false } }),
     Components({
       // Vant's CSS imports break Vitest's module loader; the styles do not matter there.
-      resolvers: [VantResolver({ importStyle: !process.env.VITEST })],
+      resolvers: [vantByFolder],
       dts: false,
       dirs: [],
     }),
@@ -36,6 +50,20 @@ export default defineConfig({
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 600,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // the product page opened from its address: the small chunks its first screen shares with other pages, merged
+          groups: chunkGroups({
+            page: src('pages/goods/detail.vue'),
+            entry: src('main.ts'),
+            apart: [src('pages/index/index.vue')],
+            beside: [src('pages/tabBar/home/home.vue'), src('pages/index/flashAdvert.vue'), src('startup/flashAdvert.ts')],
+            pagesDir: src('pages'),
+          }),
+        },
+      },
+    },
     modulePreload: {
       // the route table would carry every page's list of scripts; the HTML holds them once and the runtime asks by route
       resolveDependencies: (_file, deps, { hostId }) => (/(^|\/)routeTable-[\w-]+\.js$/.test(hostId) ? [] : deps),

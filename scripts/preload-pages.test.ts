@@ -14,8 +14,8 @@ describe('the route table without its lists of styles', () => {
 })
 
 /** A built chunk as the HTML step sees it. */
-function chunk(fileName: string, facadeModuleId: string, imports: string[] = [], css: string[] = []): Rolldown.OutputChunk {
-  return { type: 'chunk', fileName, facadeModuleId, imports, isEntry: false, viteMetadata: { importedCss: new Set(css), importedAssets: new Set() } } as unknown as Rolldown.OutputChunk
+function chunk(fileName: string, facadeModuleId: string, imports: string[] = [], css: string[] = [], isEntry = false): Rolldown.OutputChunk {
+  return { type: 'chunk', fileName, facadeModuleId, imports, isEntry, viteMetadata: { importedCss: new Set(css), importedAssets: new Set() } } as unknown as Rolldown.OutputChunk
 }
 
 const BUNDLE = Object.fromEntries(
@@ -29,10 +29,10 @@ const BUNDLE = Object.fromEntries(
 )
 
 /** The HTML's script run at an address: the links it writes while the page is parsed. */
-function runAt(hash: string): string[] {
+function runAt(hash: string, bundle: Record<string, Rolldown.OutputChunk> = BUNDLE): string[] {
   const plugin = preloadAddressedPage({ srcDir: 'src', entryRoute: 'pages/index/index', routeTable: 'src/routeTable.ts' })
   const handler = (plugin.transformIndexHtml as { handler: (html: string, ctx: unknown) => { children: string }[] }).handler
-  const [tag] = handler('', { bundle: BUNDLE })
+  const [tag] = handler('', { bundle })
   const written: string[] = []
   const write = vi.spyOn(document, 'write').mockImplementation((...html: string[]) => written.push(...html))
   window.location.hash = hash
@@ -60,6 +60,19 @@ describe('the HTML script that preloads the addressed page', () => {
     ['the entry page for a page name that is only the end of one', '#/detail', ENTRY],
   ])('writes %s', (_case, hash, links) => {
     expect(runAt(hash)).toEqual(links)
+  })
+
+  it('leaves out what the entry imports, which the HTML loads with it, styles and all', () => {
+    const bundle = Object.fromEntries(
+      [
+        ...Object.values(BUNDLE),
+        chunk('assets/index.js', '/app/index.html', ['assets/core.js'], [], true),
+        chunk('assets/core.js', '/app/src/main.ts', ['assets/vue.js'], ['assets/core.css']),
+        chunk('assets/vue.js', '/app/node_modules/vue/index.js'),
+        chunk('assets/cart.js', '/app/src/pages/goods/cart.vue', ['assets/shared.js', 'assets/vue.js', 'assets/core.js'], ['assets/cart.css']),
+      ].map((c) => [c.fileName, c]),
+    )
+    expect(runAt('#/pages/goods/cart', bundle)).toEqual(['modulepreload /assets/table.js', 'modulepreload /assets/cart.js', 'modulepreload /assets/shared.js', 'stylesheet /assets/cart.css'])
   })
 
   it('fetches a later page\'s scripts once, leaving out those already fetched', () => {

@@ -51,6 +51,17 @@ export function preloadAddressedPage(options: {
       handler(_html, ctx) {
         const chunks = Object.values(ctx.bundle ?? {}).filter((c): c is OutputChunk => c.type === 'chunk')
         const byName = new Map(chunks.map((c) => [c.fileName, c]))
+        // the entry and what it imports: the HTML loads them already, with their styles
+        const withEntry = new Set<OutputChunk>()
+        const mark = (chunk: OutputChunk) => {
+          if (withEntry.has(chunk)) return
+          withEntry.add(chunk)
+          for (const name of chunk.imports) {
+            const dep = byName.get(name)
+            if (dep) mark(dep)
+          }
+        }
+        for (const chunk of chunks) if (chunk.isEntry) mark(chunk)
         const files: string[] = []
         const indexOf = (file: string) => {
           const at = files.indexOf(file)
@@ -61,7 +72,7 @@ export function preloadAddressedPage(options: {
           const seen: OutputChunk[] = []
           const css: string[] = []
           const walk = (chunk: OutputChunk) => {
-            if (chunk.isEntry || seen.includes(chunk)) return
+            if (withEntry.has(chunk) || seen.includes(chunk)) return
             seen.push(chunk)
             for (const name of chunk.imports) {
               const dep = byName.get(name)
