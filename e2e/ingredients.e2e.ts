@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { openApp, shot, topPage } from './helpers'
-import { requestLog, standInSession } from './standIn'
+import { nextAnswers, requestLog, standInSession } from './standIn'
 
 const pageParam = encodeURIComponent(JSON.stringify({ id: 101, versions: 4, productType: 1 }))
 const PRODUCT = `/pages/goods/detail?pageParam=${pageParam}`
@@ -134,4 +134,38 @@ test('the full ingredient list turns into a long image saved to the album', asyn
   expect(copy['水']).toBe('溶剂')
   await expect(topPage(page).locator('.all-inclusion__count')).toBeVisible()
   expect(await route(page)).toContain('pages/goods/allInclusion')
+})
+
+test('a label of eighty ingredients scrolls to its last row, which opens, and its poster draws every row', async ({ page }) => {
+  const rows = Array.from({ length: 80 }, (_, i) => ({ id: 9_820_000 + i, name: `长列成分${i + 1}`, safeGrade: (i % 10) + 1, active: i % 3 === 0 ? 1 : 0, poxRisk: i % 7 === 0 ? 1 : 0, aimTitles: i % 2 ? '保湿剂' : '保湿剂,舒缓,抗氧化,修护屏障' }))
+  await openProductLoggedIn(page)
+  await nextAnswers(page, '/blade-product/app/product/record/component/list', { envelope: { code: 200, msg: '', data: rows } })
+  const product = topPage(page)
+  await product.locator('.g-se__arrow').scrollIntoViewIfNeeded()
+  await product.locator('.g-se__arrow').tap()
+  const list = pageOf(page, 'pages/goods/allInclusion')
+  await expect(list.locator('.all-inclusion__count')).toHaveText('本产品包含80种成分')
+  // scrolled by the wheel, as a desktop user would, to the end of the table
+  const scroller = list.locator('.all-inclusion__scroll')
+  await scroller.hover()
+  const atEnd = () => scroller.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1)
+  for (let i = 0; i < 40 && !(await atEnd()); i++) {
+    await page.mouse.wheel(0, 600)
+    await page.waitForTimeout(50)
+  }
+  expect(await atEnd()).toBe(true)
+  const last = list.locator('.i-table__row').last()
+  await expect(last.locator('.i-table__name')).toHaveText('长列成分80')
+  await expect(last.locator('.i-grade')).toHaveText('10')
+  await expect(last).toBeInViewport()
+  await shot(page, 'ingredients-long-list-end')
+  await last.tap()
+  await expect.poll(() => route(page)).toContain('pages/goods/inclusionDetail')
+  expect(decodeURIComponent(await route(page))).toContain('componentId=9820079')
+
+  await page.goBack()
+  await expect(list.locator('.all-inclusion__count')).toBeVisible()
+  await list.getByRole('button', { name: '生成长图' }).tap()
+  await expect(page.locator('#poster .i-table__row')).toHaveCount(80)
+  await expect(page.locator('#poster .i-table__row').last().locator('.i-table__name')).toHaveText('长列成分80')
 })
