@@ -46,7 +46,9 @@ const OPENING_MS = 2000
 export function askIngredientsAhead(handOver: AllInclusionHandOver): void {
   const ahead = { handOver, classes: asked(getIngredientContentList(classesOf(handOver))), rows: asked(getIngredientContent(rowsOf(handOver))) }
   held.hold(keyOf(handOver), ahead)
-  opening = { at: Date.now(), answers: Promise.allSettled([ahead.classes.answer, ahead.rows.answer]), ahead, waited: false }
+  // on the whole label ("全部") no class shows: its first frame waits for the rows alone
+  const shown = kindOf(handOver) === 1 ? [ahead.rows.answer] : [ahead.classes.answer, ahead.rows.answer]
+  opening = { at: Date.now(), answers: Promise.allSettled(shown), ahead, waited: false }
 }
 
 const openingNow = () => (opening && Date.now() - opening.at <= OPENING_MS ? opening : null)
