@@ -158,6 +158,13 @@ test('a label of eighty ingredients scrolls to its last row, which opens, and it
   await expect(last.locator('.i-table__name')).toHaveText('长列成分80')
   await expect(last.locator('.i-grade')).toHaveText('10')
   await expect(last).toBeInViewport()
+  // nothing floats over the end of the table: a tap on the last row's purpose reaches it
+  const purpose = last.locator('.i-table__cell').last()
+  expect(await purpose.evaluate((el) => {
+    const r = el.getBoundingClientRect()
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)
+    return !!hit && el.contains(hit)
+  })).toBe(true)
   await shot(page, 'ingredients-long-list-end')
   await last.tap()
   await expect.poll(() => route(page)).toContain('pages/goods/inclusionDetail')
