@@ -16,3 +16,12 @@ export function gradeColour(grade: unknown): string {
 
 /** What the disc says: the grade as sent, nothing when there is none. */
 export const gradeText = (grade: unknown): string => (grade === undefined || grade === null ? '' : String(grade))
+
+/**
+ * The disc's attributes, for SafeGrade and for tables that draw it as plain markup (a component
+ * a row costs their first frame): its class, its colour as data and as background.
+ */
+export function gradeDisc(grade: unknown): { class: (string | Record<string, boolean>)[]; 'data-colour': string; style: { background?: string } } {
+  const colour = gradeColour(grade)
+  return { class: ['i-grade', { 'i-grade--plain': !colour }], 'data-colour': colour, style: { background: colour || undefined } }
+}
