@@ -61,7 +61,7 @@ export async function dragLeft(page: Page, selector: string): Promise<void> {
 /**
  * Logs a fixture user in through the stand-in (the password login) and keeps the token where
  * the app finds it at its next start; the app is left on a blank page. Open the page under
- * test afterwards with `page.goto('/#/pages/...')` and `page.reload()`.
+ * test afterwards with `reopen`.
  */
 export async function logIn(page: Page, user = { phone: '13800138001', password: 'qelvo2024' }): Promise<string> {
   await openApp(page, '/pages/aceshi/aceshi')
@@ -83,8 +83,12 @@ export async function logIn(page: Page, user = { phone: '13800138001', password:
 
 /** Opens a route as a fresh start of the app (the stored login counts), and waits for its page. */
 export async function reopen(page: Page, route: string): Promise<void> {
-  await page.goto(`/#${route}`)
-  await page.reload()
+  if (page.url().startsWith('http')) {
+    // the address changes without the running app seeing it: a hash navigation would open the
+    // page in the old run too, whose requests could reach the stand-in before the reload
+    await page.evaluate((hash) => history.replaceState(null, '', hash), `#${route}`)
+    await page.reload()
+  } else await page.goto(`/#${route}`)
   await expect(page.locator('section.q-page').first()).toBeAttached()
 }
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { openApp, shot, topPage } from './helpers'
+import { openApp, reopen, shot, topPage } from './helpers'
 import { nextAnswers, requestLog, standInSession } from './standIn'
 
 const pageParam = encodeURIComponent(JSON.stringify({ id: 101, versions: 4, productType: 1 }))
@@ -22,8 +22,7 @@ async function openProductLoggedIn(page: Page): Promise<void> {
     return data?.token ?? ''
   })
   await page.evaluate((t) => localStorage.setItem('token', JSON.stringify(t)), token)
-  await page.goto(`/#${PRODUCT}`)
-  await page.reload()
+  await reopen(page, PRODUCT)
   await expect(topPage(page).locator('.g-title__name')).toHaveText('欧玛玻尿酸水润精华液')
 }
 

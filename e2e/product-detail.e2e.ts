@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { openApp, shot, topPage } from './helpers'
+import { openApp, reopen, shot, topPage } from './helpers'
 import { requestLog, standInSession } from './standIn'
 
 const pageParam = (id: number) => encodeURIComponent(JSON.stringify({ id, versions: 4, productType: 1 }))
@@ -25,8 +25,7 @@ async function logIn(page: Page): Promise<void> {
 }
 
 async function open(page: Page, route: string): Promise<void> {
-  await page.goto(`/#${route}`)
-  await page.reload()
+  await reopen(page, route)
   await expect(topPage(page).locator('.g-title__name')).toBeVisible()
 }
 
