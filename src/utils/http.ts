@@ -204,7 +204,13 @@ export class HTTP {
   requestData<T = unknown>({ url, data, method = 'POST' }: RequestOptions): Promise<ResponseEnvelope<T>> {
     return this.#exchange(
       url,
-      async () => ({ method, headers: { ...(await this._getRequestHeader()) }, body: await this._getPostData(data ?? {}) }),
+      async () => {
+        // the body's cipher and the signature run beside each other: each is a turn of the event loop
+        const body = this._getPostData(data ?? {})
+        const headers = this._getRequestHeader()
+        const [signed, encrypted] = await Promise.all([headers, body])
+        return { method, headers: { ...signed }, body: encrypted }
+      },
       (transport) => this._request(config.baseUrl + url, transport),
       (answer) => this.#readAppAnswer<T>(url, answer),
     )
@@ -214,7 +220,10 @@ export class HTTP {
   async _getRequestHeader(): Promise<SignedHeaders> {
     const timestamp = String(Date.now())
     const nonce = sharedSettings.nonce
-    return { 'Content-Type': 'application/json', timestamp, nonce, signature: await cipher().sha1(timestamp + nonce), token: this._getToken() }
+    // the store's first use runs while the browser signs
+    const signature = cipher().sha1(timestamp + nonce)
+    const token = this._getToken()
+    return { 'Content-Type': 'application/json', timestamp, nonce, signature: await signature, token }
   }
 
   /** Rejects when the record has no JSON form: it is then not sent at all, never in the clear. */
