@@ -28,16 +28,26 @@ const BUNDLE = Object.fromEntries(
   ].map((c) => [c.fileName, c]),
 )
 
-/** The HTML's script run at an address: the links it writes while the page is parsed. */
-function runAt(hash: string, bundle: Record<string, Rolldown.OutputChunk> = BUNDLE): string[] {
+/** The built HTML as the step gets it: the entry's own tags in the head. */
+const HTML = '<head><title>t</title><script type="module" crossorigin src="/assets/index.js"></script><link rel="stylesheet" href="/assets/app.css"></head>'
+
+type Handler = (html: string, ctx: unknown) => { html: string; tags: { children: string; injectTo: string }[] }
+
+/** The HTML the step makes, its head's tags appended at the end of the head as the bundler does. */
+function built(bundle: Record<string, Rolldown.OutputChunk> = BUNDLE): string {
   const plugin = preloadAddressedPage({ srcDir: 'src', entryRoute: 'pages/index/index', routeTable: 'src/routeTable.ts' })
-  const handler = (plugin.transformIndexHtml as { handler: (html: string, ctx: unknown) => { children: string }[] }).handler
-  const [tag] = handler('', { bundle })
+  const { html, tags } = (plugin.transformIndexHtml as { handler: Handler }).handler(HTML, { bundle })
+  return html.replace('</head>', `${tags.map((t) => `<script>${t.children}</script>`).join('')}</head>`)
+}
+
+/** The HTML's scripts run in their order at an address: the links they write while the page is parsed. */
+function runAt(hash: string, bundle: Record<string, Rolldown.OutputChunk> = BUNDLE, count = Infinity): string[] {
+  const scripts = [...built(bundle).matchAll(/<script>(.*?)<\/script>/g)].map((m) => m[1]).slice(0, count)
   const written: string[] = []
   const write = vi.spyOn(document, 'write').mockImplementation((...html: string[]) => written.push(...html))
   window.location.hash = hash
   try {
-    new Function(tag.children)()
+    for (const script of scripts) new Function(script)()
   } finally {
     write.mockRestore()
   }
@@ -73,6 +83,15 @@ describe('the HTML script that preloads the addressed page', () => {
       ].map((c) => [c.fileName, c]),
     )
     expect(runAt('#/pages/goods/cart', bundle)).toEqual(['modulepreload /assets/table.js', 'modulepreload /assets/cart.js', 'modulepreload /assets/shared.js', 'stylesheet /assets/cart.css'])
+  })
+
+  it('asks for the scripts before the entry\'s own tags, and adds the page\'s styles after the app\'s stylesheet', () => {
+    const html = built()
+    const [preloads, styles] = [...html.matchAll(/<script>/g)].map((m) => m.index)
+    expect(preloads).toBeLessThan(html.indexOf('<script type="module"'))
+    expect(styles).toBeGreaterThan(html.indexOf('/assets/app.css'))
+    // the first script alone: the page's scripts, none of its styles
+    expect(runAt('#/pages/goods/detail?id=1', BUNDLE, 1)).toEqual(['modulepreload /assets/table.js', 'modulepreload /assets/detail.js', 'modulepreload /assets/shared.js'])
   })
 
   it('fetches a later page\'s scripts once, leaving out those already fetched', () => {

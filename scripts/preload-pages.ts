@@ -1,4 +1,4 @@
-import type { Plugin, Rolldown } from 'vite'
+import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite'
 
 type OutputChunk = Rolldown.OutputChunk
 
@@ -11,6 +11,9 @@ export function withoutStyleLists(code: string): string {
 
 /** The global the HTML's script sets: preloads every script of a page by its route. */
 export const PRELOAD_PAGE = '__qelvoPreloadPage'
+
+/** The global through which the first script hands the second the page's style tags. */
+const PAGE_STYLES = '__qelvoPageStyles'
 
 /**
  * The first page is a lazy chunk like every page, and so is the route table: preloading
@@ -48,7 +51,7 @@ export function preloadAddressedPage(options: {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, ctx) {
+      handler(html, ctx) {
         const chunks = Object.values(ctx.bundle ?? {}).filter((c): c is OutputChunk => c.type === 'chunk')
         const byName = new Map(chunks.map((c) => [c.fileName, c]))
         // the entry and what it imports: the HTML loads them already, with their styles
@@ -119,13 +122,20 @@ export function preloadAddressedPage(options: {
           `function w(u,c){h+='<link rel="'+(c?'preload" as="style':'modulepreload')+'" crossorigin href="'+u+'">'}` +
           // y: the styles applied, each done once loaded (or failed: a page without its styles still opens)
           `var y={};function s(u){return y[u]||(y[u]=document.querySelector('link[rel="stylesheet"][href="'+u+'"]')?1:new Promise(function(o){var k=document.createElement('link');k.rel='stylesheet';k.crossOrigin='';k.href=u;k.onload=k.onerror=function(){o()};document.head.appendChild(k)}))}` +
-          `for(var i=0;i<l.length;i++){var u='/'+f[l[i]];d[u]=1;if(/\\.css$/.test(u)){h+='<link rel="stylesheet" crossorigin href="'+u+'">';y[u]=1}else w(u)}` +
+          `var c='';for(var i=0;i<l.length;i++){var u='/'+f[l[i]];d[u]=1;if(/\\.css$/.test(u)){c+='<link rel="stylesheet" crossorigin href="'+u+'">';y[u]=1}else w(u)}window.${PAGE_STYLES}=c;` +
           `for(i=0;i<z.length;i++){u='/'+f[z[i]];if(d[u])continue;d[u]=1;w(u,/\\.css$/.test(u))}` +
           `if(h)document.write(h);` +
           // a later page's scripts, all at once when it is opened or expected (the route table carries no
           // such lists), and its styles: into the cache when expected, applied when it opens (the promise)
           `window.${PRELOAD_PAGE}=function(r,c){p=p||JSON.parse(P);if(!Object.prototype.hasOwnProperty.call(p,r))return;var q=p[r],w=[];for(var i=0;i<q.length;i++){var u='/'+f[q[i]],t=/\\.css$/.test(u);if(t&&c){w.push(s(u));d[u]=1;continue}if(d[u])continue;d[u]=1;a(u,t)}return Promise.all(w)}})()`
-        return [{ tag: 'script', children: script, injectTo: 'head' as const }]
+        // the links go out before the entry's own tags: a script after the app's stylesheet would wait for
+        // it, and the start's chunks come that much later; the page's styles, written by a second script
+        // at the end of the head, stay after the app's own, as the cascade expects
+        const styles = `(function(){var c=window.${PAGE_STYLES};delete window.${PAGE_STYLES};if(c)document.write(c)})()`
+        const tags: HtmlTagDescriptor[] = [{ tag: 'script', children: styles, injectTo: 'head' }]
+        const at = html.indexOf('<script type="module"')
+        if (at < 0) return { html, tags: [{ tag: 'script', children: script, injectTo: 'head' }, ...tags] }
+        return { html: `${html.slice(0, at)}<script>${script}</script>\n    ${html.slice(at)}`, tags }
       },
     },
   }
