@@ -7,7 +7,8 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { rpxToCssVar } from './scripts/postcss-rpx.ts'
 import { standInMiddleware } from './server/vite-plugin.ts'
 import { preloadAddressedPage } from './scripts/preload-pages.ts'
-import { chunkGroups } from './scripts/chunk-groups.ts'
+import { chunkGroups, GROUPS } from './scripts/chunk-groups.ts'
+import { compileHints } from './scripts/compile-hints.ts'
 
 const src = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url))
 
@@ -40,6 +41,8 @@ export default defineConfig({
       laterStart: { storageKey: 'guideFlag', module: 'src/startup/flashAdvert.ts', page: 'pages/index/flashAdvert' },
       firstRun: { pictures: ['/static/guide/1.webp'] },
     }),
+    // what every start runs at once compiles as it loads
+    compileHints({ names: [...GROUPS, 'rolldown-runtime'], modules: ['src/routeTable.ts'] }),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
