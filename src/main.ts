@@ -10,11 +10,12 @@ import { runPrivacyPrompt } from '@/platform/consent'
 import { appShell, privacyPrompt } from './appShell'
 import App from './App.vue'
 import { registerViewToImage } from '@/components/common/viewToImage'
-import { firstPageOfLaterStart, whenLaterStartAsked } from '@/startup/laterStart'
+import { firstPageOfLaterStart, loadLaterStartAhead, whenLaterStartAsked } from '@/startup/laterStart'
 
 async function start(): Promise<void> {
   // a desktop browser has no touch: a mouse drag then answers every swipe, as a finger does
   if (!('ontouchstart' in window)) void import('@vant/touch-emulator')
+  loadLaterStartAhead()
   // the platform asks for consent before the app itself starts
   await runPrivacyPrompt(privacyPrompt, import.meta.env.VITE_QELVO_WEB_BASE ?? '', window.location.hash)
 

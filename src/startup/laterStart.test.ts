@@ -32,6 +32,23 @@ describe('the app mount of a later start', () => {
     await firstPage?.()
   })
 
+  it('loads its step before the consent without asking the server, and asks once after it', async () => {
+    vi.resetModules()
+    const { firstPageOfLaterStart, loadLaterStartAhead, whenLaterStartAsked } = await import('./laterStart')
+    setStorageSync('guideFlag', true)
+    window.location.hash = '/pages/index/index'
+    const fetching = vi.spyOn(globalThis, 'fetch')
+    loadLaterStartAhead()
+    loadLaterStartAhead()
+    await import('./flashAdvert')
+    await new Promise((resolve) => setTimeout(resolve, 20))
+    expect(advertFetches(fetching)).toBe(0)
+    const firstPage = firstPageOfLaterStart()
+    await whenLaterStartAsked()
+    expect(advertFetches(fetching)).toBe(1)
+    await firstPage?.()
+  })
+
   it('mounts all the same once the request has been held up for a while', async () => {
     vi.resetModules()
     vi.doMock('./flashAdvert', async (original) => ({

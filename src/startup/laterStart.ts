@@ -17,6 +17,18 @@ function laterStartAtEntry(): boolean {
 
 let asked: Promise<void> = Promise.resolve()
 
+type Step = typeof import('./flashAdvert')
+let step: Promise<Step> | undefined
+
+/**
+ * A later start at the entry page loads its step's code at once, while the platform asks for
+ * consent and the app is created: the step's module hops then run beside that work. It asks
+ * the server nothing; `firstPageOfLaterStart` does, after the consent.
+ */
+export function loadLaterStartAhead(): void {
+  if (laterStartAtEntry()) step ??= import('./flashAdvert')
+}
+
 /**
  * A later start at the entry page asks for its flash advert at once, while the app starts,
  * and opens the advert (or the home tab) in the blank launch page's place: the runtime's
@@ -24,10 +36,10 @@ let asked: Promise<void> = Promise.resolve()
  */
 export function firstPageOfLaterStart(): (() => Promise<string | undefined>) | undefined {
   if (!laterStartAtEntry()) return undefined
-  const step = import('./flashAdvert').then((m) => ({ page: m.firstPageOfStart(), sent: m.whenAdvertSent() }))
-  const page = step.then((s) => s.page)
+  const started = (step ??= import('./flashAdvert')).then((m) => ({ page: m.firstPageOfStart(), sent: m.whenAdvertSent() }))
+  const page = started.then((s) => s.page)
   let timer: ReturnType<typeof setTimeout> | undefined
-  asked = Promise.race([step.then((s) => s.sent), new Promise<void>((resolve) => (timer = setTimeout(resolve, ASK_WAIT_MS)))]).then(
+  asked = Promise.race([started.then((s) => s.sent), new Promise<void>((resolve) => (timer = setTimeout(resolve, ASK_WAIT_MS)))]).then(
     () => clearTimeout(timer),
     () => clearTimeout(timer),
   )
