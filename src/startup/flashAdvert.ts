@@ -5,7 +5,7 @@
  * (`firstPageOfStart`); the launch page (on show) and the root component's launch step join
  * the same request, so the advert page mounts once and its countdown starts once.
  */
-import { $emit, preloadPageScripts, reLaunch } from '@/runtime'
+import { $emit, afterNextPaint, preloadPageScripts, reLaunch } from '@/runtime'
 import { whenStarted } from '@/runtime/router'
 import { getFlashAdvertData } from '@/catalogue/advert'
 import { whenSent } from '@/utils/http'
@@ -45,16 +45,19 @@ async function decide(): Promise<Decision> {
     }
     return { page: FLASH, advertData: record }
   }
-  // the feed's first page only: the banner's answer would land while the tab mounts and hold its
-  // first frame back; the tab asks for its banner as it loads
-  askHomeFeedAhead()
   return { page: HOME }
 }
 
-/** Once the decided page is up: the splash goes, and the advert page gets its advert. */
+/**
+ * Once the decided page is up: the splash goes, and the advert page gets its advert. The home
+ * tab's feed, below its first screen, is asked for once that screen is painted, ahead of the
+ * feed list's code: asked sooner, its request and answer ran while the tab mounted and held
+ * its first frame back. The tab asks for its banner as it loads.
+ */
 function shown(decision: NonNullable<Decision>): void {
   closeSplashscreen()
   if ('advertData' in decision) $emit('flashAdvertData', { advertData: decision.advertData })
+  else void afterNextPaint().then(askHomeFeedAhead)
 }
 
 /** One request and a re-launch; 'failed' when it failed and nothing moved. */

@@ -1,7 +1,8 @@
 /**
- * The home tab's first feed page and its banner, asked for as soon as a start or the flash
- * advert knows home comes next, so the answers are there when the tab mounts and its first
- * frame draws them: the tab takes them once instead of asking.
+ * The home tab's first feed page and its banner, asked for as soon as the flash advert knows
+ * home comes next, so the answers are there when the tab mounts and draws them: the tab takes
+ * them once instead of asking. A start that opens the tab at once asks for the feed once the
+ * tab's first screen is painted, ahead of the feed list's code.
  */
 import { getHomeBannerAdvert } from '@/catalogue/advert'
 import { getHomeInformationFlow } from '@/catalogue/home'
@@ -20,12 +21,22 @@ export function askHomeAhead(): void {
   banner.hold('home', quietly(getHomeBannerAdvert()))
 }
 
-/** The first feed page alone, for a start with no time to spare before the tab's first frame. */
+/** The tab has asked for its first feed page since it was last asked ahead: asking ahead now would ask twice. */
+let firstPageAsked = false
+
+/**
+ * The first feed page alone, for a start with no time to spare before the tab's first frame;
+ * nothing when the tab, quicker, has asked for it already.
+ */
 export function askHomeFeedAhead(): void {
+  if (firstPageAsked) return
   feed.hold('1', quietly(getHomeInformationFlow({ page: 1, size: FEED_SIZE })))
 }
 
 /** The feed's page `num` as asked ahead, or a new request. */
-export const homeFeedPage = (num: number): FeedAnswer => feed.take(String(num)) ?? getHomeInformationFlow({ page: num, size: FEED_SIZE })
+export function homeFeedPage(num: number): FeedAnswer {
+  if (num === 1) firstPageAsked = true
+  return feed.take(String(num)) ?? getHomeInformationFlow({ page: num, size: FEED_SIZE })
+}
 
 export const homeBanner = (): BannerAnswer => banner.take('home') ?? getHomeBannerAdvert()
