@@ -87,3 +87,21 @@ test('a later start fetches the flash advert step and page in the launch page\'s
   expect(await pictures()).toEqual([])
   expect(await launchPageFetched()).toBe(false)
 })
+
+// V8 compiles a script's functions as it loads only when the script's very first line asks; the
+// hint is added at the end of the build, after the bundler has written its own first lines
+test('the scripts a start runs at once ask to be compiled as they load; a page\'s own script does not', async ({ page }) => {
+  const pageParam = encodeURIComponent(JSON.stringify({ id: 101, versions: 4, productType: 1 }))
+  await openApp(page, `/pages/goods/detail?pageParam=${pageParam}`)
+  await expect(topPage(page).locator('.g-title__name')).toHaveText('欧玛玻尿酸水润精华液')
+  const scripts = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname).filter((p) => /^\/assets\/[\w-]+\.js$/.test(p)),
+  )
+  const firstLine = async (path: string) => (await (await page.request.get(path)).text()).split('\n', 1)[0]
+  const startChunks = scripts.filter((p) => /\/assets\/(app|shared|routeTable)-[\w-]+\.js$/.test(p))
+  expect(startChunks).toHaveLength(3)
+  for (const path of startChunks) expect(await firstLine(path), path).toBe('//# allFunctionsCalledOnLoad')
+  const own = scripts.find((p) => /\/assets\/detail-[\w-]+\.js$/.test(p))
+  expect(own, 'the product page\'s own chunk').toBeTruthy()
+  expect(await firstLine(own!)).not.toContain('allFunctionsCalledOnLoad')
+})
