@@ -142,3 +142,18 @@ test('a later start whose advert answer is slow keeps the splash up until it com
   await expect(page.locator('#qelvo-splash')).toHaveCount(0)
   await expect(topPage(page)).toBeVisible()
 })
+
+test('a later start with no advert opens home at once, its feed asked for once after the first screen', async ({ page }) => {
+  const FEED = '/blade-product/app/home/message/flow/list'
+  await page.goto('/__stand-in/log') // a page on the origin for the control requests
+  await nextAnswers(page, ADVERT, { envelope: { code: 200, msg: '', data: null } })
+  await openApp(page, '', { storage: { guideFlag: true } })
+  await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true')
+  await expect(page.locator('section.q-page[data-route="pages/tabBar/home/home"] .feed-card').first()).toBeVisible()
+  await expect(page.locator('#qelvo-splash')).toHaveCount(0)
+  const firstPages = (await requestLog(page, FEED)).filter((r) => (r.params as { page?: unknown }).page === 1)
+  expect(firstPages).toHaveLength(1)
+  expect(await requestLog(page, ADVERT)).toHaveLength(1)
+  expect(await page.locator('section.q-page[data-route="pages/index/flashAdvert"]').count()).toBe(0)
+  await shot(page, 'startup-later-no-advert')
+})
