@@ -5,7 +5,7 @@ import type { Plugin, Rolldown } from 'vite'
  * for all of them at once: then they compile as the script streams in, off the main thread.
  * The scripts every start runs at once (the framework, the runtime, the merged chunks of the
  * first screens, the route table) spend much of a cold start there: measured at 4× throttle,
- * a home start about 25% sooner and a product start about 15%. Other chunks keep lazy
+ * each start 16–26% sooner with the hint. Other chunks keep lazy
  * compiling: most of their functions run on a tap, if ever.
  */
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad'

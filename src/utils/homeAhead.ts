@@ -21,7 +21,7 @@ export function askHomeAhead(): void {
   banner.hold('home', quietly(getHomeBannerAdvert()))
 }
 
-/** The tab has asked for its first feed page since it was last asked ahead: asking ahead now would ask twice. */
+/** The tab has asked for its first feed page: an ask ahead coming after it would ask twice. */
 let firstPageAsked = false
 
 /**
