@@ -1,0 +1,86 @@
+import { ref, type Ref } from 'vue'
+import { asRecord } from '@/utils/json'
+import { latestAnswer, STALE } from '@/utils/latest'
+import type { PageRequest } from './options'
+import type { PagedListApi } from './usePagedList'
+
+export interface PagedRowsOptions<T> {
+  /** asks for page `page.num` of `page.size` rows */
+  ask: (page: PageRequest) => Promise<{ data?: unknown }>
+  /** the rows of one page's `records` (whatever the server sent there) */
+  read: (records: unknown, data: Record<string, unknown> | null) => T[]
+  /** a row's identity: a row whose key is already drawn is not drawn twice */
+  key?: (row: T) => unknown
+  /** the page count of an answer that has no `pages`; by default a short page ends the list */
+  pages?: (data: Record<string, unknown> | null, rows: T[], page: PageRequest) => number | null
+  /** runs with each page's answer after its rows are placed (totals, tab counts…) */
+  onPage?: (data: Record<string, unknown> | null, page: PageRequest) => void
+}
+
+export interface PagedRows<T> {
+  /** bind to the list: `<PagedList ref="list" :up-callback="upCallback">` */
+  list: Ref<PagedListApi | null>
+  rows: Ref<T[]>
+  upCallback: (page: PageRequest) => Promise<void>
+  /** for a tab or filter change: answers still on their way are dropped and page 1 is asked */
+  reset: () => void
+  /** drops answers still on their way without asking again */
+  drop: () => void
+}
+
+/**
+ * One list's rows and its page step: page 1 replaces the rows, later pages are appended in
+ * place, a row already drawn is not drawn twice, the list ends by `pages` (or a short page),
+ * and a failure keeps the rows and leaves the page to be asked again.
+ */
+export function usePagedRows<T>(options: PagedRowsOptions<T>): PagedRows<T> {
+  const list = ref<PagedListApi | null>(null)
+  // deep: pages change a row's own fields (a like, a count) and the row redraws
+  const rows = ref<T[]>([]) as Ref<T[]>
+  const latest = latestAnswer()
+  const keys = new Set<unknown>()
+
+  function place(page: PageRequest, fresh: T[]): number {
+    if (page.num === 1) keys.clear()
+    const kept = options.key ? fresh.filter((row) => {
+      const key = options.key!(row)
+      if (key === undefined || key === null || key === '') return true
+      if (keys.has(key)) return false
+      keys.add(key)
+      return true
+    }) : fresh
+    if (page.num === 1) rows.value = kept
+    // in place, so the rows already drawn are not drawn again
+    else rows.value.push(...kept)
+    return kept.length
+  }
+
+  async function upCallback(page: PageRequest): Promise<void> {
+    let answer
+    try {
+      answer = await latest.run(() => options.ask(page))
+    } catch {
+      list.value?.endErr()
+      return
+    }
+    if (answer === STALE) return
+    const data = asRecord(answer?.data)
+    const fresh = options.read(data?.records, data)
+    place(page, fresh)
+    const pages = data && 'pages' in data ? Number(data.pages) : options.pages ? options.pages(data, fresh, page) : null
+    if (pages !== null && Number.isFinite(pages)) list.value?.endByPage(fresh.length, pages)
+    else list.value?.endSuccess(fresh.length, fresh.length >= page.size)
+    options.onPage?.(data, page)
+  }
+
+  function drop(): void {
+    latest.drop()
+  }
+
+  function reset(): void {
+    latest.drop()
+    list.value?.resetUpScroll()
+  }
+
+  return { list, rows, upCallback, reset, drop }
+}
