@@ -7,6 +7,7 @@ import { articleRoutes } from './articles.ts'
 import { batchNumberRoutes } from './batchNumber.ts'
 import { brandPavilionLegacyRoutes, brandPavilionRoutes } from './brandPavilion.ts'
 import { comparisonRoutes } from './comparison.ts'
+import { couponRoutes } from './coupons.ts'
 import { geneLegacyRoutes, geneRoutes } from './gene.ts'
 import { goodsRoutes } from './goods.ts'
 import { goodsFeedbackRoutes } from './goodsFeedback.ts'
@@ -31,6 +32,7 @@ export const appRoutes: Record<string, RouteHandler> = mergeUnique('stand-in rou
   batchNumber: batchNumberRoutes,
   brandPavilion: brandPavilionRoutes,
   comparison: comparisonRoutes,
+  coupons: couponRoutes,
   gene: geneRoutes,
   goods: goodsRoutes,
   goodsFeedback: goodsFeedbackRoutes,

@@ -10,12 +10,12 @@ import * as batchNumber from './batchNumber'
 import * as brandCertification from './brandCertification'
 import * as brandPavilion from './brandPavilion'
 import * as comment from './comment'
+import * as coupons from './coupons'
 import * as freeCharge from './freeCharge'
 import * as gene from './gene'
 import * as goods from './goods'
 import * as home from './home'
 import * as login from './login'
-import * as magicBox from './magicBox'
 import * as makeupComparison from './makeupComparison'
 import * as me from './me'
 import * as publicApi from './public'
@@ -31,12 +31,12 @@ export const catalogueModules = {
   brandCertification,
   brandPavilion,
   comment,
+  coupons,
   freeCharge,
   gene,
   goods,
   home,
   login,
-  magicBox,
   makeupComparison,
   me,
   public: publicApi,
@@ -52,12 +52,12 @@ export type Api = typeof advert &
   typeof brandCertification &
   typeof brandPavilion &
   typeof comment &
+  typeof coupons &
   typeof freeCharge &
   typeof gene &
   typeof goods &
   typeof home &
   typeof login &
-  typeof magicBox &
   typeof makeupComparison &
   typeof me &
   typeof publicApi &
