@@ -104,7 +104,7 @@ describe('global store', () => {
     ['a list with a number in it', ['防晒', 3]],
     ['a list with a record in it', [{ text: '防晒' }]],
   ])('should read a coupon history stored as %s as empty', (_, stored) => {
-    setStorageSync('searchCouponList', stored)
+    setStorageSync('searchCouponList', stored as never)
     expect(restart().searchCouponList).toEqual([])
   })
 
