@@ -171,7 +171,7 @@ export const routes: RouteDef[] = [
   { path: 'pages/login/setNewPassword' },
   { path: 'pages/login/accountConflict' },
   { path: 'pages/coupons/index', style: { ...ownBar } },
-  { path: 'pages/coupons/searchHeader', style: { ...ownBar } },
+  { path: 'pages/coupons/searchHeader', style: { ...ownBar, bounce: false, keyboardResize: true } },
   { path: 'pages/shopping/sidebar', style: { navigationBarTitleText: '优选商城' } },
   { path: 'pages/shopping/confirmOrder', style: { navigationBarTitleText: '确认订单' } },
   { path: 'pages/search/cameraExplain', style: { navigationBarTitleText: '拍照搜索说明' } },

@@ -159,7 +159,7 @@ describe('coupon centre: the filter drawer', () => {
     expect(low.value).toBe('30')
     await vi.advanceTimersByTimeAsync(AMOUNT_MS - 50)
     typeAmount('最高价', '6.0.5')
-    await requeried(() => vi.advanceTimersByTimeAsync(AMOUNT_MS))
+    await requeried(async () => void (await vi.advanceTimersByTimeAsync(AMOUNT_MS)))
     expect(firstPageQueries().slice(1)).toEqual([{ ...ALL_FIELDS, classifyName: 2, couponPriceStart: '30', couponPriceEnd: '6.05' }])
     typeAmount('最高价', '')
     await vi.advanceTimersByTimeAsync(AMOUNT_MS + 200)
