@@ -1,7 +1,7 @@
 /**
  * Only in the test build (see server/vite-plugin.ts): lets a browser test call the
  * server catalogue of the running app, run the login guard as a guarded tap would, and
- * play the simulated phone (its one-click login, outside accounts, installed apps, location and payment).
+ * play the simulated phone (its one-click login, outside accounts, installed apps, native plug-ins, location and payment).
  * Each loads when first asked for, so the start-up stays what a user gets.
  */
 import type { Api } from '@/catalogue'
@@ -12,6 +12,7 @@ interface SimulatedPhone {
   apps: typeof import('@/platform/apps').appsSimulator
   location: typeof import('@/platform/location').locationSimulator
   payment: typeof import('@/platform/payment').paymentSimulator
+  plugins: typeof import('@/platform/plugins').pluginSimulator
 }
 
 declare global {
@@ -24,11 +25,12 @@ window.__qelvoTest = {
   api: () => import('@/catalogue').then((m) => m.$api),
   judgeLogin: (action) => import('@/utils/login').then((m) => m.judgeLogin(action)),
   phone: () =>
-    Promise.all([import('@/platform/univerify'), import('@/platform/oauth'), import('@/platform/apps'), import('@/platform/location'), import('@/platform/payment')]).then(([univerify, oauth, apps, location, payment]) => ({
+    Promise.all([import('@/platform/univerify'), import('@/platform/oauth'), import('@/platform/apps'), import('@/platform/location'), import('@/platform/payment'), import('@/platform/plugins')]).then(([univerify, oauth, apps, location, payment, plugins]) => ({
       univerify: univerify.univerifySimulator,
       oauth: oauth.oauthSimulator,
       apps: apps.appsSimulator,
       location: location.locationSimulator,
       payment: payment.paymentSimulator,
+      plugins: plugins.pluginSimulator,
     })),
 }
