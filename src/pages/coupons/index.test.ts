@@ -30,6 +30,14 @@ describe('coupon centre: tabs and the goods of a tab', () => {
     expect(requestLog(CLASSES)).toHaveLength(1)
   })
 
+  it('reads a category name with "&", "#" and "%" once decoded, as the rank page writes it', async () => {
+    const name = '面膜&精华 #1 100%'
+    nextAnswers(CLASSES, { envelope: { code: 200, data: [{ name: '面部护理' }, { name }] } })
+    await openCentre({ names: name })
+    expect(selectedTab()).toBe(name)
+    expect(firstPageQueries()).toEqual([{ ...ALL_FIELDS, classifyName: name }])
+  })
+
   it('shows "入选理由：" only in the featured tab, on the cards that have a reason', async () => {
     await openCentre({ names: '精选优惠' })
     const reasons = all('.c-card').map((c) => c.querySelector('.c-card__reason')?.textContent?.trim() ?? '')
@@ -98,6 +106,20 @@ async function openAboveCentre(): Promise<void> {
 }
 
 describe('coupon centre: cards', () => {
+  it('appends thirty pages of goods in place: the cards already drawn are not drawn again', async () => {
+    const pages = Array.from({ length: 30 }, (_, p) => ({
+      envelope: { code: 200, data: { products: Array.from({ length: 10 }, (_, i) => item(p * 10 + i + 1)), pages: 30, brandNames: [], brandFullNames: [] } },
+    }))
+    nextAnswers(GOODS, ...pages)
+    await openCentre()
+    const first = one('.c-card')
+    await until(() => expect(requestLog(GOODS)).toHaveLength(30))
+    await settled()
+    expect(one('.c-card')).toBe(first)
+    expect(cardTitles().slice(0, 2)).toEqual(['好物1', '好物2'])
+    expect(text()).toContain('木有更多了啦~')
+  })
+
   it('opens a card\'s coupon link through the Taobao plug-in, and its picture opens the product without reaching the card', async () => {
     await openCentre()
     ;(one('.c-card__img') as HTMLElement).click()
