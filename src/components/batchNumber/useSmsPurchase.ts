@@ -46,7 +46,7 @@ interface Unconfirmed {
   endBefore: string
 }
 
-/** The reminder's end date while it is on, '' while off. */
+/** The reminder's end date while it is on ("on" when the server gives none), '' while off. */
 async function reminderEnd(): Promise<string> {
   const { data } = await getUserMakeupSMSreminder()
   return Number(data?.productOpen) === 2 ? textOf(data?.selfProductEndTime) || 'on' : ''
