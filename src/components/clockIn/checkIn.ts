@@ -3,7 +3,7 @@
  * the week strip, and record rows with their like state read once into `liked`.
  */
 import type { CheckInDay, CheckInRecord, CheckInReply, CheckInTarget } from '@/catalogue/clockIn'
-import { countOf, likeOf, type Likeable } from '@/components/comment/model'
+import { countOf, DEFAULT_LAYOUT, likeOf, type CardReply, type CardView, type Likeable } from '@/components/comment/model'
 import { formatDate } from '@/utils/common/format'
 import { idOf, present, textOf } from '@/utils/json'
 
@@ -110,7 +110,7 @@ function readReply(reply: CheckInReply): ReplyRow {
 }
 
 export function readRecord(record: CheckInRecord): RecordRow {
-  const images = textOf(record.images)
+  const pictures = picturesOf(record.images as unknown)
   const replies = Array.isArray(record.childComments) ? record.childComments.filter((r) => !!r && typeof r === 'object').map(readReply) : []
   return {
     id: idOf(record.id),
@@ -119,8 +119,8 @@ export function readRecord(record: CheckInRecord): RecordRow {
     nickname: textOf(record.nickname),
     content: textOf(record.content),
     time: dayOf(record.createTime),
-    images,
-    pictures: images.split(',').filter((p) => p.trim() !== ''),
+    images: pictures.join(','),
+    pictures,
     replies,
     targetName: textOf(record.targetName),
     liked: likeOf.likeId(record),
@@ -133,3 +133,50 @@ export const readRecords = (records: unknown): RecordRow[] =>
 
 /** The wire's like state before the tap: 2 liked, 1 not. */
 export const likeStateBefore = (row: Likeable): 1 | 2 => (row.liked ? 2 : 1)
+
+/** A reply of the thread, with the author a new reply to it names. */
+export type ThreadReply = CardReply & { userId: string | number }
+
+/** The pictures of a record: a comma text, or a list of addresses. */
+export const picturesOf = (images: unknown): string[] =>
+  (Array.isArray(images) ? images.map(textOf) : textOf(images).split(',')).map((p) => p.trim()).filter((p) => p !== '')
+
+/** One record with all its replies, as the comment thread shows it: typed text, never markup. */
+export function recordThread(record: CheckInRecord): CardView {
+  const replies: ThreadReply[] = Array.isArray(record.childComments)
+    ? record.childComments
+        .filter((r) => !!r && typeof r === 'object')
+        .map((r) => ({
+          id: idOf(r.id),
+          userId: idOf(r.userId),
+          avatar: textOf(r.avatar),
+          nickname: textOf(r.nickname),
+          skin: '',
+          time: dayOf(r.createTime),
+          target: textOf(r.beReplyUsername),
+          content: textOf(r.content),
+          liked: likeOf.likeId(r),
+          likeNum: countOf(r.likeNum),
+        }))
+    : []
+  const content = textOf(record.content)
+  return {
+    id: idOf(record.id),
+    avatar: textOf(record.avatar),
+    nickname: textOf(record.nickname),
+    skinParts: [],
+    time: dayOf(record.createTime),
+    content,
+    rawContent: content,
+    longText: false,
+    pictures: picturesOf(record.images as unknown),
+    replies,
+    replyLabel: '',
+    score: 0,
+    layout: { ...DEFAULT_LAYOUT, plain: true },
+    showAll: true,
+    childAll: true,
+    liked: likeOf.likeId(record),
+    likeNum: countOf(record.likeNum),
+  }
+}
