@@ -1,5 +1,5 @@
 /** Habit check-ins: each user's targets and days, the catalogue, records with replies and likes, the leaderboard. */
-import { CATALOGUE, CATALOGUE_TARGETS, CLASSES, OTHER_USERS, RECORDS, START_TARGETS, type RecordSeed, type ReplySeed } from '../fixtures/clockIn.ts'
+import { CATALOGUE, CATALOGUE_TARGETS, CLASSES, GONE_RECORD_ID, OTHER_USERS, RANKED_USERS, RECORD_TARGET_NAMES, RECORDS, START_TARGETS, type RecordSeed, type ReplySeed } from '../fixtures/clockIn.ts'
 import { chinaDayFrom, chinaIsoDate, DAY_MS, nowMs, parseChinaDate } from '../clock.ts'
 import { fail, ok } from '../protocol.ts'
 import { defineRoutes, type RouteContext } from '../routing.ts'
@@ -59,7 +59,7 @@ function run(ctx: RouteContext, target: Target): number {
 }
 
 function person(ctx: RouteContext, userId: number) {
-  const other = OTHER_USERS.find((u) => u.userId === userId)
+  const other = RANKED_USERS.find((u) => u.userId === userId)
   if (other) return { ...other, avatar: absolute(ctx, other.avatar) }
   const account = accounts(ctx).find((u) => u.id === userId)
   return { userId, nickname: account?.nickname ?? '用户', avatar: absolute(ctx, account?.avatar ?? '') }
@@ -87,7 +87,7 @@ function replyOut(ctx: RouteContext, likes: Set<number>, reply: ReplySeed) {
 function recordOut(ctx: RouteContext, user: StandInUser, record: RecordSeed, withTarget = false) {
   const likes = likesOf(ctx, user.id)
   const who = person(ctx, record.author)
-  const targetName = withTarget ? (board(ctx, user).targets.find((t) => t.id === record.targetId)?.name ?? START_TARGETS.find((t) => t.id === record.targetId)?.name ?? '') : undefined
+  const targetName = withTarget ? (board(ctx, user).targets.find((t) => t.id === record.targetId)?.name ?? RECORD_TARGET_NAMES[record.targetId] ?? '') : undefined
   return {
     id: record.id,
     userId: who.userId,
@@ -200,6 +200,7 @@ export const clockInRoutes = defineRoutes({
     withUser(ctx, (user) => {
       if (!targetOf(ctx, user, targetId)) return fail(400, '目标不存在')
       if (text(content).trim() === '') return fail(400, '请输入内容')
+      if ([...text(content)].length > 160) return fail(406, '记录内容不能超过160字')
       const store = posted(ctx)
       const pictures = text(images).split(',').filter(Boolean)
       store.records.unshift({ id: store.nextId++, targetId: num(targetId), author: user.id, content: text(content), pictures, hoursAgo: 0, likes: 0, replies: [] })
@@ -221,6 +222,7 @@ export const clockInRoutes = defineRoutes({
 
   [`${BASE}target/comment/detail`]: ({ commentId }, ctx) =>
     withUser(ctx, (user) => {
+      if (num(commentId) === GONE_RECORD_ID) return fail(406, '该动态已被删除')
       const record = allRecords(ctx).find((r) => r.id === num(commentId))
       return record ? ok(recordOut(ctx, user, record)) : fail(400, '动态不存在')
     }),
@@ -230,6 +232,7 @@ export const clockInRoutes = defineRoutes({
       const record = allRecords(ctx).find((r) => r.id === num(commentId))
       if (!record) return fail(400, '动态不存在')
       if (text(content).trim() === '') return fail(400, '请输入内容')
+      if ([...text(content)].length > 500) return fail(406, '回复内容不能超过500字')
       const to = num(userId)
       record.replies.push({ id: record.id * 10 + record.replies.length + 5, author: user.id, to: Number.isFinite(to) ? to : null, content: text(content), hoursAgo: 0, likes: 0 })
       return ok(null)
@@ -243,8 +246,9 @@ export const clockInRoutes = defineRoutes({
       const target = targetOf(ctx, user, params.targetId)
       if (!target) return fail(400, '目标不存在')
       const mine = { userId: user.id, avatar: absolute(ctx, user.avatar), nickname: user.nickname, completeCount: target.done.size }
-      const others = OTHER_USERS.map((u, i) => ({ userId: u.userId, avatar: absolute(ctx, u.avatar), nickname: u.nickname, completeCount: 40 - i * 6 }))
-      const rows = [...others, mine].sort((a, b) => b.completeCount - a.completeCount)
+      const others = RANKED_USERS.map((u, i) => ({ userId: u.userId, avatar: absolute(ctx, u.avatar), nickname: u.nickname, completeCount: 60 - i * 3 }))
+      // a user without a check-in has no place
+      const rows = [...others, ...(mine.completeCount ? [mine] : [])].sort((a, b) => b.completeCount - a.completeCount)
       return ok({ ...mine, rank: mine.completeCount ? rows.indexOf(mine) + 1 : '', users: pageOf(rows, params, 15) })
     }),
 
