@@ -9,6 +9,7 @@ import * as articleDetails from './articleDetails'
 import * as batchNumber from './batchNumber'
 import * as brandCertification from './brandCertification'
 import * as brandPavilion from './brandPavilion'
+import * as clockIn from './clockIn'
 import * as comment from './comment'
 import * as coupons from './coupons'
 import * as freeCharge from './freeCharge'
@@ -30,6 +31,7 @@ export const catalogueModules = {
   batchNumber,
   brandCertification,
   brandPavilion,
+  clockIn,
   comment,
   coupons,
   freeCharge,
@@ -51,6 +53,7 @@ export type Api = typeof advert &
   typeof batchNumber &
   typeof brandCertification &
   typeof brandPavilion &
+  typeof clockIn &
   typeof comment &
   typeof coupons &
   typeof freeCharge &
