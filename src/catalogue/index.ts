@@ -16,13 +16,16 @@ import * as freeCharge from './freeCharge'
 import * as gene from './gene'
 import * as goods from './goods'
 import * as home from './home'
+import * as location from './location'
 import * as login from './login'
 import * as makeupComparison from './makeupComparison'
 import * as me from './me'
+import * as order from './order'
 import * as publicApi from './public'
 import * as rank from './rank'
 import * as remindNews from './remindNews'
 import * as search from './search'
+import * as shopp from './shopp'
 import * as skinTest from './skinTest'
 
 export const catalogueModules = {
@@ -38,13 +41,16 @@ export const catalogueModules = {
   gene,
   goods,
   home,
+  location,
   login,
   makeupComparison,
   me,
+  order,
   public: publicApi,
   rank,
   remindNews,
   search,
+  shopp,
   skinTest,
 }
 
@@ -60,13 +66,16 @@ export type Api = typeof advert &
   typeof gene &
   typeof goods &
   typeof home &
+  typeof location &
   typeof login &
   typeof makeupComparison &
   typeof me &
+  typeof order &
   typeof publicApi &
   typeof rank &
   typeof remindNews &
   typeof search &
+  typeof shopp &
   typeof skinTest
 
 export const $api = mergeUnique<unknown>('catalogue function', catalogueModules) as Api
