@@ -19,6 +19,7 @@ import * as home from './home'
 import * as location from './location'
 import * as login from './login'
 import * as makeupComparison from './makeupComparison'
+import * as magicBox from './magicBox'
 import * as me from './me'
 import * as order from './order'
 import * as publicApi from './public'
@@ -44,6 +45,7 @@ export const catalogueModules = {
   location,
   login,
   makeupComparison,
+  magicBox,
   me,
   order,
   public: publicApi,
@@ -69,6 +71,7 @@ export type Api = typeof advert &
   typeof location &
   typeof login &
   typeof makeupComparison &
+  typeof magicBox &
   typeof me &
   typeof order &
   typeof publicApi &
