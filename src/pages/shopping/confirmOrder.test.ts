@@ -214,6 +214,26 @@ describe('the order confirmation', () => {
     expect(routes()).toEqual([BLANK, ROUTE])
   })
 
+  it.each([
+    ['a failure', { envelope: { code: 500, success: false, data: null, msg: '服务繁忙' } }, '重试'],
+    ['a refusal', { envelope: { code: 406, success: false, data: null, msg: '该商品已下架' } }, '该商品已下架'],
+  ])('ends a first pre-order that meets %s on a clear state', async (_, answer, shown) => {
+    nextAnswers(P.pre, answer)
+    await openConfirm()
+    await sees(shown)
+    expect(one('.s-confirm')).toBeNull()
+  })
+
+  it('keeps the amounts it shows when a later pre-order fails', async () => {
+    await openConfirm()
+    nextAnswers(P.pre, { drop: true })
+    await tap('+')
+    await answered(P.pre, 2)
+    await settled()
+    expect(total()).toBe('￥399.00')
+    expect(one('.s-confirm')).not.toBeNull()
+  })
+
   it('says there is nothing to confirm when no hand-over comes', async () => {
     await logIn()
     await openAbove(ROUTE)
