@@ -18,6 +18,7 @@ import * as login from './login'
 import * as magicBox from './magicBox'
 import * as makeupComparison from './makeupComparison'
 import * as me from './me'
+import * as myProbation from './myProbation'
 import * as publicApi from './public'
 import * as rank from './rank'
 import * as remindNews from './remindNews'
@@ -39,6 +40,7 @@ export const catalogueModules = {
   magicBox,
   makeupComparison,
   me,
+  myProbation,
   public: publicApi,
   rank,
   remindNews,
@@ -60,6 +62,7 @@ export type Api = typeof advert &
   typeof magicBox &
   typeof makeupComparison &
   typeof me &
+  typeof myProbation &
   typeof publicApi &
   typeof rank &
   typeof remindNews &
@@ -73,3 +76,4 @@ export type * from './goodsTypes'
 export type * from './batchNumberTypes'
 export type * from './geneTypes'
 export type * from './homeTypes'
+export type * from './trialTypes'
