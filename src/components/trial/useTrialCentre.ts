@@ -3,18 +3,17 @@
  * the paged lists of past trials, boxes and points products, the points categories and the
  * user's points.
  */
-import { nextTick, reactive, ref } from 'vue'
+import { reactive, ref } from 'vue'
 import { getSWiperDataList, getHistoryList } from '@/catalogue/freeCharge'
 import { getBoxList } from '@/catalogue/magicBox'
 import { getExchangeIntegral, getIntegralList, getIntegralNav } from '@/catalogue/me'
 import type { BoxListRecord, PastTrial, PointsCategory, PointsProduct } from '@/catalogue'
 import { usePageState } from '@/components/common/pageState'
-import { usePagedRows, type PagedRows } from '@/components/common/pagedList/usePagedRows'
-import type { PageRequest } from '@/components/common/pagedList/options'
 import { pageScrollTo, useBus } from '@/runtime'
 import { useStore } from '@/store'
 import { asRecord } from '@/utils/json'
 import type { SwiperTrial } from './TryoutSwiper.vue'
+import { atEnd, usePagedWithFirst } from './pagedWithFirst'
 import { dateTimeText } from './trialTexts'
 
 export type TrialTab = 0 | 1 | 2
@@ -32,34 +31,6 @@ const FIXED_CATEGORIES: PointsCategory[] = [
 ]
 
 const listOf = <T>(records: unknown) => (Array.isArray(records) ? (records as T[]) : [])
-/** the list has reached its end: the page answered is the last one (an empty list has 0 pages) */
-const atEnd = (data: Record<string, unknown> | null) => Number(data?.current ?? 0) >= Number(data?.pages ?? 0)
-
-/**
- * Pages of one list, and a promise of its first page for the tab's page state: the list
- * keeps its rows on a failed page, the tab shows its failed state when page 1 failed.
- */
-function pagedWithFirst<T>(ask: (page: PageRequest) => Promise<{ data?: unknown }>, onPage: (data: Record<string, unknown> | null, page: PageRequest) => void) {
-  let first: Promise<unknown> = Promise.resolve()
-  const rows: PagedRows<T> = usePagedRows<T>({
-    ask: (page) => {
-      const asked = ask(page)
-      if (page.num === 1) first = asked
-      return asked
-    },
-    read: listOf<T>,
-    key: (row) => (row as { id?: unknown }).id,
-    onPage,
-  })
-  /** asks for page 1 and settles with its answer */
-  async function loadFirst(): Promise<void> {
-    await nextTick()
-    if (!rows.list.value) throw new Error('the list is not built')
-    rows.reset()
-    await first
-  }
-  return { ...rows, loadFirst }
-}
 
 export function useTrialCentre(statusBar: number) {
   const store = useStore()
@@ -69,7 +40,7 @@ export function useTrialCentre(statusBar: number) {
 
   const swiper = ref<SwiperTrial[]>([])
   const historyArrFlag = ref(false)
-  const history = pagedWithFirst<PastTrial>(
+  const history = usePagedWithFirst<PastTrial>(
     (page) => getHistoryList({ page: page.num, size: page.size }),
     (data) => (historyArrFlag.value = atEnd(data)),
   )
@@ -79,7 +50,7 @@ export function useTrialCentre(statusBar: number) {
   }
   const free = usePageState(() => Promise.all([loadSwiper(), history.loadFirst()]), { source: 'tabbarTrial' })
 
-  const boxes = pagedWithFirst<BoxListRecord>(
+  const boxes = usePagedWithFirst<BoxListRecord>(
     (page) => getBoxList({ page: page.num, size: page.size }),
     () => {},
   )
@@ -90,7 +61,7 @@ export function useTrialCentre(statusBar: number) {
   const integralObj = reactive<{ classifyId: number | string; exchange: 1 | '' }>({ classifyId: '', exchange: '' })
   const integralArrFlag = ref(false)
   const points = ref<number | string>('')
-  const products = pagedWithFirst<PointsProduct>(
+  const products = usePagedWithFirst<PointsProduct>(
     (page) => getIntegralList({ page: page.num, size: page.size, classifyId: integralObj.classifyId, exchange: integralObj.exchange }),
     (data, page) => {
       integralArrFlag.value = atEnd(data)
