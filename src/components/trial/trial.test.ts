@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { nextTick } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { Swipe } from 'vant'
-import { upx2px } from '@/runtime'
 import Countdown from './Countdown.vue'
 import CountdownOne from './CountdownOne.vue'
 import IntegralList from './IntegralList.vue'
@@ -14,7 +14,10 @@ const START = '2027-01-01 12:00:00'
 const later = (seconds: number) => dateTimeText(readDateTime(START) + seconds * 1000)
 const folded = (text: string) => text.replace(/\s+/g, '')
 
-afterEach(() => vi.useRealTimers())
+afterEach(() => {
+  vi.useRealTimers()
+  vi.restoreAllMocks()
+})
 
 describe('the stage text of a past trial', () => {
   it.each([
@@ -87,14 +90,24 @@ describe('tryoutSwiper', () => {
     expect(w.emitted('swiperTryout')).toEqual([[2, 1_800_000_002]])
   })
 
+  it('opens no card with the release of a drag across them, and the next tap opens one', async () => {
+    const w = mount(TryoutSwiper, { props: { swiperList: [trial(1), trial(2)], startTime: START } })
+    w.findComponent(Swipe).vm.$emit('dragStart', { index: 0 })
+    await w.findAll('.tryout-card')[0].trigger('click')
+    await w.findAll('.tryout-card')[1].trigger('click')
+    expect(w.emitted('swiperTryout')).toEqual([[2, 1_800_000_002]])
+  })
+
   it.each([
     [1, false],
     [3, true],
-  ])('with %i trial(s) the next card peeks in: %s', (count, peeks) => {
+  ])('with %i trial(s) the next card peeks in: %s', async (count, peeks) => {
+    // the swiper is as wide as the phone's frame
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375)
     const w = mount(TryoutSwiper, { props: { swiperList: Array.from({ length: count }, (_, i) => trial(i + 1)), startTime: START } })
-    // a full-width card is sized by the kit from its box; a peeking one gets a width of its own
-    const width = w.findComponent(Swipe).props('width') as number | undefined
-    expect(width === undefined ? false : width < upx2px(750)).toBe(peeks)
+    await nextTick()
+    // a full-width card is sized by the kit from its box; a peeking one is 60 of 750 narrower
+    expect(w.findComponent(Swipe).props('width')).toBe(peeks ? 345 : undefined)
   })
 })
 
