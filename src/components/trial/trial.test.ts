@@ -8,7 +8,7 @@ import IntegralList from './IntegralList.vue'
 import TrialTabBar from './TrialTabBar.vue'
 import TryoutList from './TryoutList.vue'
 import TryoutSwiper from './TryoutSwiper.vue'
-import { dateTimeText, readDateTime, stageText } from './trialTexts'
+import { countdownEnd, countdownStart, dateTimeText, readDateTime, stageText } from './trialTexts'
 
 const START = '2027-01-01 12:00:00'
 const later = (seconds: number) => dateTimeText(readDateTime(START) + seconds * 1000)
@@ -68,6 +68,19 @@ describe('the countdowns', () => {
     expect(w.text()).toBe('2分钟00秒后申请截止')
     w.unmount()
     expect(vi.getTimerCount()).toBe(0)
+  })
+
+  it.each(['Asia/Shanghai', 'America/New_York', 'UTC'])('counts the real time left on a phone in %s', (zone) => {
+    const saved = process.env.TZ
+    process.env.TZ = zone
+    try {
+      const end = Math.floor(Date.now() / 1000) + 3600
+      const w = mount(Countdown, { props: { startTime: countdownStart(), endTime: countdownEnd(end) } })
+      expect(folded(w.text())).toMatch(/^剩余时间00天(01:00:00|00:59:5\d)$/)
+      w.unmount()
+    } finally {
+      process.env.TZ = saved
+    }
   })
 
   it('reads the texts in the phone\'s local time', () => {

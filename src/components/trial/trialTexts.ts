@@ -17,6 +17,15 @@ export const stageHighlighted = (reportState: unknown) => Number(reportState) ==
 /** "yyyy-MM-dd hh:mm:ss" of a moment (ms) in the phone's local time. */
 export const dateTimeText = (ms: number): string => formatDate(ms, 'yyyy-MM-dd hh:mm:ss')
 
+/**
+ * The countdowns' start: now, written in the phone's own time like the ends it is compared
+ * with (a start written as China's wall clock would be off by the phone's distance from UTC+8).
+ */
+export const countdownStart = (): string => dateTimeText(Date.now())
+
+/** The end of application (Unix seconds) as a countdown's end text. */
+export const countdownEnd = (endSeconds: unknown): string => dateTimeText(Number(endSeconds) * 1000)
+
 const DATE_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2})[ T](\d{1,2}):(\d{1,2}):(\d{1,2})$/
 
 /** A "yyyy-MM-dd hh:mm:ss" text read as local time, in ms; NaN for anything else. */

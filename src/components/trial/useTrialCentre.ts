@@ -14,7 +14,7 @@ import { useStore } from '@/store'
 import { asRecord } from '@/utils/json'
 import type { SwiperTrial } from './TryoutSwiper.vue'
 import { atEnd, usePagedWithFirst } from './pagedWithFirst'
-import { dateTimeText } from './trialTexts'
+import { countdownEnd, countdownStart } from './trialTexts'
 
 export type TrialTab = 0 | 1 | 2
 
@@ -35,8 +35,7 @@ const listOf = <T>(records: unknown) => (Array.isArray(records) ? (records as T[
 export function useTrialCentre(statusBar: number) {
   const store = useStore()
   const loaded = reactive({ free: false, box: false, points: false })
-  // the countdowns' common start: now, in the phone's own time like the ends it is compared with
-  const times = dateTimeText(Date.now())
+  const times = countdownStart()
 
   const swiper = ref<SwiperTrial[]>([])
   const historyArrFlag = ref(false)
@@ -46,7 +45,7 @@ export function useTrialCentre(statusBar: number) {
   )
   async function loadSwiper(): Promise<void> {
     const { data } = await getSWiperDataList()
-    swiper.value = listOf<SwiperTrial>(data).map((trial) => ({ ...trial, endSwiperTime: dateTimeText(Number(trial.endTime) * 1000) }))
+    swiper.value = listOf<SwiperTrial>(data).map((trial) => ({ ...trial, endSwiperTime: countdownEnd(trial.endTime) }))
   }
   const free = usePageState(() => Promise.all([loadSwiper(), history.loadFirst()]), { source: 'tabbarTrial' })
 

@@ -56,6 +56,15 @@ describe('the trial centre', () => {
     expect(getCurrentPages().at(-1)!.options).toEqual(options)
   })
 
+  it.each([
+    [{ trial: 'x' }, '积分兑换', 'nav'],
+    [{}, '免费试用', 'open'],
+  ])('opened with %j shows %s', async (query, name, path) => {
+    await openAbove(ROUTE, query)
+    await answered(PATHS[path as keyof typeof PATHS])
+    expect(title()).toBe(name)
+  })
+
   it('opened on the boxes loads the free trials only on the first tap of their tab, and a tab twice never', async () => {
     await openAbove(ROUTE, { trial: 1 })
     await answered(PATHS.boxes, 2)
