@@ -6,6 +6,7 @@ import { advertRoutes } from './advert.ts'
 import { articleRoutes } from './articles.ts'
 import { batchNumberRoutes } from './batchNumber.ts'
 import { brandPavilionLegacyRoutes, brandPavilionRoutes } from './brandPavilion.ts'
+import { clockInRoutes } from './clockIn.ts'
 import { comparisonRoutes } from './comparison.ts'
 import { geneLegacyRoutes, geneRoutes } from './gene.ts'
 import { goodsRoutes } from './goods.ts'
@@ -31,6 +32,7 @@ export const appRoutes: Record<string, RouteHandler> = mergeUnique('stand-in rou
   articles: articleRoutes,
   batchNumber: batchNumberRoutes,
   brandPavilion: brandPavilionRoutes,
+  clockIn: clockInRoutes,
   comparison: comparisonRoutes,
   gene: geneRoutes,
   goods: goodsRoutes,

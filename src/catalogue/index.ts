@@ -9,6 +9,7 @@ import * as articleDetails from './articleDetails'
 import * as batchNumber from './batchNumber'
 import * as brandCertification from './brandCertification'
 import * as brandPavilion from './brandPavilion'
+import * as clockIn from './clockIn'
 import * as comment from './comment'
 import * as freeCharge from './freeCharge'
 import * as gene from './gene'
@@ -31,6 +32,7 @@ export const catalogueModules = {
   batchNumber,
   brandCertification,
   brandPavilion,
+  clockIn,
   comment,
   freeCharge,
   gene,
@@ -53,6 +55,7 @@ export type Api = typeof advert &
   typeof batchNumber &
   typeof brandCertification &
   typeof brandPavilion &
+  typeof clockIn &
   typeof comment &
   typeof freeCharge &
   typeof gene &
