@@ -33,6 +33,29 @@ export function scoreDisplayOrZero(score: unknown): ScoreDisplay {
   return scoreDisplay(score) ?? scoreDisplay(0)!
 }
 
+export const STAR_POSITIONS = [0, 1, 2, 3, 4] as const
+
+/** What a product row draws of a score: the two-decimal text, the fifth-star step and the five fills. */
+export interface RowScore {
+  score: string
+  produtcRate: number
+  fills: number[]
+}
+
+/**
+ * The score of every product row. A missing or unreadable score reads as 0 ("0.00", five dark
+ * stars), as on the product page, so that no row shows a blank beside lit or dark stars.
+ */
+export function rowScore(score: unknown): RowScore {
+  const display = scoreDisplayOrZero(score)
+  return { score: display.productScore, produtcRate: display.produtcRate, fills: STAR_POSITIONS.map((k) => starFill(display, k)) }
+}
+
+/** Rows draw the score and stars from this many comments on. */
+export const STARS_FROM_COMMENTS = 10
+
+export const showsRowScore = (commentNum: unknown): boolean => Number(commentNum) >= STARS_FROM_COMMENTS
+
 /** The fill of star k (0-4): 0 dark, 1 full, a tenth step for a partly filled fifth star. */
 export function starFill(display: Pick<ScoreDisplay, 'lit' | 'produtcRate'>, k: number): number {
   if (k >= display.lit) return 0

@@ -97,7 +97,7 @@ describe('search page: product results', () => {
     await openSearch()
     await searchFor('任意')
     const rows = all('.s-row').map((row) => row.textContent?.replace(/\s+/g, ''))
-    expect(rows).toEqual(['3个版本产品18.6012人评论参考价￥99', '产品29人评论参考价暂无', '产品3暂无评论参考价暂无', '产品410人评论参考价暂无'])
+    expect(rows).toEqual(['3个版本产品18.6012人评论参考价￥99', '产品29人评论参考价暂无', '产品3暂无评论参考价暂无', '产品40.0010人评论参考价暂无'])
     expect(all('.s-row')[0].querySelectorAll('.g-star--lit')).toHaveLength(5)
     ;(all('.s-row')[1] as HTMLElement).click()
     await landsOn(['pages/aceshi/aceshi', 'pages/search/search', 'pages/goods/detail'])
