@@ -150,12 +150,12 @@ describe('search page: the filter bar', () => {
     await settled()
   }
 
-  it('sends a price range typed the wrong way round in order, digits only', async () => {
+  it('sends a price range typed the wrong way round in order', async () => {
     await openSearch()
     await searchFor('水光')
     await openPanel('price')
     const [min, max] = all('.s-filter__bound') as HTMLInputElement[]
-    min.value = '2a00'
+    min.value = '200'
     min.dispatchEvent(new Event('input'))
     max.value = '50'
     max.dispatchEvent(new Event('input'))
@@ -164,6 +164,41 @@ describe('search page: the filter bar', () => {
     expect(lastFirstPage()).toEqual({ name: '水光', page: 1, size: 10, allSort: '', minPrice: '50', maxPrice: '200', sortPrice: 2, classifyName: '', brandNames: '' })
     expect(filterItem('price').classList.contains('s-filter__item--lit')).toBe(true)
     expect(one('[data-arrow="down"]')?.classList.contains('s-filter__arrow--on')).toBe(true)
+  })
+
+  // a text that is no price in yuan is refused whole: its digits never join into another price
+  it.each([
+    ['12.5', '12.5', '12.5'],
+    ['12.', '12.', '12'],
+    ['.5', '.5', '0.5'],
+    ['1e3', '', ''],
+    ['-5', '', ''],
+    ['12.567', '', ''],
+    ['1.2.3', '', ''],
+  ])('holds "%s" typed into 最高价 as "%s" and sends maxPrice "%s"', async (typed, held, sent) => {
+    await openSearch()
+    await searchFor('水光')
+    await openPanel('price')
+    const max = (all('.s-filter__bound') as HTMLInputElement[])[1]
+    max.value = typed
+    max.dispatchEvent(new Event('input'))
+    expect(max.value).toBe(held)
+    await reloaded(() => tap('确定'))
+    expect(lastFirstPage().maxPrice).toBe(sent)
+  })
+
+  it('refuses a keystroke that would make no price and keeps what was typed before it', async () => {
+    await openSearch()
+    await searchFor('水光')
+    await openPanel('price')
+    const max = (all('.s-filter__bound') as HTMLInputElement[])[1]
+    for (const key of '12.3x45') {
+      max.value += key
+      max.dispatchEvent(new Event('input'))
+    }
+    expect(max.value).toBe('12.34')
+    await reloaded(() => tap('确定'))
+    expect(lastFirstPage().maxPrice).toBe('12.34')
   })
 
   it.each([
