@@ -103,9 +103,11 @@ export const moreTileName = (more: readonly SearchBrandEntry[]): string => (more
 export function fromBrandPage(brandList: readonly SearchBrandEntry[]): { chips: SearchBrandEntry[]; more: SearchBrandEntry[] } {
   const entries = brandList.filter(isBrandEntry).map((b) => ({ name: b.name, englishName: String(b.englishName ?? ''), checked: b.checked === true }))
   const more = entries.slice(BRAND_CHIPS).filter((b) => b.checked)
-  return { chips: [...entries.slice(0, BRAND_CHIPS), moreTile(moreTileName(more))], more }
+  // the tile stands after the 13th brand only: a shorter list has none, as the bar's own chips
+  const tile = entries.length >= BRAND_CHIPS ? [moreTile(moreTileName(more))] : []
+  return { chips: [...entries.slice(0, BRAND_CHIPS), ...tile], more }
 }
 
 /** Every chip unticked, the tile named "更多" again. */
 export const clearedChips = (chips: readonly SearchBrandEntry[]): SearchBrandEntry[] =>
-  chips.map((c) => (isMoreTile(c) ? moreTile() : { ...c, checked: false }))
+  chips.map((c, position) => (isMoreTile(position) ? moreTile() : { ...c, checked: false }))

@@ -90,7 +90,8 @@ export function brandEntryOf(fullName: string): SearchBrandEntry {
 /** Brands beyond these go to the all-brands page. */
 export const BRAND_CHIPS = 13
 export const MORE = '更多'
-export const isMoreTile = (entry: Pick<SearchBrandEntry, 'name'>): boolean => entry.name.includes(MORE)
+/** The "more" tile is the chip after the 13 brands, whatever a brand is called ("更多精选" is a brand). */
+export const isMoreTile = (position: number): boolean => position === BRAND_CHIPS
 export const moreTile = (name = MORE): SearchBrandEntry => ({ name, englishName: '', checked: false })
 
 /** The chips the filter bar shows: the first 13 brands, and the "更多" tile when there are 13 or more. */

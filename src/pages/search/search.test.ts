@@ -228,6 +228,20 @@ describe('search page: the filter bar', () => {
     expect(names.includes('更多')).toBe(more)
   })
 
+  it('ticks a brand whose name begins with "更多" like any other: the more tile is the chip after the 13th', async () => {
+    const brands = ['澜茵/LANYIN', '更多精选/MORE SELECT', ...Array.from({ length: 12 }, (_, i) => `品牌${i + 1}`)]
+    nextAnswers(PRODUCTS, productAnswer([product(1)], { brandFullNames: brands }))
+    await openSearch()
+    await searchFor('精选')
+    await openPanel('brand')
+    expect(all('.s-filter__brand').map((c) => c.textContent?.trim()).slice(0, 2).concat(all('.s-filter__brand').at(-1)!.textContent!.trim())).toEqual(['澜茵', '更多精选', '更多'])
+    await tap('更多精选')
+    expect(routes()).toEqual(['pages/aceshi/aceshi', 'pages/search/search'])
+    expect(all('.s-filter__brand')[1].classList.contains('s-filter__chip--on')).toBe(true)
+    await reloaded(() => tap('确定'))
+    expect(lastFirstPage().brandNames).toBe('更多精选')
+  })
+
   it('drops ticks closed through the mask, and sends ticks confirmed with "确定"', async () => {
     await openSearch()
     await searchFor('云朵')
