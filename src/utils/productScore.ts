@@ -14,12 +14,15 @@ export interface ScoreDisplay {
 
 const absent = (value: unknown) => value === undefined || value === null || value === ''
 
-/** `score`: five-point, or ten-point above 5; null when the record has none. */
+/**
+ * `score`: five-point, or ten-point above 5; null when the record has none. A value outside the
+ * scale is held to it (below 0 as 0, past ten as 10.00), never written as "-6.00" or "1e+300".
+ */
 export function scoreDisplay(score: unknown): ScoreDisplay | null {
   if (absent(score)) return null
   const s = Number(score)
   if (!Number.isFinite(s)) return null
-  const productScore = (s > 5 ? s : 2 * s).toFixed(2)
+  const productScore = Math.min(10, Math.max(0, s > 5 ? s : 2 * s)).toFixed(2)
   const half = Number(productScore) / 2
   return {
     productScore,
