@@ -18,6 +18,7 @@ import * as home from './home'
 import * as login from './login'
 import * as magicBox from './magicBox'
 import * as makeupComparison from './makeupComparison'
+import * as mealAndSport from './mealAndSport'
 import * as me from './me'
 import * as publicApi from './public'
 import * as rank from './rank'
@@ -40,6 +41,7 @@ export const catalogueModules = {
   login,
   magicBox,
   makeupComparison,
+  mealAndSport,
   me,
   public: publicApi,
   rank,
@@ -62,6 +64,7 @@ export type Api = typeof advert &
   typeof login &
   typeof magicBox &
   typeof makeupComparison &
+  typeof mealAndSport &
   typeof me &
   typeof publicApi &
   typeof rank &
