@@ -6,13 +6,14 @@
  */
 import type { RouteContext } from './routing.ts'
 import { smsPayee } from './routes/smsReminder.ts'
+import { modePayee } from './routes/userModes.ts'
 
 export type PayProvider = 'alipay' | 'wxpay'
 
 /** Answers whether the order is its own; a paid order is settled once, however often told. */
 export type Payee = (ctx: Pick<RouteContext, 'memory'>, provider: PayProvider, orderInfo: unknown, outcome: string) => boolean
 
-const PAYEES: Payee[] = [smsPayee]
+const PAYEES: Payee[] = [smsPayee, modePayee]
 
 export function providerNotice(ctx: Pick<RouteContext, 'memory'>, provider: PayProvider, orderInfo: unknown, outcome: string): boolean {
   return PAYEES.some((payee) => payee(ctx, provider, orderInfo, outcome))

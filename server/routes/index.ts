@@ -23,6 +23,7 @@ import { searchRoutes } from './search.ts'
 import { skinTestRoutes } from './skinTest.ts'
 import { smsReminderRoutes } from './smsReminder.ts'
 import { trialReportRoutes } from './trialReports.ts'
+import { userModeRoutes } from './userModes.ts'
 
 export const appRoutes: Record<string, RouteHandler> = mergeUnique('stand-in route', {
   accountBook: accountBookRoutes,
@@ -47,6 +48,7 @@ export const appRoutes: Record<string, RouteHandler> = mergeUnique('stand-in rou
   skinTest: skinTestRoutes,
   smsReminder: smsReminderRoutes,
   trialReports: trialReportRoutes,
+  userModes: userModeRoutes,
 })
 
 /** The legacy server's "/app/....do" paths. */
