@@ -10,6 +10,7 @@ import { homeImages } from './home.ts'
 import { homeIconImages } from './homeIcons.ts'
 import { classIconImages } from './classIcons.ts'
 import { loginImages } from './login.ts'
+import { meImages } from './me.ts'
 import { pavilionImages } from './pavilion.ts'
 import { promoImages } from './promo.ts'
 import { rankImages } from './rank.ts'
@@ -43,5 +44,6 @@ export function allImages(): ImageSpec[] {
     ...skinTestImages,
     ...geneImages,
     ...goodsPictureImages,
+    ...meImages,
   ]
 }
