@@ -129,7 +129,7 @@ export const modePayee: Payee = (ctx, provider, orderInfo, outcome) => {
   return true
 }
 
-function planProduct(ctx: RouteContext, id: number) {
+function planProduct(id: number) {
   const p = productById.get(id)
   if (!p) throw new Error(`the pregnancy plan names product ${id}, which the catalogue lacks`)
   return p
@@ -144,7 +144,7 @@ export const userModeRoutes = defineRoutes({
         PLAN_CATEGORIES.map(({ products, ...category }) => ({
           ...category,
           products: products.map((id) => {
-            const p = planProduct(ctx, id)
+            const p = planProduct(id)
             return { productId: p.id, image: imageOf(ctx, p.image), name: p.name }
           }),
         })),
@@ -163,7 +163,7 @@ export const userModeRoutes = defineRoutes({
       return ok({
         ...page,
         records: page.records.map((id) => {
-          const p = planProduct(ctx, id)
+          const p = planProduct(id)
           const own = category.id === 1 ? RECOMMEND_OVERRIDES[id] : undefined
           const score = own && 'score' in own ? own.score : p.score
           return {
