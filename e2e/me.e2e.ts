@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { openApp, shot, topPage } from './helpers'
+import { logIn, openApp, reopen, shot, topPage } from './helpers'
 import { route } from './loginRoad'
 import { requestLog, standInSession } from './standIn'
 
@@ -58,4 +58,27 @@ test('a new user logs in from the me tab, buys a mode with the payment simulator
   await shot(page, 'me-mode-on')
   const [order] = await requestLog(page, '/blade-product/app/model/commit/order')
   expect(order.params).toEqual({ id: 1002 })
+})
+
+test('a user with the pregnancy plan opens it from the me tab, then the recommendations of a category', async ({ page }) => {
+  await logIn(page, { phone: '13700137003', password: 'abc12345' })
+  await reopen(page, '/pages/tabBar/me/me')
+  const me = page.locator(ME)
+  await expect(me.locator('.m-head')).toHaveAttribute('data-theme', 'pregnant')
+  await shot(page, 'me-pregnant-theme')
+  await me.locator('.me__advert').tap()
+
+  const plan = page.locator('section.q-page[data-route="pages/me/pregnantPlan"]')
+  await expect(plan.getByRole('heading', { name: '洁面推荐' })).toBeVisible()
+  await expect(plan.locator('.m-plan__level').first()).toHaveText('必须')
+  await shot(page, 'me-pregnant-plan')
+  await plan.getByText('查看更多').tap()
+
+  const recommend = page.locator('section.q-page[data-route="pages/me/pregnantRecommend"]')
+  await expect(recommend.getByRole('tab', { name: '洁面' })).toHaveAttribute('aria-selected', 'true')
+  await expect(recommend.locator('.m-rec__row').first()).toContainText('9.20')
+  await recommend.getByRole('tab', { name: '面霜' }).tap()
+  await expect(recommend.getByRole('tab', { name: '面霜' })).toHaveAttribute('aria-selected', 'true')
+  await expect(recommend.locator('.m-rec__row').first()).toContainText('绮拉屏障修护面霜')
+  await shot(page, 'me-pregnant-recommend')
 })

@@ -87,4 +87,6 @@ export const meImages: ImageSpec[] = [
   ...MODES.map(head),
   ...MODES.flatMap((mode) => BENEFITS[mode.key].map((b, i) => benefit(mode, i, b))),
   planBanner,
+  // the stand-in server's banner of a custom plan, shown in the me tab's advert slot
+  { ...planBanner, out: 'stand-in/banners/banner-pregnant.jpg', height: 250, svg: planBanner.svg.replace('width="750" height="420"', 'width="750" height="250"').replace('viewBox="0 0 750 420"', 'viewBox="0 85 750 250"') },
 ]

@@ -85,7 +85,7 @@ describe('the me tab logged in', () => {
     // acne-prone is on without an end time
     expect(switchOn('poxMuscle')).toBe('true')
     expect(row('poxMuscle')?.textContent).not.toContain('到期')
-    expect(one('.me__advert img')?.getAttribute('src')).toMatch(/\/static\/stand-in\/banners\/banner-2\.jpg$/)
+    expect(one('.me__advert img')?.getAttribute('src')).toMatch(/\/static\/stand-in\/banners\/banner-pregnant\.jpg$/)
     await tap(one('.me__advert'))
     await landsOn([ROUTE, 'pages/me/pregnantPlan'])
     expect(requestLog(P.advertRead)).toHaveLength(0)
