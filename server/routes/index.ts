@@ -6,7 +6,9 @@ import { advertRoutes } from './advert.ts'
 import { articleRoutes } from './articles.ts'
 import { batchNumberRoutes } from './batchNumber.ts'
 import { brandPavilionLegacyRoutes, brandPavilionRoutes } from './brandPavilion.ts'
+import { clockInRoutes } from './clockIn.ts'
 import { comparisonRoutes } from './comparison.ts'
+import { couponRoutes } from './coupons.ts'
 import { geneLegacyRoutes, geneRoutes } from './gene.ts'
 import { goodsRoutes } from './goods.ts'
 import { goodsFeedbackRoutes } from './goodsFeedback.ts'
@@ -31,7 +33,9 @@ export const appRoutes: Record<string, RouteHandler> = mergeUnique('stand-in rou
   articles: articleRoutes,
   batchNumber: batchNumberRoutes,
   brandPavilion: brandPavilionRoutes,
+  clockIn: clockInRoutes,
   comparison: comparisonRoutes,
+  coupons: couponRoutes,
   gene: geneRoutes,
   goods: goodsRoutes,
   goodsFeedback: goodsFeedbackRoutes,

@@ -11,7 +11,7 @@ import { DAY_MS, nowMs } from '../clock.ts'
 import { fail, ok } from '../protocol.ts'
 import { defineRoutes, type RouteContext } from '../routing.ts'
 import { currentUser, withUser, type StandInUser } from '../users.ts'
-import type { Payee } from '../payments.ts'
+import { paymentRef, type Payee, type PayProvider } from '../payments.ts'
 import { referencePriceOf } from './search.ts'
 import { num, pageOf } from './values.ts'
 
@@ -96,22 +96,11 @@ export function payModeOrder(ctx: RouteContext, user: StandInUser, orderNo: stri
   })
 }
 
-function orderOfNotice(ctx: Memory, provider: string, orderInfo: unknown): ModeOrder | undefined {
+function orderOfNotice(ctx: Memory, provider: PayProvider, orderInfo: unknown): ModeOrder | undefined {
+  const ref = paymentRef(provider, orderInfo)
+  if (ref === null) return undefined
   const orders = [...ordersOf(ctx).values()]
-  if (provider === 'alipay' && typeof orderInfo === 'string') {
-    let tradeNo: unknown
-    try {
-      tradeNo = (JSON.parse(new URLSearchParams(orderInfo).get('biz_content') ?? '') as { out_trade_no?: unknown }).out_trade_no
-    } catch {
-      return undefined
-    }
-    return orders.find((o) => o.payType === 1 && o.orderNo === tradeNo)
-  }
-  if (provider === 'wxpay' && orderInfo && typeof orderInfo === 'object') {
-    const prepayId = (orderInfo as { prepayid?: unknown }).prepayid
-    return orders.find((o) => o.payType === 2 && o.prepayId === prepayId)
-  }
-  return undefined
+  return provider === 'alipay' ? orders.find((o) => o.payType === 1 && o.orderNo === ref) : orders.find((o) => o.payType === 2 && o.prepayId === ref)
 }
 
 /** A paid mode order turns its mode on and lengthens its period, once. */

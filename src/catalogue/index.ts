@@ -9,13 +9,14 @@ import * as articleDetails from './articleDetails'
 import * as batchNumber from './batchNumber'
 import * as brandCertification from './brandCertification'
 import * as brandPavilion from './brandPavilion'
+import * as clockIn from './clockIn'
 import * as comment from './comment'
+import * as coupons from './coupons'
 import * as freeCharge from './freeCharge'
 import * as gene from './gene'
 import * as goods from './goods'
 import * as home from './home'
 import * as login from './login'
-import * as magicBox from './magicBox'
 import * as makeupComparison from './makeupComparison'
 import * as me from './me'
 import * as publicApi from './public'
@@ -30,13 +31,14 @@ export const catalogueModules = {
   batchNumber,
   brandCertification,
   brandPavilion,
+  clockIn,
   comment,
+  coupons,
   freeCharge,
   gene,
   goods,
   home,
   login,
-  magicBox,
   makeupComparison,
   me,
   public: publicApi,
@@ -51,13 +53,14 @@ export type Api = typeof advert &
   typeof batchNumber &
   typeof brandCertification &
   typeof brandPavilion &
+  typeof clockIn &
   typeof comment &
+  typeof coupons &
   typeof freeCharge &
   typeof gene &
   typeof goods &
   typeof home &
   typeof login &
-  typeof magicBox &
   typeof makeupComparison &
   typeof me &
   typeof publicApi &
