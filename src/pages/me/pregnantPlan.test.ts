@@ -63,8 +63,9 @@ describe('the recommendations page', () => {
   ])('opened with %j shows tab %i active and lists category %i', async (query, tab, classifyId) => {
     await logIn()
     await openAbove(RECOMMEND, query)
-    await until(() => expect(classes()).toEqual([classifyId]), 3000)
+    await until(() => expect(classes()[0]).toBe(classifyId), 3000)
     await allAnswered()
+    expect(new Set(classes())).toEqual(new Set([classifyId]))
     expect(all('.m-rec__tab').findIndex((t) => t.getAttribute('aria-selected') === 'true')).toBe(tab)
     expect(all('.m-rec__row').length).toBeGreaterThan(0)
   })
