@@ -88,7 +88,9 @@ export function useMeTab() {
     if (switching.has(id)) return
     switching.add(id)
     try {
-      await handleUserModelState({ id, productOpen: Number(shown) })
+      // the state the row shows goes back as it is; a mode missing from the list sends none
+      const productOpen = shown === undefined || shown === null || shown === '' ? undefined : Number(shown)
+      await handleUserModelState({ id, ...(productOpen === undefined ? {} : { productOpen }) } as { id: ModeId; productOpen: number })
       await loadModes()
     } catch {
       // the switch stays as it was

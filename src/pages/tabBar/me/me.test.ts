@@ -109,6 +109,16 @@ describe('the me tab logged in', () => {
     expect(one('.m-head')?.dataset.theme).toBe('none')
   })
 
+  it('a mode missing from the list counts as bought: its tap asks the server to switch it, with no state', async () => {
+    await logIn()
+    nextAnswers(P.modes, { envelope: { code: 200, msg: '', data: [{ id: 10, productOpen: 3 }] } })
+    await openMe()
+    expect(switchOn('pregnant')).toBe('false')
+    await tap(row('pregnant'))
+    await allAnswered()
+    expect(sent(P.open)).toEqual([{ id: 11 }])
+  })
+
   it('sends one switch request per mode at a time, and a failed switch leaves it as it was', async () => {
     quiet()
     await logIn()
