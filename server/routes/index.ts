@@ -24,6 +24,7 @@ import { rankRoutes } from './rank.ts'
 import { searchRoutes } from './search.ts'
 import { skinTestRoutes } from './skinTest.ts'
 import { smsReminderRoutes } from './smsReminder.ts'
+import { trialLegacyRoutes, trialRoutes } from './trial.ts'
 import { trialReportRoutes } from './trialReports.ts'
 import { userModeRoutes } from './userModes.ts'
 
@@ -51,9 +52,10 @@ export const appRoutes: Record<string, RouteHandler> = mergeUnique('stand-in rou
   search: searchRoutes,
   skinTest: skinTestRoutes,
   smsReminder: smsReminderRoutes,
+  trial: trialRoutes,
   trialReports: trialReportRoutes,
   userModes: userModeRoutes,
 })
 
 /** The legacy server's "/app/....do" paths. */
-export const legacyRoutes: Record<string, LegacyHandler> = mergeUnique<LegacyHandler>('stand-in legacy route', { brandPavilion: brandPavilionLegacyRoutes, gene: geneLegacyRoutes })
+export const legacyRoutes: Record<string, LegacyHandler> = mergeUnique<LegacyHandler>('stand-in legacy route', { brandPavilion: brandPavilionLegacyRoutes, gene: geneLegacyRoutes, trial: trialLegacyRoutes })

@@ -14,15 +14,17 @@ type Paged = { page: number; size: number }
 
 // ----- points centre, tasks and points mall -----
 
-/** the mall's categories `id`, `name` */
-export const getIntegralNav = () => http.requestData<Record_[] | null>({ url: '/blade-welfare/app/points/getProductClassify' })
+// The points exchange: the user's points, the points products and their categories.
 
-/** `classifyId` '' for every category; `exchange` 1 for what the user's points buy, '' for all */
-export const getIntegralList = (data: Paged & { classifyId?: Id; exchange?: Id } & RequestParams) =>
-  http.requestData<PagedAnswer<Record_> | null>({ url: '/blade-welfare/app/points/product/list', data })
+/** `data.points`: the user's points */
+export const getExchangeIntegral = () => http.requestData<{ points?: number | string } | null>({ url: '/blade-welfare/app/points/getUserPoints' })
 
-/** `points`: the balance */
-export const getExchangeIntegral = () => http.requestData<{ points?: number | string; avatar?: string } | null>({ url: '/blade-welfare/app/points/getUserPoints' })
+/** `classifyId` a category or '' for all; `exchange` 1 for only what the user can exchange, or '' */
+export const getIntegralList = (data: { page: number; size: number; classifyId: number | string; exchange: 1 | '' }) =>
+  http.requestData<import('./goodsTypes').PagedAnswer<import('./trialTypes').PointsProduct> | null>({ url: '/blade-welfare/app/points/product/list', data })
+
+/** `data`: the points product categories */
+export const getIntegralNav = () => http.requestData<import('./trialTypes').PointsCategory[] | null>({ url: '/blade-welfare/app/points/getProductClassify' })
 
 export const getUserSignDetail = () => http.requestData<Record_ | null>({ url: '/blade-welfare/app/points/sign/detail' })
 

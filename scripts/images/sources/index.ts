@@ -12,6 +12,7 @@ import { classIconImages } from './classIcons.ts'
 import { loginImages } from './login.ts'
 import { meImages } from './me.ts'
 import { pavilionImages } from './pavilion.ts'
+import { probationImages } from './probation.ts'
 import { promoImages } from './promo.ts'
 import { rankImages } from './rank.ts'
 import { searchImages } from './search.ts'
@@ -25,6 +26,7 @@ export function allImages(): ImageSpec[] {
   return [
     ...markImages,
     ...tabBarImages,
+    ...probationImages,
     ...guideImages,
     ...commonImages,
     ...supplementImages,
