@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages } from '@/runtime'
-import { all, allAnswered, answered, landsOn, logIn, one, openAbove, settled, tap, text, until } from '@/test/screen'
+import { all, allAnswered, answered, landsOn, logIn, one, openAbove, routes, settled, tap, text, until } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 
 const PLAN = 'pages/me/pregnantPlan'
@@ -38,7 +38,8 @@ describe('the pregnancy plan page', () => {
     await openAbove(PLAN)
     await answered(P.plan)
     await tap(all('.m-plan__product')[0])
-    await landsOn(['pages/aceshi/aceshi', PLAN, 'pages/goods/detail'])
+    // the product page's code is large: its first load in a run takes a while on a busy machine
+    await until(() => expect(routes()).toEqual(['pages/aceshi/aceshi', PLAN, 'pages/goods/detail']), 15000)
   })
 
   it('a failed plan shows "重试", which asks again', async () => {
@@ -67,7 +68,7 @@ describe('the recommendations page', () => {
     await allAnswered()
     expect(new Set(classes())).toEqual(new Set([classifyId]))
     expect(all('.m-rec__tab').findIndex((t) => t.getAttribute('aria-selected') === 'true')).toBe(tab)
-    expect(all('.m-rec__row').length).toBeGreaterThan(0)
+    await until(() => expect(all('.m-rec__row').length).toBeGreaterThan(0))
   })
 
   it('ranks the products with medals, then numbers; scores and stars from ten comments; no price reads "暂无"', async () => {

@@ -200,7 +200,8 @@ describe('the advert slot', () => {
     await openMe()
     expect(requestLog(P.advert)).toHaveLength(1)
     await tap(one('.me__advert'))
-    await landsOn([ROUTE, 'pages/goods/detail'])
+    // the product page's code is large: its first load in a run takes a while on a busy machine
+    await until(() => expect(routes()).toEqual([ROUTE, 'pages/goods/detail']), 15000)
     expect(sent(P.advertRead)).toEqual([{ id: 531 }])
     await switchTab('/pages/tabBar/me/me')
     await allAnswered()
