@@ -11,6 +11,7 @@ import { homeIconImages } from './homeIcons.ts'
 import { classIconImages } from './classIcons.ts'
 import { loginImages } from './login.ts'
 import { meImages } from './me.ts'
+import { mealAndSportImages } from './mealAndSport.ts'
 import { pavilionImages } from './pavilion.ts'
 import { probationImages } from './probation.ts'
 import { promoImages } from './promo.ts'
@@ -47,5 +48,6 @@ export function allImages(): ImageSpec[] {
     ...geneImages,
     ...goodsPictureImages,
     ...meImages,
+    ...mealAndSportImages,
   ]
 }
