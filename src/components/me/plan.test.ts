@@ -24,7 +24,7 @@ describe('the pregnancy plan', () => {
     [8, '8.00', 0, [1, 1, 1, 1, 0]],
     [4.2, '8.40', 3, [1, 1, 1, 1, 0.3]],
     [7.2, '7.20', 7, [1, 1, 1, 1, 0]],
-    [null, '', 0, []],
+    [null, '0.00', 0, [0, 0, 0, 0, 0]],
   ])('reads the score %j as %s, fifth star %i tenths', (score, shown, rate, fills) => {
     const [row] = readRecommendRows([{ productId: 1, score, commentNum: 12 }])
     expect([row.score, row.produtcRate, row.fills]).toEqual([shown, rate, fills])

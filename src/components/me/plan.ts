@@ -5,7 +5,7 @@
  */
 import type { StarCommentItem } from '@/components/common/TitleStarComment.vue'
 import { asRecord, jsonList, present, textOf } from '@/utils/json'
-import { scoreDisplay, starFill } from '@/utils/productScore'
+import { rowScore } from '@/utils/productScore'
 
 type Id = number | string
 
@@ -56,21 +56,16 @@ export interface RecommendRow extends StarCommentItem {
   produtcRate: number
 }
 
-const STARS = [0, 1, 2, 3, 4] as const
-
 export function readRecommendRows(records: unknown): RecommendRow[] {
   return jsonList<Record<string, unknown>>('pregnantRecommend', records).flatMap((value): RecommendRow[] => {
     const record = asRecord(value)
     if (!record || !isId(record.productId)) return []
-    const display = scoreDisplay(record.score)
     return [
       {
         productId: record.productId,
         image: textOf(record.image),
         name: textOf(record.name),
-        score: display?.productScore ?? '',
-        produtcRate: display?.produtcRate ?? 0,
-        fills: display ? STARS.map((k) => starFill(display, k)) : [],
+        ...rowScore(record.score),
         commentNum: record.commentNum,
         referencePrice: record.referencePrice,
       },
