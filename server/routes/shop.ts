@@ -331,11 +331,4 @@ export const shopRoutes = defineRoutes({
 
   '/blade-base-user/app/userAddress/getDefaultAddress': (_params, ctx) =>
     withUser(ctx, (user) => ok(addressesOf(ctx, user.id).find((a) => a.isDefault === 1) ?? null)),
-
-  '/blade-base-user/app/userAddress/getPostage': (params) => {
-    const province = text(params.province)
-    if (province === '') return fail(400, '缺少省份')
-    const remote = /新疆|西藏|青海/.test(province)
-    return ok({ postage: remote ? 12 : null, content: remote ? '偏远地区需补邮费' : '' })
-  },
 })

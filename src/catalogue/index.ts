@@ -18,9 +18,11 @@ import * as goods from './goods'
 import * as home from './home'
 import * as location from './location'
 import * as login from './login'
-import * as makeupComparison from './makeupComparison'
 import * as magicBox from './magicBox'
+import * as makeupComparison from './makeupComparison'
+import * as mealAndSport from './mealAndSport'
 import * as me from './me'
+import * as myProbation from './myProbation'
 import * as order from './order'
 import * as publicApi from './public'
 import * as rank from './rank'
@@ -44,9 +46,11 @@ export const catalogueModules = {
   home,
   location,
   login,
-  makeupComparison,
   magicBox,
+  makeupComparison,
+  mealAndSport,
   me,
+  myProbation,
   order,
   public: publicApi,
   rank,
@@ -70,9 +74,11 @@ export type Api = typeof advert &
   typeof home &
   typeof location &
   typeof login &
-  typeof makeupComparison &
   typeof magicBox &
+  typeof makeupComparison &
+  typeof mealAndSport &
   typeof me &
+  typeof myProbation &
   typeof order &
   typeof publicApi &
   typeof rank &
@@ -88,3 +94,4 @@ export type * from './goodsTypes'
 export type * from './batchNumberTypes'
 export type * from './geneTypes'
 export type * from './homeTypes'
+export type * from './trialTypes'

@@ -6,6 +6,7 @@
  */
 import { hideLoading, navigateTo, showLoading, usePageTimer } from '@/runtime'
 import { buyBoxProductPay } from '@/catalogue/magicBox'
+import { integralExchangePay } from '@/catalogue/me'
 import { getOrderCommonList, payCommonOrder, type PayParams, type PayType } from '@/catalogue/order'
 import { requestPayment } from '@/platform/payment'
 import { toast } from '@/utils/common/toast'
@@ -23,8 +24,9 @@ export type PayOutcome = 'paid' | 'failed' | 'unconfirmed' | 'refused'
 type PayAnswer = Promise<{ data?: PayParams | null }>
 type PayFunction = (orderNo: string, payType: PayType) => PayAnswer
 
-/** the shop's orders by default; a magic box pays through its own function */
+/** the shop's orders by default; a points exchange and a magic box pay through their own functions */
 const PAY_BY_TYPE: Record<number, PayFunction> = {
+  6: (payNum, payType) => integralExchangePay({ payNum, payType }),
   7: (payNum, payType) => buyBoxProductPay({ payNum, payType }),
 }
 const payCommon: PayFunction = (orderNo, payType) => payCommonOrder({ orderNo, payType })
