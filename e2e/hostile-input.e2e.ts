@@ -17,6 +17,11 @@ const PAGES: [name: string, route: string, path: string, shown: string][] = [
   ['gene reading', `/pages/goods/geneExplain?geneReading=${json({ geneId: 1, geneName: 'COL1A1', color: '#8787F5' })}`, '/blade-product/app/product/gene/detail', '.side-gene-sec p'],
   ['agreement', `/pages/login/protocols?type=15&title=${encodeURIComponent('隐私政策')}`, '/blade-product/app/policy/detail', '.agreement__text'],
   ['brand', `/pages/brandPavilion/detailsView?detailsView=${json({ id: 230001, name: '沁柔' })}`, '/blade-product/app/brand/detail', '.brand__name'],
+  ['gene report', '/pages/geneService/report?itemId=78&itemType=2', '/blade-product/app/selfProduct/sampleReport/typeTwo/detail', '.r-all__score'],
+  ['gene service', '/pages/geneService/geneDetail?id=6&type=3', '/blade-product/app/selfProduct/detail', '.gd-info'],
+  ['gene comment', '/pages/geneService/commentDetail?parentId=250504&commentIndex=3', '/blade-product/app/selfProduct/comment/detail', '.c-thread__name'],
+  ['comparison', '/pages/makeupComparison/contrastDetails?dataId=220001', '/blade-product/app/productCompare/detail', '.vs-detail__top'],
+  ['article', '/pages/articleDetails/index?datas=272004', '/blade-product/app/gene/article/detail', '.article__title'],
 ]
 
 /** A failure, the message it ends on, and whether "重试" is offered. */
@@ -25,6 +30,7 @@ const FAILURES: [name: string, answer: NextAnswer, message: RegExp, retry: boole
   ['a drop', { drop: true }, /网络异常，请检查网络后重试/, true],
   ['an undecryptable answer', { raw: 'bm90IGEgY2lwaGVy' }, /数据解析失败，请稍后重试/, true],
   ['a wrong shape', { envelope: { code: 200, msg: '', data: [] } }, /不存在|未找到/, false],
+  ['data null', { envelope: { code: 200, msg: '', data: null } }, /不存在|未找到/, false],
   ['a 406', { envelope: { code: 406, msg: '内容审核中，暂不支持查看', data: null } }, /暂不支持查看/, false],
 ]
 
@@ -56,6 +62,25 @@ for (const [pageName, route, path, shown] of PAGES) {
     await expect(topPage(page).locator('.q-state--loading, [aria-busy="true"]').first()).toBeVisible()
     await expect(topPage(page).locator(shown).first()).toBeVisible({ timeout: 15_000 })
     await expect(topPage(page).locator('.q-state--loading, [aria-busy="true"]')).toHaveCount(0)
+  })
+}
+
+/** Secondary sections of a page: the route, the request of the section, its place and its rows. */
+const SECTIONS: [name: string, route: string, path: string, place: string, row: string][] = [
+  ['the search page\'s hot words', '/pages/search/search', '/blade-product/app/search/hot/search', '[data-section="products"]', '.s-default__tag'],
+  ['the brand hall\'s halls', '/pages/brandPavilion/indexView', '/blade-product/app/brand/classify/list', '.hall__halls', '.hall__entry'],
+  ['the brand rank\'s cards', '/pages/rank/brandRank?classifyId=210101', '/blade-product/app/skin/rank/brand/detail/list', '.brand-rank__cards', '.b-card'],
+]
+
+for (const [name, route, path, place, row] of SECTIONS) {
+  test(`${name} keep their place after a failure, and "加载失败，点击重试" brings them`, async ({ page }) => {
+    await nextAnswers(page, path, { plain: 500, msg: '服务繁忙' })
+    await openApp(page, route)
+    const section = topPage(page).locator(place)
+    await expect(section.getByRole('button', { name: '加载失败，点击重试' })).toBeVisible()
+    await section.getByRole('button', { name: '加载失败，点击重试' }).click()
+    await expect(section.locator(row).first()).toBeVisible()
+    await expect(section.getByRole('button', { name: '加载失败，点击重试' })).toHaveCount(0)
   })
 }
 
