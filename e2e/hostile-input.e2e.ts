@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { openApp, shot, topPage } from './helpers'
+import { logIn, openApp, reopen, shot, topPage } from './helpers'
 import { nextAnswers, standInSession, type NextAnswer } from './standIn'
 
 test.beforeEach(async ({ context, baseURL }, testInfo) => {
@@ -219,4 +219,85 @@ for (const [name, route, answers, shown] of LONG_TEXT) {
     await shot(page, `hostile-long-text-${name.replace(/\W+/g, '-')}`)
     expect(await misplacedText(page)).toEqual([])
   })
+}
+
+/** 100 KB in one field, as a paste or a broken server could send it. */
+const HUGE = '很长的一段文字'.repeat(5000)
+/** The hostile texts: a run with no break point, and 100 KB. */
+const TEXTS: [name: string, text: string][] = [
+  ['a long unbroken run', UNBROKEN],
+  ['100 KB of text', HUGE],
+]
+/** A text block no clamp lets be taller (a few lines of a title or a folded body). */
+const CLAMP_PX = 320
+
+/** Pages of records whose texts the stand-in stretches: the route, the answers stretched, what shows once they came, blocks that may be long. */
+const STRETCHED: [name: string, route: string, paths: string[], shown: string, options?: { long?: string; login?: boolean; record?: (text: string) => NextAnswer }][] = [
+  ['the gene report', '/pages/geneService/report?itemId=78&itemType=2', ['/blade-product/app/selfProduct/sampleReport/typeTwo/detail'], '.r-all__card', { long: '.r-all__trend' }],
+  ['the gene service', '/pages/geneService/geneDetail?id=6&type=3', ['/blade-product/app/selfProduct/detail'], '.gd-info', { long: '.gene-detail__rich' }],
+  ['the gene comments', '/pages/geneService/allComment?productId=6', ['/blade-product/app/selfProduct/comment/list'], '.g-card'],
+  ['the gene comment thread', '/pages/geneService/commentDetail?parentId=250504&commentIndex=3', ['/blade-product/app/selfProduct/comment/detail'], '.c-thread__name', { long: '.c-thread__text, .c-thread__reply-text > span' }],
+  ['the comparison', '/pages/makeupComparison/contrastDetails?dataId=220001', ['/blade-product/app/productCompare/detail'], '.vs-detail__top'],
+  ['the brand hall', '/pages/brandPavilion/indexView', ['/blade-product/app/brand/classify/list', '/blade-product/app/brand/rank/list'], '.hall__entry'],
+  ['the brand rank', '/pages/rank/brandRank?classifyId=210101', ['/blade-product/app/skin/rank/brand/list', '/blade-product/app/skin/rank/brand/detail/list'], '.b-card'],
+  ['the skin report', '/pages/skinTest/skinReport', ['/blade-product/app/skin/result', '/blade-product/app/skin/result/product'], '.same__product', { login: true }],
+  ['the bill', '/pages/batchNumber/accountDetail', ['/blade-welfare/app/productRemind/bill'], '.b-share', { login: true, record: (text) => ok({ count: 1, price: '99.00', upState: 1, upStatePrice: '9.00', product: [{ id: 1, name: text, image: '', purchaseDate: '', createTime: 1_714_492_800, purchasePrice: '99.00' }], classify: [{ icon: '', name: text, proportion: 100, money: '99.00' }] }) }],
+  ['the SMS purchase', '/pages/batchNumber/makeUpSMSreminder?datas=260950', ['/blade-product/app/model/open'], '.b-sms__plan', { login: true }],
+  ['the trial-report list', '/pages/home/reportCommentList?dataId=7000001', ['/blade-product/app/home/tryProduct/comment/list'], '.g-card'],
+  ['the home feed', '/pages/tabBar/home/home', ['/blade-product/app/home/message/flow/list'], '.q-paged-list'],
+  ['the message centre', '/pages/remindNews/index', ['/blade-base-user/app/messageNotify/list'], '.slide-box__row', { login: true }],
+  ['my comments', '/pages/comment/myCommentList', ['/blade-product/app/comment/product/list'], '.my-comments__row', { login: true }],
+  ['the article', '/pages/articleDetails/index?datas=272004', ['/blade-product/app/gene/article/detail', '/blade-product/app/gene/article/comment/list'], '.article__title', { long: '.article__content' }],
+]
+
+/** Where the page scrolls sideways, and the text blocks taller than a clamp allows. */
+async function overgrownText(page: Page, marker: string, long = ''): Promise<string[]> {
+  return topPage(page).evaluate(
+    (root, { marker, long, limit }) => {
+      const found: string[] = []
+      const width = document.documentElement.clientWidth
+      // a box that cuts or scrolls sideways holds what is wider than it (a swipe cell's buttons, a row of tabs)
+      const cutAbove = (el: Element) => {
+        for (let up = el.parentElement; up && up !== root; up = up.parentElement) if (getComputedStyle(up).overflowX !== 'visible') return true
+        return false
+      }
+      for (const el of root.querySelectorAll('*')) {
+        if (getComputedStyle(el).overflowX !== 'visible' || cutAbove(el)) continue
+        if (el.scrollWidth > Math.max(el.clientWidth, width) + 1) found.push(`${el.className || el.tagName} scrolls sideways (${el.scrollWidth})`)
+      }
+      if (root.scrollWidth > width + 1) found.push(`the page scrolls sideways (${root.scrollWidth})`)
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT)
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const parent = node.parentElement!
+        if (!node.textContent!.includes(marker) || (long && parent.closest(long))) continue
+        let { top, bottom } = parent.getBoundingClientRect()
+        for (let el = parent.parentElement; el && el !== root; el = el.parentElement) {
+          const style = getComputedStyle(el)
+          // a box that scrolls shows all of it in turn; one that clips cuts it
+          if (!['hidden', 'clip'].includes(style.overflowY)) continue
+          const box = el.getBoundingClientRect()
+          ;[top, bottom] = [Math.max(top, box.top), Math.min(bottom, box.bottom)]
+        }
+        const named = parent.className ? parent : (parent.closest('[class]') ?? parent)
+        if (bottom - top > limit) found.push(`${parent.tagName.toLowerCase()} in ${named.className} is ${Math.round(bottom - top)} px tall`)
+      }
+      return [...new Set(found)]
+    },
+    { marker, long, limit: CLAMP_PX },
+  )
+}
+
+for (const [name, route, paths, shown, { long, login, record } = {}] of STRETCHED) {
+  for (const [textName, text] of TEXTS) {
+    test(`${textName} stays inside the screen and its lines on ${name}`, async ({ page }) => {
+      if (login) await logIn(page)
+      // a record the stand-in has none of for this user comes whole
+      for (const path of paths) await nextAnswers(page, path, record ? record(text) : { stretch: text })
+      if (login) await reopen(page, route)
+      else await openApp(page, route)
+      await expect(topPage(page).locator(shown).first()).toBeVisible()
+      await shot(page, `hostile-stretched-${name.replace(/\W+/g, '-')}-${textName.replace(/\W+/g, '-')}`)
+      expect(await overgrownText(page, text.slice(0, 20), long)).toEqual([])
+    })
+  }
 }
