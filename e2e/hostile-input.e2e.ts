@@ -238,6 +238,8 @@ const STRETCHED: [name: string, route: string, paths: string[], shown: string, o
   ['the gene comments', '/pages/geneService/allComment?productId=6', ['/blade-product/app/selfProduct/comment/list'], '.g-card'],
   ['the gene comment thread', '/pages/geneService/commentDetail?parentId=250504&commentIndex=3', ['/blade-product/app/selfProduct/comment/detail'], '.c-thread__name', { long: '.c-thread__text, .c-thread__reply-text > span' }],
   ['the comparison', '/pages/makeupComparison/contrastDetails?dataId=220001', ['/blade-product/app/productCompare/detail'], '.vs-detail__top'],
+  ['the brand page', `/pages/brandPavilion/detailsView?detailsView=${json({ id: 230001, name: '沁柔' })}`, ['/blade-product/app/brand/detail', '/blade-product/app/brand/product/hot/list', '/blade-product/app/brand/product/list'], '.brand__name', { long: '.brand__content' }],
+  ['the gene tab', '/pages/tabBar/gene/gene', ['/app/product/genProductList.do', '/app/genDetection/getTitleList.do', '/blade-product/app/gene/item/detail', '/blade-product/app/gene/question/list', '/blade-product/app/gene/article/list'], '.g-items'],
   ['the brand hall', '/pages/brandPavilion/indexView', ['/blade-product/app/brand/classify/list', '/blade-product/app/brand/rank/list'], '.hall__entry'],
   ['the brand rank', '/pages/rank/brandRank?classifyId=210101', ['/blade-product/app/skin/rank/brand/list', '/blade-product/app/skin/rank/brand/detail/list'], '.b-card'],
   ['the skin report', '/pages/skinTest/skinReport', ['/blade-product/app/skin/result', '/blade-product/app/skin/result/product'], '.same__product', { login: true }],
