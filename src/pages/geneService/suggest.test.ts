@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { getCurrentPages } from '@/runtime'
 import { all, landsOn, one, openAbove, sees, tap, toasts } from '@/test/screen'
-import { requestLog } from '@/test/standIn'
+import { nextAnswers, requestLog } from '@/test/standIn'
 
 const ROUTE = 'pages/geneService/suggest'
 const names = (section: number) => [...all('.suggest__section')[section].querySelectorAll('.suggest__product span')].map((s) => s.textContent)
@@ -20,6 +20,13 @@ describe('the care suggestions page', () => {
     expect([first.length, second.length, names(0).length, toasts()]).toEqual([4, 4, 2, []])
     await change()
     expect([names(0), toasts()]).toEqual([first, ['没有更多了']])
+  })
+
+  it.each([null, [], 'abc', 0])('says it has no suggestions for an answer carrying %j, not a blank page', async (data) => {
+    nextAnswers('/blade-product/app/selfProduct/sampleReport/typeOne/detail', { envelope: { code: 200, msg: '', data } })
+    await openAbove(ROUTE, { itemId: 250602, itemTitle: '建议' })
+    await sees('暂无护理建议')
+    expect(all('.suggest__section')).toHaveLength(0)
   })
 
   it('keeps a section of four on the toast, and shows no row for one without products', async () => {
