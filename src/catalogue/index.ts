@@ -9,7 +9,9 @@ import * as articleDetails from './articleDetails'
 import * as batchNumber from './batchNumber'
 import * as brandCertification from './brandCertification'
 import * as brandPavilion from './brandPavilion'
+import * as clockIn from './clockIn'
 import * as comment from './comment'
+import * as coupons from './coupons'
 import * as freeCharge from './freeCharge'
 import * as gene from './gene'
 import * as goods from './goods'
@@ -18,6 +20,7 @@ import * as login from './login'
 import * as magicBox from './magicBox'
 import * as makeupComparison from './makeupComparison'
 import * as me from './me'
+import * as myProbation from './myProbation'
 import * as publicApi from './public'
 import * as rank from './rank'
 import * as remindNews from './remindNews'
@@ -30,7 +33,9 @@ export const catalogueModules = {
   batchNumber,
   brandCertification,
   brandPavilion,
+  clockIn,
   comment,
+  coupons,
   freeCharge,
   gene,
   goods,
@@ -39,6 +44,7 @@ export const catalogueModules = {
   magicBox,
   makeupComparison,
   me,
+  myProbation,
   public: publicApi,
   rank,
   remindNews,
@@ -51,7 +57,9 @@ export type Api = typeof advert &
   typeof batchNumber &
   typeof brandCertification &
   typeof brandPavilion &
+  typeof clockIn &
   typeof comment &
+  typeof coupons &
   typeof freeCharge &
   typeof gene &
   typeof goods &
@@ -60,6 +68,7 @@ export type Api = typeof advert &
   typeof magicBox &
   typeof makeupComparison &
   typeof me &
+  typeof myProbation &
   typeof publicApi &
   typeof rank &
   typeof remindNews &
@@ -73,3 +82,4 @@ export type * from './goodsTypes'
 export type * from './batchNumberTypes'
 export type * from './geneTypes'
 export type * from './homeTypes'
+export type * from './trialTypes'

@@ -11,6 +11,7 @@ import { homeIconImages } from './homeIcons.ts'
 import { classIconImages } from './classIcons.ts'
 import { loginImages } from './login.ts'
 import { pavilionImages } from './pavilion.ts'
+import { probationImages } from './probation.ts'
 import { promoImages } from './promo.ts'
 import { rankImages } from './rank.ts'
 import { searchImages } from './search.ts'
@@ -24,6 +25,7 @@ export function allImages(): ImageSpec[] {
   return [
     ...markImages,
     ...tabBarImages,
+    ...probationImages,
     ...guideImages,
     ...commonImages,
     ...supplementImages,
