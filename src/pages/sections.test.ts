@@ -21,7 +21,7 @@ const FAILURES: [name: string, answer: NextAnswer][] = [
 const placeText = (place: string) => one(place)?.textContent ?? null
 
 describe('a secondary section', () => {
-  describe.each(SECTIONS)('%s', (_, route, query, path, place, row, emptyText) => {
+  describe.each(SECTIONS)('%s', (_, route, query, path, place, row) => {
     it.each(FAILURES)('keeps its place after %s with "加载失败，点击重试", which brings the rows', async (__, failure) => {
       nextAnswers(path, failure)
       await openAbove(route, query)
@@ -30,8 +30,10 @@ describe('a secondary section', () => {
       await until(() => expect(all(`${place} ${row}`).length).toBeGreaterThan(0))
       expect(placeText(place)).not.toContain('加载失败')
     })
+  })
 
-    it.runIf(emptyText !== '').each([['an empty list', []], ['null', null]])('says it has none after %s', async (__, data) => {
+  describe.each(SECTIONS.filter(([, , , , , , emptyText]) => emptyText !== ''))('%s', (_, route, query, path, place, row, emptyText) => {
+    it.each([['an empty list', []], ['null', null]])('says it has none after %s', async (__, data) => {
       nextAnswers(path, { envelope: { code: 200, msg: '', data } })
       await openAbove(route, query)
       await until(() => expect(placeText(place)).toContain(emptyText))
