@@ -16,6 +16,7 @@ import { goodsReportRoutes } from './goodsReports.ts'
 import { homeRoutes } from './home.ts'
 import { ingredientRoutes } from './ingredients.ts'
 import { loginRoutes } from './login.ts'
+import { mealAndSportRoutes } from './mealAndSport.ts'
 import { meRoutes } from './me.ts'
 import { messageRoutes } from './messages.ts'
 import { productRemindRoutes } from './productRemind.ts'
@@ -43,6 +44,7 @@ export const appRoutes: Record<string, RouteHandler> = mergeUnique('stand-in rou
   home: homeRoutes,
   ingredients: ingredientRoutes,
   login: loginRoutes,
+  mealAndSport: mealAndSportRoutes,
   me: meRoutes,
   messages: messageRoutes,
   productRemind: productRemindRoutes,

@@ -10,6 +10,7 @@ import { homeImages } from './home.ts'
 import { homeIconImages } from './homeIcons.ts'
 import { classIconImages } from './classIcons.ts'
 import { loginImages } from './login.ts'
+import { mealAndSportImages } from './mealAndSport.ts'
 import { pavilionImages } from './pavilion.ts'
 import { probationImages } from './probation.ts'
 import { promoImages } from './promo.ts'
@@ -45,5 +46,6 @@ export function allImages(): ImageSpec[] {
     ...skinTestImages,
     ...geneImages,
     ...goodsPictureImages,
+    ...mealAndSportImages,
   ]
 }

@@ -23,6 +23,20 @@ describe('the gene report page', () => {
     expect(requestLog(SKIN).map((r) => r.params)).toEqual([{ typeId: '78' }])
   })
 
+  it.each<[unknown, string]>([
+    [undefined, '0'],
+    [null, '0'],
+    ['', '0'],
+    ['n/a', '0'],
+    [0, '0'],
+    ['81.5', '81.5'],
+  ])('shows an overall score of %j as %s in the ring', async (evaluateScore, shown) => {
+    nextAnswers(SKIN, { envelope: { code: 200, msg: '', data: { evaluateScore } } })
+    await openAbove(ROUTE, { itemId: 78, itemType: 2 })
+    await sees('综合评分')
+    expect([one('.r-all__score')!.textContent, one('.r-all__band')!.textContent]).toEqual([shown, shown === '0' ? '高风险' : '低风险'])
+  })
+
   it('turns the gauges and recolours the user\'s own one when another item is chosen', async () => {
     await openAbove(ROUTE, { itemId: 78, itemType: 2 })
     await sees('综合评分')
@@ -101,14 +115,14 @@ describe('the gene report page', () => {
     },
   )
 
-  it('shows no "abc" in the ring, and an item without a score keeps the band of a score of 0', async () => {
+  it('shows no "abc" in the ring: a score that is no number reads as 0, with the band of 0', async () => {
     nextAnswers(SKIN, { envelope: { code: 200, msg: '', data: { evaluateScore: 'abc', evaluateBigDataOne: 'abc', evaluateBigDataTwo: '85', whiteItemId: 1 } } })
     await openAbove(ROUTE, { itemId: 78, itemType: 2 })
     await sees('综合评分')
     expect(text()).not.toContain('abc')
-    expect(one('.r-all__score')!.textContent).toBe('')
+    expect(one('.r-all__score')!.textContent).toBe('0')
     expect(all('.r-all__card').slice(0, 2).map((c) => [c.querySelector('.r-all__num')!.textContent, c.querySelector('.r-all__risk')!.textContent])).toEqual([
-      ['分', '高风险'],
+      ['0分', '高风险'],
       ['85分', '低风险'],
     ])
   })

@@ -22,10 +22,17 @@ describe('the care suggestions page', () => {
     expect([names(0), toasts()]).toEqual([first, ['没有更多了']])
   })
 
-  it.each([null, [], 'abc', 0])('says it has no suggestions for an answer carrying %j, not a blank page', async (data) => {
-    nextAnswers('/blade-product/app/selfProduct/sampleReport/typeOne/detail', { envelope: { code: 200, msg: '', data } })
-    await openAbove(ROUTE, { itemId: 250602, itemTitle: '建议' })
-    await sees('暂无护理建议')
+  it.each<[string, Record<string, string | number>, unknown]>([
+    ['an item the server does not know', { itemId: 999999, itemTitle: '建议' }, undefined],
+    ['an answer with an empty list', { itemId: 250602, itemTitle: '建议' }, []],
+    ['no item at all', { itemTitle: '建议' }, undefined],
+    ['an answer carrying null', { itemId: 250602, itemTitle: '建议' }, null],
+    ['an answer carrying a text', { itemId: 250602, itemTitle: '建议' }, 'abc'],
+    ['an answer carrying 0', { itemId: 250602, itemTitle: '建议' }, 0],
+  ])('ends on "内容不存在或已删除" for %s', async (_case, query, data) => {
+    if (data !== undefined) nextAnswers('/blade-product/app/selfProduct/sampleReport/typeOne/detail', { envelope: { code: 200, msg: '', data } })
+    await openAbove(ROUTE, query)
+    await sees('内容不存在或已删除')
     expect(all('.suggest__section')).toHaveLength(0)
   })
 

@@ -88,8 +88,8 @@ export const FOLDED_TABS = 7
 export const shownTabs = (tabs: ReportTab[], type: ReportType | null, folded: boolean): ReportTab[] =>
   type === 3 && folded ? tabs.slice(0, FOLDED_TABS) : tabs
 
-/** A score as the server sent it, for display; '' when it sent none or no number. */
-const scoreText = (value: unknown): number | string => (typeof value === 'number' ? (numberOf(value) ?? '') : numberText(value))
+/** A score as the server sent it, for display; one that is absent or no number shows 0, as the band reads it. */
+export const scoreText = (value: unknown): number | string => (typeof value === 'number' ? (numberOf(value) ?? 0) : numberText(value) || 0)
 
 /** A score as a number; an absent or unreadable one counts as 0. */
 export const scoreOf = (value: unknown): number => numberOf(value) ?? 0
