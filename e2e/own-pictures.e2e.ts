@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { openApp, shot, topPage } from './helpers'
-import { standInSession } from './standIn'
+import { nextAnswers, standInSession } from './standIn'
 
 test.beforeEach(async ({ context, baseURL }, testInfo) => {
   await standInSession(context, baseURL!, testInfo.title)
@@ -39,3 +39,41 @@ for (const shown of PAGES) {
     if (shown.route.includes('contrastDetails')) await shot(page, 'own-pictures-comparison')
   })
 }
+
+// Records whose pictures are empty or do not load: each shows its box empty, never the broken mark.
+const MISSING = '/static/stand-in/none-such.png'
+const FAILING_PICTURES = [
+  {
+    name: 'the brand hall\'s icons',
+    route: '/pages/brandPavilion/indexView',
+    path: '/blade-product/app/brand/classify/list',
+    data: [{ id: 1, name: '国货馆', icon: '', content: '' }, { id: 2, name: '进口馆', icon: MISSING, content: '' }],
+    ready: '进口馆',
+  },
+  {
+    name: 'the brand card of a search',
+    route: `/pages/search/search?searchKeyWord=${encodeURIComponent('欧玛')}`,
+    path: '/blade-product/app/search/product',
+    data: { products: [], pages: 1, total: 0, brand: { id: 1, name: '欧玛', image: MISSING } },
+    ready: '欧玛',
+  },
+]
+
+for (const shown of FAILING_PICTURES) {
+  test(`${shown.name} that are empty or do not load show empty boxes`, async ({ page }) => {
+    await page.goto('/__stand-in/log')
+    await nextAnswers(page, shown.path, { envelope: { code: 200, msg: '', data: shown.data } })
+    await openApp(page, shown.route)
+    await expect(topPage(page).getByText(shown.ready).first()).toBeVisible()
+    await page.waitForLoadState('networkidle')
+    expect(await brokenPictures(page)).toEqual([])
+  })
+}
+
+test('the quick re-login shows no broken mark when the last user\'s avatar does not load', async ({ page }) => {
+  await openApp(page, '/pages/login/alreadyLogin', { storage: { phone: '13900139002', userInfo: { id: 10002, nickname: '周明', avatar: MISSING } } })
+  await expect(topPage(page).getByText('周明')).toBeVisible()
+  await page.waitForLoadState('networkidle')
+  expect(await brokenPictures(page)).toEqual([])
+  await shot(page, 'quick-login-no-avatar')
+})

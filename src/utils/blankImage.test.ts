@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest'
-import { BLANK_IMAGE, ownPicture, pictureOf } from './blankImage'
+import { describe, expect, it, vi } from 'vitest'
+import { BLANK_IMAGE, blankOnError, ownPicture, pictureOf } from './blankImage'
 import { NO_PICTURE_IMAGES } from './config'
 
 describe('a record\'s picture', () => {
@@ -20,5 +20,17 @@ describe('a record\'s picture', () => {
   it('holds the two "no picture" addresses of the deployment\'s settings', () => {
     expect(NO_PICTURE_IMAGES).toHaveLength(2)
     for (const url of NO_PICTURE_IMAGES) expect(url).toMatch(/^https?:\/\//)
+  })
+})
+
+describe('a picture that fails to load', () => {
+  it('shows the empty box, once', () => {
+    const img = document.createElement('img')
+    img.src = 'https://nowhere.example/a.png'
+    blankOnError({ target: img } as unknown as Event)
+    expect(img.getAttribute('src')).toBe(BLANK_IMAGE)
+    const again = vi.spyOn(img, 'src', 'set')
+    blankOnError({ target: img } as unknown as Event)
+    expect(again).not.toHaveBeenCalled()
   })
 })
