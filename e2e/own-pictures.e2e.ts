@@ -77,3 +77,38 @@ test('the quick re-login shows no broken mark when the last user\'s avatar does 
   expect(await brokenPictures(page)).toEqual([])
   await shot(page, 'quick-login-no-avatar')
 })
+
+/** Pictures of the top page drawn at another shape than their own: stretched, or cut by covering their box. */
+const misshapenPictures = (page: Page) =>
+  topPage(page)
+    .locator('img')
+    .evaluateAll((imgs) =>
+      (imgs as HTMLImageElement[])
+        .filter((img) => {
+          if (!img.complete || img.naturalWidth < 2 || img.clientWidth === 0) return false
+          const fit = getComputedStyle(img).objectFit
+          if (fit === 'contain' || fit === 'scale-down') return false
+          const drawn = img.clientWidth / img.clientHeight
+          const own = img.naturalWidth / img.naturalHeight
+          return Math.abs(drawn / own - 1) > 0.03
+        })
+        .map((img) => img.getAttribute('src')),
+    )
+
+const SHAPED = [
+  { name: 'a hall\'s banner', route: `/pages/brandPavilion/list?type=${encodeURIComponent(JSON.stringify({ ids: 230905, index: 5, title: '敏感肌精选品牌' }))}`, ready: '敏感肌精选品牌', picture: '.h-list__banner' },
+  { name: 'a brand page\'s banner', route: `/pages/brandPavilion/detailsView?detailsView=${encodeURIComponent(JSON.stringify({ id: 230001, name: '沁柔' }))}`, ready: '沁柔', picture: '.brand__banner' },
+  { name: 'the supplement examples', route: '/pages/search/viewExample', ready: '成分表图要清晰完整的看到中英文成分说明', picture: '.view-example__picture' },
+]
+
+for (const shown of SHAPED) {
+  test(`${shown.name} keep their own shape`, async ({ page }) => {
+    await openApp(page, shown.route)
+    await expect(topPage(page).getByText(shown.ready).first()).toBeVisible()
+    await expect(topPage(page).locator(shown.picture).first()).toBeVisible()
+    await page.waitForLoadState('networkidle')
+    expect(await misshapenPictures(page)).toEqual([])
+    expect(await brokenPictures(page)).toEqual([])
+    await shot(page, `shaped-${shown.picture.slice(1)}`)
+  })
+}
