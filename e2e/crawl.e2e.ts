@@ -118,6 +118,23 @@ async function backLeads(page: Page, touch: boolean, walk: Walk): Promise<void> 
   await expect.poll(() => page.url(), { timeout: 2000 }).not.toBe(before).catch(() => walk.faults.push(`${routeOf(before)}: its back arrow leaves the route unchanged`))
 }
 
+/**
+ * Opens a page from its address in the running app, as a typed address does; a fresh start
+ * when something is still drawn over the page or the app did not follow.
+ */
+async function visit(page: Page, address: string): Promise<void> {
+  const route = address.replace(/^\//, '').split('?')[0]
+  if (!(await page.locator(OVERLAYS).count())) {
+    await page.evaluate((hash) => (location.hash = hash), address)
+    const opened = await expect(topPage(page))
+      .toHaveAttribute('data-route', route, { timeout: 2000 })
+      .then(() => true)
+      .catch(() => false)
+    if (opened) return
+  }
+  await reopen(page, address)
+}
+
 async function crawl(page: Page, touch: boolean, walk: Walk, started: number): Promise<void> {
   const queue: { address: string; depth: number }[] = TABS.map((address) => ({ address, depth: 0 }))
   while (queue.length > 0 && Date.now() - started < BUDGET_MS) {
@@ -125,22 +142,22 @@ async function crawl(page: Page, touch: boolean, walk: Walk, started: number): P
     const route = address.replace(/^\//, '').split('?')[0]
     if (walk.visited.has(route)) continue
     walk.visited.add(route)
-    await reopen(page, address)
+    await visit(page, address)
     await settles(page, walk)
-    if (await topPage(page).locator('.placeholder').count()) walk.placeholders.add(route)
+    if (await page.locator(`section.q-page[data-route="${route}"] .placeholder`).count()) walk.placeholders.add(route)
     const controls = depth < DEPTH ? await controlsOf(page) : []
     for (const index of controls) {
       if (Date.now() - started >= BUDGET_MS) break
       if (!(await tapAtCentre(page, index, touch, walk))) continue
       // a tap that opens a page changes the address at once; one that does not may still open a pop-up
-      await expect.poll(() => page.url(), { timeout: 300, intervals: [50] }).not.toContain(address).catch(() => undefined)
+      await expect.poll(() => page.url(), { timeout: 250, intervals: [50] }).not.toContain(address).catch(() => undefined)
       const now = addressOf(page.url())
       if (now !== address) {
         const reached = now.replace(/^\//, '').split('?')[0]
         if (!walk.visited.has(reached)) queue.push({ address: now, depth: depth + 1 })
         // back the way a person goes back; a fresh start of the page when that does not lead there
         await page.goBack({ timeout: 2000 }).catch(() => null)
-        if (addressOf(page.url()) !== address) await reopen(page, address)
+        if (addressOf(page.url()) !== address) await visit(page, address)
       } else if (await page.locator(OVERLAYS).count()) await reopen(page, address)
     }
     // last, as it leaves the page
