@@ -39,7 +39,7 @@ export const routes: RouteDef[] = [
   { path: 'pages/index/flashAdvert', style: { ...noBar, bounce: false } },
   { path: 'pages/tabBar/home/home', tab: true, leavesApp: true, style: { ...ownBar } },
   { path: 'pages/tabBar/gene/gene', tab: true, leavesApp: true, style: { navigationBarTitleText: '基因检测服务' } },
-  { path: 'pages/tabBar/find/find', style: { ...ownBar } },
+  { path: 'pages/tabBar/find/find', style: { navigationBarTitleText: '' } },
   { path: 'pages/tabBar/shopping/shopping', style: { ...ownBar } },
   { path: 'pages/tabBar/me/me', tab: true, leavesApp: true, style: { ...noBar, subWindows: [userModelSubWindow] } },
   { path: 'pages/freeCharge/freeTrialAll/freeTrialAll', style: { navigationBarTitleText: '往期试用' } },

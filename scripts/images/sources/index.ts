@@ -1,5 +1,6 @@
 import type { ImageSpec } from '../lib/svg.ts'
 import { brandImages as markImages } from './brand.ts'
+import { brandBannerImages } from './brandBanners.ts'
 import { batchNumberImages } from './batchNumber.ts'
 import { brandCertImages } from './brandCert.ts'
 import { commonImages } from './common.ts'
@@ -39,6 +40,7 @@ export function allImages(): ImageSpec[] {
     ...homeIconImages,
     ...classIconImages,
     ...promoImages,
+    ...brandBannerImages,
     ...productImages,
     ...brandImages,
     ...avatarImages,
