@@ -3,6 +3,7 @@ import { brandImages as markImages } from './brand.ts'
 import { batchNumberImages } from './batchNumber.ts'
 import { brandCertImages } from './brandCert.ts'
 import { commonImages } from './common.ts'
+import { freeChargeImages } from './freeCharge.ts'
 import { geneImages } from './gene.ts'
 import { goodsPictureImages } from './goodsPictures.ts'
 import { guideImages } from './guide.ts'
@@ -26,6 +27,7 @@ export function allImages(): ImageSpec[] {
     ...markImages,
     ...tabBarImages,
     ...probationImages,
+    ...freeChargeImages,
     ...guideImages,
     ...commonImages,
     ...supplementImages,
