@@ -16,6 +16,7 @@ import { goodsReportRoutes } from './goodsReports.ts'
 import { homeRoutes } from './home.ts'
 import { ingredientRoutes } from './ingredients.ts'
 import { loginRoutes } from './login.ts'
+import { mealAndSportRoutes } from './mealAndSport.ts'
 import { meRoutes } from './me.ts'
 import { messageRoutes } from './messages.ts'
 import { productRemindRoutes } from './productRemind.ts'
@@ -27,6 +28,7 @@ import { smsReminderRoutes } from './smsReminder.ts'
 import { trialLegacyRoutes, trialRoutes } from './trial.ts'
 import { trialApplyRoutes } from './trialApply.ts'
 import { trialReportRoutes } from './trialReports.ts'
+import { userModeRoutes } from './userModes.ts'
 
 export const appRoutes: Record<string, RouteHandler> = mergeUnique('stand-in route', {
   accountBook: accountBookRoutes,
@@ -44,6 +46,7 @@ export const appRoutes: Record<string, RouteHandler> = mergeUnique('stand-in rou
   home: homeRoutes,
   ingredients: ingredientRoutes,
   login: loginRoutes,
+  mealAndSport: mealAndSportRoutes,
   me: meRoutes,
   messages: messageRoutes,
   productRemind: productRemindRoutes,
@@ -55,6 +58,7 @@ export const appRoutes: Record<string, RouteHandler> = mergeUnique('stand-in rou
   trial: trialRoutes,
   trialApply: trialApplyRoutes,
   trialReports: trialReportRoutes,
+  userModes: userModeRoutes,
 })
 
 /** The legacy server's "/app/....do" paths. */

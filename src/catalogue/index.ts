@@ -20,6 +20,7 @@ import * as location from './location'
 import * as login from './login'
 import * as magicBox from './magicBox'
 import * as makeupComparison from './makeupComparison'
+import * as mealAndSport from './mealAndSport'
 import * as me from './me'
 import * as myProbation from './myProbation'
 import * as publicApi from './public'
@@ -45,6 +46,7 @@ export const catalogueModules = {
   login,
   magicBox,
   makeupComparison,
+  mealAndSport,
   me,
   myProbation,
   public: publicApi,
@@ -70,6 +72,7 @@ export type Api = typeof advert &
   typeof login &
   typeof magicBox &
   typeof makeupComparison &
+  typeof mealAndSport &
   typeof me &
   typeof myProbation &
   typeof publicApi &
