@@ -5,7 +5,7 @@ import { clipboardSimulator } from '@/platform/clipboard'
 import { shareSimulator } from '@/platform/share'
 import { useListGeometry } from '@/components/common/pagedList/testing'
 import '@/components/trial/events'
-import { all, answered, landsOn, logIn, one, openAbove, routes, settled, tap, text, toasts, until } from '@/test/screen'
+import { all, answered, landsOn, logIn, one, open, openAbove, routes, settled, tap, text, toasts, until } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 
 const ROUTE = 'pages/freeCharge/freeTrialDetail/freeTrialDetail'
@@ -107,6 +107,13 @@ describe('the free-trial detail', () => {
     await go()
     await until(() => expect(text()).toContain(message))
     expect(one('.trial-detail__footer')).toBeNull()
+  })
+
+  it('opened as the first page, its back arrow leads home', async () => {
+    await open(ROUTE, { id: 7001 })
+    await answered(P.detail)
+    await tap(one('[aria-label="返回"]'))
+    await landsOn(['pages/tabBar/home/home'])
   })
 
   it('a failed detail shows "重试", which shows the trial', async () => {
