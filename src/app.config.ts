@@ -44,7 +44,7 @@ export const routes: RouteDef[] = [
   { path: 'pages/tabBar/me/me', tab: true, leavesApp: true, style: { ...noBar, subWindows: [userModelSubWindow] } },
   { path: 'pages/freeCharge/freeTrialAll/freeTrialAll', style: { navigationBarTitleText: '往期试用' } },
   { path: 'pages/freeCharge/freeTrialDetail/freeTrialDetail', style: { ...ownBar } },
-  { path: 'pages/freeCharge/trialReportRaiders/trialReportRaiders', style: { autoBackButton: false, buttons: [glyph(CLOSE, 'left')] } },
+  { path: 'pages/freeCharge/trialReportRaiders/trialReportRaiders', style: { autoBackButton: false, buttons: [{ ...glyph(CLOSE, 'left'), fontSize: '28px' }] } },
   { path: 'pages/freeCharge/multipleReportList', style: { navigationBarTitleText: '试用报告列表' } },
   { path: 'pages/freeCharge/tbggReportList', style: { ...ownBar } },
   { path: 'pages/freeCharge/redBookReportList/redBookReportList', style: { ...ownBar } },

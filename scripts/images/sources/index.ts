@@ -4,6 +4,7 @@ import { brandBannerImages } from './brandBanners.ts'
 import { batchNumberImages } from './batchNumber.ts'
 import { brandCertImages } from './brandCert.ts'
 import { commonImages } from './common.ts'
+import { freeChargeImages } from './freeCharge.ts'
 import { geneImages } from './gene.ts'
 import { goodsPictureImages } from './goodsPictures.ts'
 import { guideImages } from './guide.ts'
@@ -29,6 +30,7 @@ export function allImages(): ImageSpec[] {
     ...markImages,
     ...tabBarImages,
     ...probationImages,
+    ...freeChargeImages,
     ...guideImages,
     ...commonImages,
     ...supplementImages,
