@@ -4,13 +4,13 @@
  * on every show, and the start-up pop-ups, each opened when and if its own answer arrives.
  * A failed or malformed answer leaves its section as it was and the rest of the tab working.
  */
-import { onMounted, reactive, ref, shallowRef, watch } from 'vue'
+import { onMounted, reactive, ref, shallowRef, watch, type Ref } from 'vue'
 import { $emit, afterNextPaint, measure, navigateTo, onLoad, onShow, onTabItemTap, pageScrollTo, useBus, usePageTimer } from '@/runtime'
 import { whenSettled } from '@/runtime/settled'
 import { getHomeRemindData, getHomeWelfareData } from '@/catalogue/home'
 import type { FeedItem, HomeBoxCoupon, HomeWelfare } from '@/catalogue/homeTypes'
-import { loadPageInto } from '@/components/common/pagedList/loadPageInto'
-import type { PagedListApi, PageRequest } from '@/components/common'
+import { usePagedRows } from '@/components/common/pagedList/usePagedRows'
+import type { PagedListApi } from '@/components/common'
 import { closeSplashscreen } from '@/platform/splash'
 import { startUpgradeCheck } from '@/platform/upgrade'
 import { useStore } from '@/store'
@@ -43,7 +43,7 @@ function openWith(path: string, hand: () => void): void {
   navigateTo(path).then(hand, (e) => logWarn('home', `${path} did not open`, e))
 }
 
-export function useHome(list: { value: PagedListApi | null }) {
+export function useHome(list: Ref<PagedListApi | null>) {
   const store = useStore()
   const timers = usePageTimer()
   const isAllFinished = useThirdTabFollowsSkinTests()
@@ -52,7 +52,6 @@ export function useHome(list: { value: PagedListApi | null }) {
   const remind = reactive({ list: [] as { name?: unknown }[], state: 0 })
   const welfareData = shallowRef<HomeWelfare>({})
   const boxCouponData = shallowRef<HomeBoxCoupon>({})
-  const informationList = ref<FeedItem[]>([])
   const msgNum = ref(0)
   const ball = reactive({ start: false, shake: false, gridTop: 165, welfareTop: 0 })
   let tabClick = false
@@ -95,9 +94,11 @@ export function useHome(list: { value: PagedListApi | null }) {
   }
 
   // ----- the feed -----
-  const feedAnswer = latestAnswer()
-  const readFeed = (records: unknown) => jsonList<FeedItem>('home feed', records).map(prepareFeedItem)
-  const upCallback = (page: PageRequest): Promise<void> => loadPageInto(list.value, page, feedAnswer, () => homeFeedPage(page.num), readFeed, informationList)
+  const { rows: informationList, upCallback } = usePagedRows<FeedItem>({
+    list,
+    ask: (page) => homeFeedPage(page.num),
+    read: (records) => jsonList<FeedItem>('home feed', records).map(prepareFeedItem),
+  })
 
   // the banner is on the first screen: asked at load, then again at each pull-down (the
   // list's own start comes after that screen and finds it asked)

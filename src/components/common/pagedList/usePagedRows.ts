@@ -15,6 +15,12 @@ export interface PagedRowsOptions<T> {
   pages?: (data: Record<string, unknown> | null, rows: T[], page: PageRequest) => number | null
   /** runs with each page's answer after its rows are placed (totals, tab counts…) */
   onPage?: (data: Record<string, unknown> | null, page: PageRequest) => void
+  /** runs when a page failed, after the list shows its error line (the rows stay) */
+  onFail?: (failure: unknown, page: PageRequest) => void
+  /** the list ref, where one list shows the rows of more than one step (a tab each) */
+  list?: Ref<PagedListApi | null>
+  /** the rows, where the page already holds them */
+  rows?: Ref<T[]>
 }
 
 export interface PagedRows<T> {
@@ -34,9 +40,9 @@ export interface PagedRows<T> {
  * and a failure keeps the rows and leaves the page to be asked again.
  */
 export function usePagedRows<T>(options: PagedRowsOptions<T>): PagedRows<T> {
-  const list = ref<PagedListApi | null>(null)
+  const list = options.list ?? ref<PagedListApi | null>(null)
   // deep: pages change a row's own fields (a like, a count) and the row redraws
-  const rows = ref<T[]>([]) as Ref<T[]>
+  const rows = options.rows ?? (ref<T[]>([]) as Ref<T[]>)
   const latest = latestAnswer()
   const keys = new Set<unknown>()
 
@@ -59,8 +65,9 @@ export function usePagedRows<T>(options: PagedRowsOptions<T>): PagedRows<T> {
     let answer
     try {
       answer = await latest.run(() => options.ask(page))
-    } catch {
+    } catch (failure) {
       list.value?.endErr()
+      options.onFail?.(failure, page)
       return
     }
     if (answer === STALE) return
