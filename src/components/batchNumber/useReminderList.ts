@@ -16,7 +16,8 @@ import {
   makeupListDetails,
 } from '@/catalogue/batchNumber'
 import type { Id, ProductRemind, RemindCategory, RemindQuery } from '@/catalogue/batchNumberTypes'
-import type { PagedListApi, PageRequest } from '@/components/common'
+import type { PagedListApi } from '@/components/common'
+import { usePagedRows } from '@/components/common/pagedList/usePagedRows'
 import { jsonList } from '@/utils/json'
 import { latestAnswer } from '@/utils/latest'
 import { useSendOnce } from '@/utils/useSendOnce'
@@ -51,7 +52,6 @@ export function useReminderList(list: Ref<PagedListApi | null>) {
   const categories = ref<RemindCategory[]>([ALL_CATEGORY])
   const popups = reactive({ kaifeng: false, emptyPicker: false, remove: false, detail: false })
   const detail = ref<RemindDetail | null>(null)
-  const pages = latestAnswer()
   const counts = latestAnswer()
   const { send } = useSendOnce({ closes: false })
 
@@ -68,19 +68,13 @@ export function useReminderList(list: Ref<PagedListApi | null>) {
   }
 
   /** The list's up-callback: one page of the query as it stands. */
-  async function upCallback(page: PageRequest): Promise<void> {
-    const isNewest = pages.tag()
-    try {
-      const { data } = await getCosmeticBottomDataList({ ...makeupObj, page: page.num, size: REMIND_PAGE_SIZE })
-      if (!isNewest()) return
-      const records = jsonList<ProductRemind>('reminders', data?.records).map(withDays)
-      makeupObj.page = page.num
-      rows.value = page.num === 1 ? records : [...rows.value, ...records]
-      list.value?.endByPage(records.length, data?.pages)
-    } catch {
-      if (isNewest()) list.value?.endErr()
-    }
-  }
+  const { upCallback } = usePagedRows<RemindRow>({
+    list,
+    rows,
+    ask: (page) => getCosmeticBottomDataList({ ...makeupObj, page: page.num, size: REMIND_PAGE_SIZE }),
+    read: (records) => jsonList<ProductRemind>('reminders', records).map(withDays),
+    onPage: (_data, page) => void (makeupObj.page = page.num),
+  })
 
   /** Page 1 afresh for the query as the controls left it; the counts too when asked. */
   function begin(options: { counts?: boolean } = {}): void {

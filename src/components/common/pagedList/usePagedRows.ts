@@ -11,6 +11,8 @@ export interface PagedRowsOptions<T> {
   read: (records: unknown, data: Record<string, unknown> | null) => T[]
   /** a row's identity: a row whose key is already drawn is not drawn twice */
   key?: (row: T) => unknown
+  /** how a later page joins the rows shown, where it is more than appending (a group running over the page's edge) */
+  join?: (shown: T[], page: T[]) => T[]
   /** the page count of an answer that has no `pages`; by default a short page ends the list */
   pages?: (data: Record<string, unknown> | null, rows: T[], page: PageRequest) => number | null
   /** runs with each page's answer after its rows are placed (totals, tab counts…) */
@@ -56,6 +58,7 @@ export function usePagedRows<T>(options: PagedRowsOptions<T>): PagedRows<T> {
       return true
     }) : fresh
     if (page.num === 1) rows.value = kept
+    else if (options.join) rows.value = options.join(rows.value, kept)
     // in place, so the rows already drawn are not drawn again
     else rows.value.push(...kept)
     return kept.length
