@@ -11,7 +11,7 @@ import type { PagedAnswer } from '@/catalogue/goodsTypes'
 import { asRecord } from '@/utils/json'
 import { transProductList, type RankRow } from './rankRows'
 
-export function useRankPages(fetchPage: (page: PageRequest) => Promise<{ data?: PagedAnswer<RankProductRecord> | null }>, idField: 'id' | 'productId') {
+export function useRankPages(fetchPage: (page: PageRequest) => Promise<{ data?: PagedAnswer<RankProductRecord> | null }> | null, idField: 'id' | 'productId') {
   const { list, rows, upCallback, reset } = usePagedRows<RankRow>({
     ask: fetchPage,
     read: (records) => transProductList(records, idField),

@@ -5,8 +5,8 @@ import type { PageRequest } from './options'
 import type { PagedListApi } from './usePagedList'
 
 export interface PagedRowsOptions<T> {
-  /** asks for page `page.num` of `page.size` rows */
-  ask: (page: PageRequest) => Promise<{ data?: unknown }>
+  /** asks for page `page.num` of `page.size` rows; null when there is nothing to ask, and the list ends empty */
+  ask: (page: PageRequest) => Promise<{ data?: unknown }> | null
   /** the rows of one page's `records` (whatever the server sent there) */
   read: (records: unknown, data: Record<string, unknown> | null) => T[]
   /** a row's identity: a row whose key is already drawn is not drawn twice */
@@ -67,7 +67,7 @@ export function usePagedRows<T>(options: PagedRowsOptions<T>): PagedRows<T> {
   async function upCallback(page: PageRequest): Promise<void> {
     let answer
     try {
-      answer = await latest.run(() => options.ask(page))
+      answer = await latest.run(() => options.ask(page) ?? Promise.resolve({ data: { records: [], pages: 0 } }))
     } catch (failure) {
       list.value?.endErr()
       options.onFail?.(failure, page)
