@@ -13,10 +13,13 @@ export interface PagedRowsOptions<T> {
   key?: (row: T) => unknown
   /** how a later page joins the rows shown, where it is more than appending (a group running over the page's edge) */
   join?: (shown: T[], page: T[]) => T[]
-  /** the page count of an answer that has no `pages`; by default a short page ends the list */
+  /**
+   * the page count, where the answer's `pages` is not the rule (a search that ends only on an
+   * empty page); by default the answer's `pages`, and a short page ends a list whose answer has none
+   */
   pages?: (data: Record<string, unknown> | null, rows: T[], page: PageRequest) => number | null
-  /** runs with each page's answer after its rows are placed (totals, tab counts…) */
-  onPage?: (data: Record<string, unknown> | null, page: PageRequest) => void
+  /** runs with each page's answer after its rows are placed (totals, tab counts…); `fresh` is the page's own rows */
+  onPage?: (data: Record<string, unknown> | null, page: PageRequest, fresh: T[]) => void
   /** runs when a page failed, after the list shows its error line (the rows stay) */
   onFail?: (failure: unknown, page: PageRequest) => void
   /** the list ref, where one list shows the rows of more than one step (a tab each) */
@@ -77,10 +80,10 @@ export function usePagedRows<T>(options: PagedRowsOptions<T>): PagedRows<T> {
     const data = asRecord(answer?.data)
     const fresh = options.read(data?.records, data)
     place(page, fresh)
-    const pages = data && 'pages' in data ? Number(data.pages) : options.pages ? options.pages(data, fresh, page) : null
+    const pages = options.pages ? options.pages(data, fresh, page) : data && 'pages' in data ? Number(data.pages) : null
     if (pages !== null && Number.isFinite(pages)) list.value?.endByPage(fresh.length, pages)
     else list.value?.endSuccess(fresh.length, fresh.length >= page.size)
-    options.onPage?.(data, page)
+    options.onPage?.(data, page, fresh)
   }
 
   function drop(): void {
