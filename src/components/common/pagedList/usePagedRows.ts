@@ -97,3 +97,13 @@ export function usePagedRows<T>(options: PagedRowsOptions<T>): PagedRows<T> {
 
   return { list, rows, upCallback, reset, drop }
 }
+
+/**
+ * A page count for lists whose answer says which page it is (`current`): the list ends once
+ * that page reaches `pages`, also when the server counts 0 pages.
+ */
+export function pagesByCurrent(data: Record<string, unknown> | null, _fresh: unknown[], page: PageRequest): number {
+  const pages = Number(data?.pages) || 0
+  const current = Number(data?.current) || page.num
+  return current >= pages ? Math.min(page.num, pages) : pages
+}
