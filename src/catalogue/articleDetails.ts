@@ -1,13 +1,7 @@
 /** The article page: the article, its favourite, its comments, replies and likes. */
-import { HTTP, type RequestParams } from '@/utils/http'
+import { post, type P } from './wire'
 import type { Id, PageParams, PagedAnswer } from './goodsTypes'
 import type { AnyRecord } from './homeTypes'
-
-const http = new HTTP()
-
-type P<T> = T & RequestParams
-
-const post = <T>(url: string, data?: RequestParams) => http.requestData<T>({ url, data })
 
 /** a refusal (406) carries in `msg` the text shown in place of the article */
 export const getGoodArticleDetail = (params: P<{ id: Id }>) => post<AnyRecord | null>('/blade-product/app/gene/article/detail', params)

@@ -3,7 +3,7 @@
  * records and their categories, the account book and its bills, the two feedback forms
  * and the SMS expiry reminder. Each call sends its record as it is given.
  */
-import { HTTP, type RequestParams } from '@/utils/http'
+import { post, type P } from './wire'
 import type { Id, PageParams, PagedAnswer } from './goodsTypes'
 import type {
   AccountMonth,
@@ -19,12 +19,6 @@ import type {
   RemindQuery,
   SmsReminderState,
 } from './batchNumberTypes'
-
-const http = new HTTP()
-
-type P<T> = T & RequestParams
-
-const post = <T>(url: string, data?: RequestParams) => http.requestData<T>({ url, data })
 
 // The lookup
 export const getBatchNumberCarouselReminder = () => post<BatchTip[] | null>('/blade-product/app/batch/head/tips')

@@ -3,7 +3,8 @@
  * questions, the popular-science articles, and the self-run gene-test products with their
  * detail, sample reports and comments. Like flags: `isLike` 1 likes, 2 takes the like back.
  */
-import { HTTP, type RequestParams } from '@/utils/http'
+import type { RequestParams } from '@/utils/http'
+import { http, post, type P } from './wire'
 import type {
   GeneArticle,
   GeneQuestion,
@@ -21,12 +22,6 @@ import type {
   TestType,
 } from './geneTypes'
 import type { Id, PagedAnswer, PageParams } from './goodsTypes'
-
-const http = new HTTP()
-
-type P<T> = T & RequestParams
-
-const post = <T>(url: string, data?: RequestParams) => http.requestData<T>({ url, data })
 
 // The legacy server's two gene calls; no screen uses them.
 

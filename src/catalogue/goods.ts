@@ -3,7 +3,7 @@
  * readings and the trial reports shown with a product. Flags: `isLike` 1 likes and 2 takes the
  * like back; `isCollect` 1 adds and 2 removes; `isBlock` 1 blacklists and 2 lifts it.
  */
-import { HTTP, type RequestParams } from '@/utils/http'
+import { post, type P } from './wire'
 import type {
   AppReportDetail,
   AppReportRecord,
@@ -27,15 +27,10 @@ import type {
   WeiboPost,
 } from './goodsTypes'
 
-const http = new HTTP()
-
-type P<T> = T & RequestParams
 type Like = { id: Id; isLike: 1 | 2 | number }
 type Collect = { id: Id; isCollect: 1 | 2 | number }
 /** 1 all, 2 safety, 3 effect, 4 skin match */
 type IngredientTab = 1 | 2 | 3 | 4 | number
-
-const post = <T>(url: string, data?: RequestParams) => http.requestData<T>({ url, data })
 
 // Products and versions
 

@@ -5,13 +5,8 @@
  * `isLike` 1 likes and 2 takes the like back; `isCollect` 1 adds and 2 removes; `isSupport`
  * "1" gives and "2" withdraws a vote.
  */
-import { HTTP, type RequestParams } from '@/utils/http'
+import { post, type P } from './wire'
 import type { Id, PagedAnswer, PageParams } from './goodsTypes'
-
-const http = new HTTP()
-
-type P<T> = T & RequestParams
-const post = <T>(url: string, data?: RequestParams) => http.requestData<T>({ url, data })
 
 /** 1 the left side ("one"), 2 the right side ("two") */
 export type VsSide = 1 | 2

@@ -1,0 +1,21 @@
+/**
+ * What the catalogue modules send with: the one client, the plain post of a record, and the
+ * server's yes/no flags. Views hold booleans; the flag is made here, in the call.
+ */
+import { HTTP, type RequestParams } from '@/utils/http'
+
+export const http = new HTTP()
+
+export type P<T> = T & RequestParams
+
+/** One endpoint's call: the record sent as it is given. */
+export const post = <T>(url: string, data?: RequestParams) => http.requestData<T>({ url, data })
+
+/** The server's yes/no flag: 1 yes, 2 no. */
+export const flag = (on: boolean): 1 | 2 => (on ? 1 : 2)
+
+/** A yes/no flag as the server sent it: only 1 is yes (2, 0 and a missing flag are no). */
+export const isOn = (value: unknown): boolean => Number(value) === 1
+
+/** A like's record on the wire: `isLike` 1 likes, 2 withdraws the like. */
+export const likeWire = <T extends { liked: boolean }>({ liked, ...rest }: T) => ({ ...rest, isLike: flag(liked) })
