@@ -4,7 +4,7 @@
  * detail, sample reports and comments. Like flags: `isLike` 1 likes, 2 takes the like back.
  */
 import type { RequestParams } from '@/utils/http'
-import { http, post, type P } from './wire'
+import { http, likeWire, post, type P } from './wire'
 import type {
   GeneArticle,
   GeneQuestion,
@@ -85,7 +85,7 @@ export const getSelfProductCommentList = (params: P<PageParams & { id: Id; type:
 /** `id`: the parent comment */
 export const getSelfProductCommentDetail = (params: P<{ id: Id }>) => post<SelfComment | null>('/blade-product/app/selfProduct/comment/detail', params)
 
-export const likeSelfProductComment = (params: P<{ id: Id; isLike: 1 | 2 }>) => post<null>('/blade-product/app/selfProduct/comment/like', params)
+export const likeSelfProductComment = (params: P<{ id: Id; liked: boolean }>) => post<null>('/blade-product/app/selfProduct/comment/like', likeWire(params))
 
 /** `id`: always the parent comment; `beName`: the nickname answered */
 export const sendSelfProductComment = (params: P<{ id: Id; content: string; beName: string }>) =>

@@ -17,5 +17,11 @@ export const flag = (on: boolean): 1 | 2 => (on ? 1 : 2)
 /** A yes/no flag as the server sent it: only 1 is yes (2, 0 and a missing flag are no). */
 export const isOn = (value: unknown): boolean => Number(value) === 1
 
-/** A like's record on the wire: `isLike` 1 likes, 2 withdraws the like. */
+/** A like on the wire: `isLike` 1 likes, 2 takes the like back. */
 export const likeWire = <T extends { liked: boolean }>({ liked, ...rest }: T) => ({ ...rest, isLike: flag(liked) })
+
+/** A favourite on the wire: `isCollect` 1 adds, 2 removes. */
+export const collectWire = <T extends { collected: boolean }>({ collected, ...rest }: T) => ({ ...rest, isCollect: flag(collected) })
+
+/** A blacklisting on the wire: `isBlock` 1 blacklists, 2 lifts it. */
+export const blockWire = <T extends { blocked: boolean }>({ blocked, ...rest }: T) => ({ ...rest, isBlock: flag(blocked) })

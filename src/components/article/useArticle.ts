@@ -9,7 +9,7 @@ import { getGoodArticleDetail, setArticleDetailChildComment, setArticleDetailCom
 import { usePagedRows } from '@/components/common/pagedList/usePagedRows'
 import type { PagedListApi } from '@/components/common'
 import { notFound, usePageState } from '@/components/common/pageState'
-import { isLikeFlag, useLike } from '@/components/comment/model'
+import { useLike } from '@/components/comment/model'
 import { complaintComment } from '@/utils/common/detailPages'
 import { toast } from '@/utils/common/toast'
 import { asRecord, queryId, textOf } from '@/utils/json'
@@ -98,7 +98,7 @@ export function useArticle(list: Ref<PagedListApi | null>) {
     })
   }
 
-  const likes = useLike<ArticleComment | ArticleReply>((row, liked) => setArticleDetailLike({ id: row.id, isLike: isLikeFlag(liked) }))
+  const likes = useLike<ArticleComment | ArticleReply>((row, liked) => setArticleDetailLike({ id: row.id, liked }))
   async function like(row: ArticleComment | ArticleReply): Promise<void> {
     if (await likes.toggle(row)) toast(row.liked ? '已点赞' : '取消点赞')
   }
@@ -109,7 +109,7 @@ export function useArticle(list: Ref<PagedListApi | null>) {
     if (!shown) return
     const wanted = !shown.collected
     void favouring.send(async () => {
-      await setArticleDetailFavorites({ id: id.value, isCollect: wanted ? 1 : 2 })
+      await setArticleDetailFavorites({ id: id.value, collected: wanted })
       article.value = { ...shown, collected: wanted }
       toast(wanted ? '已收藏' : '取消收藏')
       $emit('favoriteLikeRefresh', undefined)

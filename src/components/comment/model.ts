@@ -20,9 +20,6 @@ export const likeOf = {
   isLike: (record: { isLike?: unknown }): boolean => Number(record.isLike) === 1,
 }
 
-/** The wire flag for a wanted like state, where the server takes 1 like and 2 withdraw. */
-export const isLikeFlag = (liked: boolean): 1 | 2 => (liked ? 1 : 2)
-
 /** A count the server sent, as a non-negative whole number. */
 export const countOf = (value: unknown): number => {
   const n = Math.floor(Number(value))

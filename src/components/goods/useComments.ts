@@ -5,7 +5,7 @@ import type { Id } from '@/catalogue/goodsTypes'
 import { judgeLogin } from '@/utils/login'
 import { useBottomPages } from '@/components/common/pagedList/useBottomPages'
 import { pagesByCurrent } from '@/components/common/pagedList/usePagedRows'
-import { flipLike, isLikeFlag, toggleReplies as toggleShown, toggleText, useLike, type CardView } from '@/components/comment/model'
+import { flipLike, toggleReplies as toggleShown, toggleText, useLike, type CardView } from '@/components/comment/model'
 import { commentView } from './records'
 
 export const COMMENT_PAGE_SIZE = 12
@@ -21,7 +21,7 @@ export function useComments() {
     /** the list is at its end */
     noCommonLists: false,
   })
-  const liking = useLike<CardView>((comment, liked) => makeupDetailsCommentThumbsUp({ id: comment.id, isLike: isLikeFlag(liked) }))
+  const liking = useLike<CardView>((comment, liked) => makeupDetailsCommentThumbsUp({ id: comment.id, liked }))
 
   const pages = useBottomPages<CardView>({
     size: COMMENT_PAGE_SIZE,

@@ -5,7 +5,7 @@ import type { AppReportRecord, Id, RedBookPost, WeiboPost } from '@/catalogue/go
 import { judgeLogin } from '@/utils/login'
 import { useBottomPages } from '@/components/common/pagedList/useBottomPages'
 import { pagesByCurrent } from '@/components/common/pagedList/usePagedRows'
-import { flipLike, isLikeFlag, toggleReplies as toggleShown, toggleText, useLike, type CardView } from '@/components/comment/model'
+import { flipLike, toggleReplies as toggleShown, toggleText, useLike, type CardView } from '@/components/comment/model'
 import { reportView, transWeiboPost, type ShownWeiboPost } from './records'
 
 export const REPORT_PAGE_SIZE = 10
@@ -28,7 +28,7 @@ export function useReports() {
     weiboReportLists: [] as ShownWeiboPost[],
     noReportLists: false,
   })
-  const liking = useLike<CardView>((report, liked) => makeupDetailsReportThumbsUp({ id: report.id, isLike: isLikeFlag(liked) }))
+  const liking = useLike<CardView>((report, liked) => makeupDetailsReportThumbsUp({ id: report.id, liked }))
 
   async function loadCounts(productId: Id): Promise<void> {
     try {

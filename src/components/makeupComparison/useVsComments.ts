@@ -7,7 +7,7 @@ import { computed, reactive, ref, type Ref } from 'vue'
 import { getProductCompareComments, likeProductCompareComment, submitProductCompareComment } from '@/catalogue/makeupComparison'
 import type { Id } from '@/catalogue/goodsTypes'
 import { usePagedRows } from '@/components/common/pagedList/usePagedRows'
-import { isLikeFlag, useLike } from '@/components/comment/model'
+import { useLike } from '@/components/comment/model'
 import { toast } from '@/utils/common/toast'
 import { judgeLogin } from '@/utils/login'
 import { useSendOnce } from '@/utils/useSendOnce'
@@ -19,7 +19,7 @@ export function useVsComments(compareId: Ref<Id | ''>) {
   const target = reactive<{ parent: VsThread | null; reply: VsCommentRow | null }>({ parent: null, reply: null })
   const text = ref('')
   const sending = useSendOnce({ closes: false })
-  const likes = useLike<VsCommentRow>((row, liked) => likeProductCompareComment({ id: row.id, isLike: isLikeFlag(liked) }))
+  const likes = useLike<VsCommentRow>((row, liked) => likeProductCompareComment({ id: row.id, liked }))
 
   const threads = ref<VsThread[]>([])
   const { list, upCallback } = usePagedRows<VsThread>({
