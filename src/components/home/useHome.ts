@@ -16,7 +16,7 @@ import { startUpgradeCheck } from '@/platform/upgrade'
 import { useStore } from '@/store'
 import { openPage, viewCommonMessageList, warmTaps } from './taps'
 import type { AdvertTarget } from '@/utils/common/routing'
-import { asRecord, idOf, jsonList } from '@/utils/json'
+import { asRecord, countOf, idOf, jsonList } from '@/utils/json'
 import { latestAnswer } from '@/utils/latest'
 import { logWarn } from '@/utils/log'
 import { useThirdTabFollowsSkinTests } from '@/utils/skinTab'
@@ -32,11 +32,6 @@ const SHAKE_AFTER_MS = 900
 const comment = () => import('@/catalogue/comment')
 const magicBox = () => import('@/catalogue/magicBox')
 const me = () => import('@/catalogue/me')
-
-const count = (value: unknown): number => {
-  const n = Number(value)
-  return Number.isFinite(n) && n > 0 ? Math.floor(n) : 0
-}
 
 /** Opens a pop-up page and hands it its records once it has loaded. */
 function openWith(path: string, hand: () => void): void {
@@ -78,7 +73,7 @@ export function useHome(list: Ref<PagedListApi | null>) {
       if (typeof answer === 'symbol') return
       const data = asRecord(answer.data) ?? {}
       remind.list = jsonList('home remind', data.products)
-      remind.state = count(data.state)
+      remind.state = countOf(data.state)
     } catch {
       // the card stays as it was
     }
@@ -155,7 +150,7 @@ export function useHome(list: Ref<PagedListApi | null>) {
   async function getUnread(): Promise<void> {
     try {
       const answer = await unreadAnswer.run(async () => (await me()).getUnreadMessageNum())
-      if (typeof answer !== 'symbol') msgNum.value = count(asRecord(answer.data)?.sysMsgUnreadNum)
+      if (typeof answer !== 'symbol') msgNum.value = countOf(asRecord(answer.data)?.sysMsgUnreadNum)
     } catch {
       // the badge stays as it was
     }
