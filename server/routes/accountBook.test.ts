@@ -72,6 +72,9 @@ describe('SMS reminder purchase stand-in', () => {
     expect(await notice(payType === 1 ? 'alipay' : 'wxpay', orderInfo(data), 'success')).toBe(204)
     // three months from today
     expect(await state()).toMatchObject({ productOpen: 2, selfProductEndTime: '2027-03-31' })
+    // a provider that tells again settles nothing twice
+    expect(await notice(payType === 1 ? 'alipay' : 'wxpay', orderInfo(data), 'success')).toBe(204)
+    expect(await state()).toMatchObject({ productOpen: 2, selfProductEndTime: '2027-03-31' })
   })
 
   it('knows no order the provider makes up, and refuses a wrong number', async () => {

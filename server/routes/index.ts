@@ -6,7 +6,9 @@ import { advertRoutes } from './advert.ts'
 import { articleRoutes } from './articles.ts'
 import { batchNumberRoutes } from './batchNumber.ts'
 import { brandPavilionLegacyRoutes, brandPavilionRoutes } from './brandPavilion.ts'
+import { clockInRoutes } from './clockIn.ts'
 import { comparisonRoutes } from './comparison.ts'
+import { couponRoutes } from './coupons.ts'
 import { geneLegacyRoutes, geneRoutes } from './gene.ts'
 import { goodsRoutes } from './goods.ts'
 import { goodsFeedbackRoutes } from './goodsFeedback.ts'
@@ -14,6 +16,7 @@ import { goodsReportRoutes } from './goodsReports.ts'
 import { homeRoutes } from './home.ts'
 import { ingredientRoutes } from './ingredients.ts'
 import { loginRoutes } from './login.ts'
+import { mealAndSportRoutes } from './mealAndSport.ts'
 import { meRoutes } from './me.ts'
 import { messageRoutes } from './messages.ts'
 import { productRemindRoutes } from './productRemind.ts'
@@ -22,6 +25,7 @@ import { rankRoutes } from './rank.ts'
 import { searchRoutes } from './search.ts'
 import { skinTestRoutes } from './skinTest.ts'
 import { smsReminderRoutes } from './smsReminder.ts'
+import { trialLegacyRoutes, trialRoutes } from './trial.ts'
 import { trialReportRoutes } from './trialReports.ts'
 
 export const appRoutes: Record<string, RouteHandler> = mergeUnique('stand-in route', {
@@ -30,7 +34,9 @@ export const appRoutes: Record<string, RouteHandler> = mergeUnique('stand-in rou
   articles: articleRoutes,
   batchNumber: batchNumberRoutes,
   brandPavilion: brandPavilionRoutes,
+  clockIn: clockInRoutes,
   comparison: comparisonRoutes,
+  coupons: couponRoutes,
   gene: geneRoutes,
   goods: goodsRoutes,
   goodsFeedback: goodsFeedbackRoutes,
@@ -38,6 +44,7 @@ export const appRoutes: Record<string, RouteHandler> = mergeUnique('stand-in rou
   home: homeRoutes,
   ingredients: ingredientRoutes,
   login: loginRoutes,
+  mealAndSport: mealAndSportRoutes,
   me: meRoutes,
   messages: messageRoutes,
   productRemind: productRemindRoutes,
@@ -46,8 +53,9 @@ export const appRoutes: Record<string, RouteHandler> = mergeUnique('stand-in rou
   search: searchRoutes,
   skinTest: skinTestRoutes,
   smsReminder: smsReminderRoutes,
+  trial: trialRoutes,
   trialReports: trialReportRoutes,
 })
 
 /** The legacy server's "/app/....do" paths. */
-export const legacyRoutes: Record<string, LegacyHandler> = mergeUnique<LegacyHandler>('stand-in legacy route', { brandPavilion: brandPavilionLegacyRoutes, gene: geneLegacyRoutes })
+export const legacyRoutes: Record<string, LegacyHandler> = mergeUnique<LegacyHandler>('stand-in legacy route', { brandPavilion: brandPavilionLegacyRoutes, gene: geneLegacyRoutes, trial: trialLegacyRoutes })

@@ -9,7 +9,7 @@ import { DAY_MS, nowMs } from '../clock.ts'
 import { fail, ok } from '../protocol.ts'
 import { defineRoutes, type RouteContext } from '../routing.ts'
 import { withUser } from '../users.ts'
-import type { Payee } from '../payments.ts'
+import { paymentRef, type Payee } from '../payments.ts'
 import { num, text } from './values.ts'
 
 type Memory = Pick<RouteContext, 'memory'>
@@ -88,21 +88,10 @@ function wxpayParameters(order: SmsOrder, now: number) {
  * or lengthens it, once. Answers whether the provider's order was one of ours.
  */
 export const smsPayee: Payee = (ctx, provider, orderInfo, outcome) => {
+  const ref = paymentRef(provider, orderInfo)
+  if (ref === null) return false
   const orders = [...ordersOf(ctx).values()]
-  let order: SmsOrder | undefined
-  if (provider === 'alipay' && typeof orderInfo === 'string') {
-    const biz = new URLSearchParams(orderInfo).get('biz_content')
-    let tradeNo: unknown
-    try {
-      tradeNo = biz ? (JSON.parse(biz) as { out_trade_no?: unknown }).out_trade_no : undefined
-    } catch {
-      tradeNo = undefined
-    }
-    order = orders.find((o) => o.payType === 1 && o.orderNo === tradeNo)
-  } else if (provider === 'wxpay' && orderInfo && typeof orderInfo === 'object') {
-    const prepayId = (orderInfo as { prepayid?: unknown }).prepayid
-    order = orders.find((o) => o.payType === 2 && o.prepayId === prepayId)
-  }
+  const order = provider === 'alipay' ? orders.find((o) => o.payType === 1 && o.orderNo === ref) : orders.find((o) => o.payType === 2 && o.prepayId === ref)
   if (!order) return false
   if (outcome !== 'success' || order.paid) return true
   order.paid = true

@@ -9,7 +9,9 @@ import * as articleDetails from './articleDetails'
 import * as batchNumber from './batchNumber'
 import * as brandCertification from './brandCertification'
 import * as brandPavilion from './brandPavilion'
+import * as clockIn from './clockIn'
 import * as comment from './comment'
+import * as coupons from './coupons'
 import * as freeCharge from './freeCharge'
 import * as gene from './gene'
 import * as goods from './goods'
@@ -17,7 +19,9 @@ import * as home from './home'
 import * as login from './login'
 import * as magicBox from './magicBox'
 import * as makeupComparison from './makeupComparison'
+import * as mealAndSport from './mealAndSport'
 import * as me from './me'
+import * as myProbation from './myProbation'
 import * as publicApi from './public'
 import * as rank from './rank'
 import * as remindNews from './remindNews'
@@ -30,7 +34,9 @@ export const catalogueModules = {
   batchNumber,
   brandCertification,
   brandPavilion,
+  clockIn,
   comment,
+  coupons,
   freeCharge,
   gene,
   goods,
@@ -38,7 +44,9 @@ export const catalogueModules = {
   login,
   magicBox,
   makeupComparison,
+  mealAndSport,
   me,
+  myProbation,
   public: publicApi,
   rank,
   remindNews,
@@ -51,7 +59,9 @@ export type Api = typeof advert &
   typeof batchNumber &
   typeof brandCertification &
   typeof brandPavilion &
+  typeof clockIn &
   typeof comment &
+  typeof coupons &
   typeof freeCharge &
   typeof gene &
   typeof goods &
@@ -59,7 +69,9 @@ export type Api = typeof advert &
   typeof login &
   typeof magicBox &
   typeof makeupComparison &
+  typeof mealAndSport &
   typeof me &
+  typeof myProbation &
   typeof publicApi &
   typeof rank &
   typeof remindNews &
@@ -73,3 +85,4 @@ export type * from './goodsTypes'
 export type * from './batchNumberTypes'
 export type * from './geneTypes'
 export type * from './homeTypes'
+export type * from './trialTypes'

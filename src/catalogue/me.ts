@@ -35,3 +35,15 @@ export const createUserModelOrder = (data: { id: number | string; phone?: string
 /** `payType` 1 Alipay (`data.param`, the order text), 2 WeChat Pay (`data`, its payment parameters) */
 export const payUserModelOrder = (data: { orderNo: string; payType: 1 | 2 }) =>
   http.requestData<({ param?: string } & Record<string, unknown>) | null>({ url: '/blade-product/app/model/order/pay', data })
+
+// The points exchange: the user's points, the points products and their categories.
+
+/** `data.points`: the user's points */
+export const getExchangeIntegral = () => http.requestData<{ points?: number | string } | null>({ url: '/blade-welfare/app/points/getUserPoints' })
+
+/** `classifyId` a category or '' for all; `exchange` 1 for only what the user can exchange, or '' */
+export const getIntegralList = (data: { page: number; size: number; classifyId: number | string; exchange: 1 | '' }) =>
+  http.requestData<import('./goodsTypes').PagedAnswer<import('./trialTypes').PointsProduct> | null>({ url: '/blade-welfare/app/points/product/list', data })
+
+/** `data`: the points product categories */
+export const getIntegralNav = () => http.requestData<import('./trialTypes').PointsCategory[] | null>({ url: '/blade-welfare/app/points/getProductClassify' })

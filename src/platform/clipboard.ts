@@ -1,9 +1,16 @@
 /**
- * The clipboard. In the browser the Clipboard API, or a selected text field where that is
- * refused (an insecure page, an old web view). The simulator answers while it holds an outcome.
+ * The clipboard. In the browser the Clipboard API, or a selected text field where a copy is
+ * refused (an insecure page, an old web view); a read has no such way round and fails.
+ * The simulator answers while it holds an outcome, and plays the phone's clipboard once it
+ * holds a text.
  */
 const outcomes: boolean[] = []
 const copied: string[] = []
+let held: string | null = null
+let refusing = false
+
+const READ_FAILED = { errMsg: 'getClipboardData:fail' }
+const COPY_FAILED = { errMsg: 'setClipboardData:fail' }
 
 function copyBySelection(text: string): boolean {
   const field = document.createElement('textarea')
@@ -26,22 +33,52 @@ function copyBySelection(text: string): boolean {
 export async function setClipboardData(data: string): Promise<void> {
   copied.push(data)
   const outcome = outcomes.shift()
-  if (outcome !== undefined) {
-    if (!outcome) throw { errMsg: 'setClipboardData:fail' }
+  if (outcome !== undefined || held !== null) {
+    if (outcome === false) throw { ...COPY_FAILED }
+    held = data
     return
   }
   try {
     if (!navigator.clipboard?.writeText) throw new Error('no clipboard')
     await navigator.clipboard.writeText(data)
   } catch {
-    if (!copyBySelection(data)) throw { errMsg: 'setClipboardData:fail' }
+    if (!copyBySelection(data)) throw { ...COPY_FAILED }
+  }
+}
+
+/** The clipboard's text; rejects with `{errMsg}` when the phone (or the browser) refuses. */
+export async function getClipboardData(): Promise<string> {
+  const outcome = outcomes.shift()
+  if (outcome === false || refusing) throw { ...READ_FAILED }
+  if (held !== null) return held
+  if (outcome === true) return ''
+  try {
+    if (!navigator.clipboard?.readText) throw new Error('no clipboard')
+    return await navigator.clipboard.readText()
+  } catch {
+    throw { ...READ_FAILED }
   }
 }
 
 export const clipboardSimulator = {
-  /** the next copy succeeds or fails */
+  /** the next copy or read succeeds or fails */
   next(ok: boolean): void {
     outcomes.push(ok)
+  },
+  /** the clipboard holds `text`: reads give it until a copy puts another there */
+  hold(text: string): void {
+    held = text
+  },
+  /** every read fails while on, as a phone that denies the app the clipboard */
+  refuseReads(on: boolean): void {
+    refusing = on
+  },
+  /** the simulated clipboard's text, or null while the browser's own is used */
+  get held(): string | null {
+    return held
+  },
+  get refusing(): boolean {
+    return refusing
   },
   /** the texts asked to be copied, oldest first */
   get copied(): readonly string[] {
@@ -50,5 +87,7 @@ export const clipboardSimulator = {
   reset(): void {
     outcomes.length = 0
     copied.length = 0
+    held = null
+    refusing = false
   },
 }

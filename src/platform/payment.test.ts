@@ -18,6 +18,9 @@ describe('simulated payment', () => {
     ['success', 'wxpay', null, true],
     ['cancel', 'alipay', { cancelled: true, code: -2 }, false],
     ['fail', 'wxpay', { cancelled: false, code: -1 }, false],
+    // the cashier says paid, and the merchant never hears of it
+    ['unheard', 'alipay', null, false],
+    ['unheard', 'wxpay', null, false],
   ])('%s with %s settles the promise so, and the merchant hears of a paid order only', async (outcome, provider, failure, paid) => {
     await logIn()
     paymentSimulator.setOutcome(outcome)

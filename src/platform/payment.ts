@@ -7,7 +7,8 @@
  *
  * A browser has no provider. The simulator plays the cashier with the outcome a test or the
  * device panel sets, and, as the real provider does, tells the merchant's server (here the
- * stand-in's provider address) before the cashier closes.
+ * stand-in's provider address) before the cashier closes. Its outcome 'unheard' is the
+ * case a page must survive: the cashier says paid and the merchant is never told.
  */
 export type PayProvider = 'alipay' | 'wxpay'
 
@@ -24,7 +25,8 @@ export interface PaymentFailure {
   cancelled: boolean
 }
 
-export type PayOutcome = 'success' | 'cancel' | 'fail'
+/** 'unheard': the cashier says paid, and the merchant's server never hears of it */
+export type PayOutcome = 'success' | 'cancel' | 'fail' | 'unheard'
 
 export const PAY_CANCELLED: PaymentFailure = { code: -2, errMsg: 'requestPayment:fail cancel', cancelled: true }
 export const PAY_FAILED: PaymentFailure = { code: -1, errMsg: 'requestPayment:fail 支付失败', cancelled: false }
@@ -57,6 +59,7 @@ export async function requestPayment(request: PaymentRequest): Promise<void> {
   const result = outcome
   await tick(delayMs)
   if (result === 'cancel') throw { ...PAY_CANCELLED }
+  if (result === 'unheard') return
   // the provider refuses an order it cannot read, or one its merchant does not know
   const known = await tellMerchant(request, result)
   if (result === 'fail' || !known) throw { ...PAY_FAILED }

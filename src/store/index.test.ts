@@ -98,6 +98,21 @@ describe('global store', () => {
     expect(restart()[field]).toEqual([])
   })
 
+  it.each([
+    ['a text', '防晒'],
+    ['a record', { 0: '防晒' }],
+    ['a list with a number in it', ['防晒', 3]],
+    ['a list with a record in it', [{ text: '防晒' }]],
+  ])('should read a coupon history stored as %s as empty', (_, stored) => {
+    setStorageSync('searchCouponList', stored as never)
+    expect(restart().searchCouponList).toEqual([])
+  })
+
+  it('should read no more than nine entries of a longer stored coupon history, newest first', () => {
+    setStorageSync('searchCouponList', ['一', '二', '三', '四', '五', '六', '七', '八', '九', '十', '十一'])
+    expect(restart().searchCouponList).toEqual(['一', '二', '三', '四', '五', '六', '七', '八', '九'])
+  })
+
   it('should store an empty push message, never undefined, when given none', () => {
     const store = restart()
     store.updatePushMessage()

@@ -15,6 +15,14 @@ function storedList<T>(key: 'searchHistory' | 'searchClassify' | 'searchAllBrand
   return (Array.isArray(value) ? value.filter(isEntry) : []) as T[]
 }
 
+/** The coupon search history: nine texts at most; anything else stored under its key reads as none. */
+function storedCouponHistory(): string[] {
+  const value = getStorageSync('searchCouponList')
+  return Array.isArray(value) && value.every((entry) => typeof entry === 'string') ? value.slice(0, COUPON_HISTORY_MAX) : []
+}
+
+export const COUPON_HISTORY_MAX = 9
+
 const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value)
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== ''
 
@@ -52,7 +60,7 @@ export const useStore = defineStore('app', {
       searchHistory: storedList<SearchHistoryEntry>('searchHistory', isHistoryEntry),
       searchClassify: storedList<string>('searchClassify', isText),
       searchAllBrand: storedList<SearchBrandEntry>('searchAllBrand', isBrandEntry),
-      searchCouponList: storedList<string>('searchCouponList'),
+      searchCouponList: storedCouponHistory(),
       univerifyErrorMsg: '',
       hideUniverify: true,
     }

@@ -1,7 +1,8 @@
 /**
  * Only in the test build (see server/vite-plugin.ts): lets a browser test call the
  * server catalogue of the running app, run the login guard as a guarded tap would, and
- * play the simulated phone (its one-click login, outside accounts, installed apps, location and payment).
+ * play the simulated phone (its one-click login, outside accounts, installed apps, native plug-ins,
+ * location, payment, clipboard and share), open the app-share panel and mount the device panel.
  * Each loads when first asked for, so the start-up stays what a user gets.
  */
 import type { Api } from '@/catalogue'
@@ -12,11 +13,24 @@ interface SimulatedPhone {
   apps: typeof import('@/platform/apps').appsSimulator
   location: typeof import('@/platform/location').locationSimulator
   payment: typeof import('@/platform/payment').paymentSimulator
+  clipboard: typeof import('@/platform/clipboard').clipboardSimulator
+  share: typeof import('@/platform/share').shareSimulator
+  plugins: typeof import('@/platform/plugins').pluginSimulator
 }
+
+type SharePanelContent = import('@/platform/share').SharePanelContent
 
 declare global {
   interface Window {
-    __qelvoTest?: { api(): Promise<Api>; judgeLogin(action?: () => void): Promise<void>; phone(): Promise<SimulatedPhone> }
+    __qelvoTest?: {
+      api(): Promise<Api>
+      judgeLogin(action?: () => void): Promise<void>
+      phone(): Promise<SimulatedPhone>
+      /** opens the app-share panel as a page would; the panel closes itself once a share is done */
+      sharePanel(content: SharePanelContent): Promise<void>
+      /** the device panel, as the development build shows it */
+      devicePanel(): Promise<void>
+    }
   }
 }
 
@@ -24,11 +38,25 @@ window.__qelvoTest = {
   api: () => import('@/catalogue').then((m) => m.$api),
   judgeLogin: (action) => import('@/utils/login').then((m) => m.judgeLogin(action)),
   phone: () =>
-    Promise.all([import('@/platform/univerify'), import('@/platform/oauth'), import('@/platform/apps'), import('@/platform/location'), import('@/platform/payment')]).then(([univerify, oauth, apps, location, payment]) => ({
+    Promise.all([
+      import('@/platform/univerify'),
+      import('@/platform/oauth'),
+      import('@/platform/apps'),
+      import('@/platform/location'),
+      import('@/platform/payment'),
+      import('@/platform/clipboard'),
+      import('@/platform/share'),
+      import('@/platform/plugins'),
+    ]).then(([univerify, oauth, apps, location, payment, clipboard, share, plugins]) => ({
       univerify: univerify.univerifySimulator,
       oauth: oauth.oauthSimulator,
       apps: apps.appsSimulator,
       location: location.locationSimulator,
       payment: payment.paymentSimulator,
+      clipboard: clipboard.clipboardSimulator,
+      share: share.shareSimulator,
+      plugins: plugins.pluginSimulator,
     })),
+  sharePanel: (content) => import('@/platform/share').then((m) => m.openSharePanel(content, () => m.closeSharePanel())),
+  devicePanel: () => import('@/platform/devicePanel').then((m) => m.mountDevicePanel()),
 }

@@ -17,6 +17,7 @@ import { locationSimulator } from '@/platform/location'
 import { clipboardSimulator } from '@/platform/clipboard'
 import { splashSimulator } from '@/platform/splash'
 import { paymentSimulator } from '@/platform/payment'
+import { shareSimulator } from '@/platform/share'
 import { upgradeSimulator } from '@/platform/upgrade'
 import { appConfig } from '@/app.config'
 import { pageLoaders } from '@/pages'
@@ -60,7 +61,7 @@ afterEach(async () => {
   localStorage.clear()
   window.location.hash = ''
   setPlatform('web')
-  for (const simulator of [pushSimulator, adSimulator, univerifySimulator, oauthSimulator, appSimulator, appsSimulator, pluginSimulator, mediaSimulator, locationSimulator, clipboardSimulator, paymentSimulator]) simulator.reset()
+  for (const simulator of [pushSimulator, adSimulator, univerifySimulator, oauthSimulator, appSimulator, appsSimulator, pluginSimulator, mediaSimulator, locationSimulator, clipboardSimulator, shareSimulator, paymentSimulator]) simulator.reset()
   splashSimulator.reset(false)
   upgradeSimulator.reset()
   document.body.innerHTML = ''

@@ -55,6 +55,8 @@ declare module '@/runtime/bus' {
     onLikeMakeupOne: { index: number }
     /** points were earned: the points centre reloads the points and its common tasks */
     reloadIntegralCommonTask: undefined
+    /** the points centre heard of points earned: the trial centre asks for the user's points again */
+    reloadExchangeIntegral: undefined
     /** the full ingredient list hands the rows it shows to the long-image poster once that has loaded */
     dataTolongImagePop: {
       productInfo: AllInclusionHandOver

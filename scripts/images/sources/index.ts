@@ -10,7 +10,9 @@ import { homeImages } from './home.ts'
 import { homeIconImages } from './homeIcons.ts'
 import { classIconImages } from './classIcons.ts'
 import { loginImages } from './login.ts'
+import { mealAndSportImages } from './mealAndSport.ts'
 import { pavilionImages } from './pavilion.ts'
+import { probationImages } from './probation.ts'
 import { promoImages } from './promo.ts'
 import { rankImages } from './rank.ts'
 import { searchImages } from './search.ts'
@@ -24,6 +26,7 @@ export function allImages(): ImageSpec[] {
   return [
     ...markImages,
     ...tabBarImages,
+    ...probationImages,
     ...guideImages,
     ...commonImages,
     ...supplementImages,
@@ -43,5 +46,6 @@ export function allImages(): ImageSpec[] {
     ...skinTestImages,
     ...geneImages,
     ...goodsPictureImages,
+    ...mealAndSportImages,
   ]
 }

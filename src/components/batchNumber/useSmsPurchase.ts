@@ -1,8 +1,10 @@
 /**
  * Buying the SMS expiry reminder: the plans of the service, the phone number's check, and
  * one order at a time through the order, the payment data and the phone's payment. Whether
- * the reminder is on is read back from the server after the payment: the cashier's word
- * alone never counts as bought.
+ * this order was bought is read back from the server after the payment: the cashier's word
+ * alone never counts, nor a reminder that was on before (its end date must have moved).
+ * An order whose payment the server has not confirmed yet is asked about, and paid again
+ * only if still unpaid, before any new order for the same plan and number.
  */
 import { computed, ref } from 'vue'
 import { hideLoading, showLoading, usePageTimer } from '@/runtime'
@@ -14,6 +16,7 @@ import { toast } from '@/utils/common/toast'
 import { jsonList, textOf } from '@/utils/json'
 import { logWarn } from '@/utils/log'
 import { useCloseLater } from '@/utils/closeLater'
+import { paidOnServer } from '@/utils/paidOnServer'
 
 export interface SmsPlan {
   id: number | string
@@ -28,9 +31,26 @@ export const PAY_WAYS = [
 
 const PHONE = /^1\d{10}$/
 const RESULT_MS = 1000
-/** the provider's word may reach the server a moment after the cashier closes */
-const CONFIRM_TRIES = 3
-const CONFIRM_GAP_MS = 1000
+const UNCONFIRMED = '支付结果确认中，请稍后查看~'
+const NO_DATA = '开通失败，请稍后重试'
+
+/** an order or pay answer that came back without what the next step needs */
+class MissingData extends Error {}
+
+/** An order paid at the cashier that the server has not yet shown as paid. */
+interface Unconfirmed {
+  orderNo: string
+  planId: SmsPlan['id']
+  phone: string
+  /** the reminder's end date before this order: '' when it was off */
+  endBefore: string
+}
+
+/** The reminder's end date while it is on ("on" when the server gives none), '' while off. */
+async function reminderEnd(): Promise<string> {
+  const { data } = await getUserMakeupSMSreminder()
+  return Number(data?.productOpen) === 2 ? textOf(data?.selfProductEndTime) || 'on' : ''
+}
 
 export function useSmsPurchase() {
   const plans = ref<SmsPlan[]>([])
@@ -73,19 +93,13 @@ export function useSmsPurchase() {
     timer.after(RESULT_MS, () => (result.value = null))
   }
 
-  /** Asks the server until it has the reminder on, a few times; the answer is the server's. */
-  async function boughtOnServer(): Promise<boolean> {
-    for (let i = 0; i < CONFIRM_TRIES; i++) {
-      if (i > 0) await new Promise<void>((resolve) => timer.after(CONFIRM_GAP_MS, resolve))
-      try {
-        const { data } = await getUserMakeupSMSreminder()
-        if (Number(data?.productOpen) === 2) return true
-      } catch {
-        // the client has said why; ask again
-      }
-    }
-    return false
+  /** this order is paid once the reminder is on with another end date than before it */
+  const paidSince = (endBefore: string) => async () => {
+    const end = await reminderEnd()
+    return end !== '' && end !== endBefore
   }
+
+  let unconfirmed: Unconfirmed | null = null
 
   async function buy(): Promise<void> {
     confirming.value = false
@@ -96,12 +110,27 @@ export function useSmsPurchase() {
     void showLoading({ title: '正在开通', mask: true })
     const way = PAY_WAYS.find((w) => w.id === payType.value)!
     try {
-      const { data: order } = await createUserModelOrder({ id: target.id, phone: phone.value })
-      const number = textOf(order?.orderNo)
-      if (!number) throw new Error('the order has no number')
-      orderNo.value = number
-      const { data: payment } = await payUserModelOrder({ orderNo: number, payType: way.id })
+      const same = unconfirmed && unconfirmed.planId === target.id && unconfirmed.phone === phone.value ? unconfirmed : null
+      let pending: Unconfirmed
+      if (same) {
+        // the last payment may have reached the server since: never pay one order twice
+        if (await paidSince(same.endBefore)()) {
+          unconfirmed = null
+          hideLoading()
+          return showResult('success')
+        }
+        pending = same
+      } else {
+        const endBefore = await reminderEnd()
+        const { data: order } = await createUserModelOrder({ id: target.id, phone: phone.value })
+        const number = textOf(order?.orderNo)
+        if (!number) throw new MissingData('the order has no number')
+        pending = { orderNo: number, planId: target.id, phone: phone.value, endBefore }
+      }
+      orderNo.value = pending.orderNo
+      const { data: payment } = await payUserModelOrder({ orderNo: pending.orderNo, payType: way.id })
       const orderInfo = way.id === 1 ? payment?.param : payment
+      if (way.id === 1 ? !textOf(orderInfo) : !orderInfo || typeof orderInfo !== 'object') throw new MissingData('the pay answer has no payment data')
       hideLoading()
       try {
         await requestPayment({ provider: way.provider, orderInfo })
@@ -110,14 +139,16 @@ export function useSmsPurchase() {
         return showResult('fail')
       }
       void showLoading({ title: '确认支付结果', mask: true })
-      const bought = await boughtOnServer()
+      const bought = await paidOnServer(paidSince(pending.endBefore), timer)
       hideLoading()
+      unconfirmed = bought ? null : pending
       if (bought) showResult('success')
-      else toast('支付结果确认中，请稍后查看~')
+      else toast(UNCONFIRMED)
     } catch (failure) {
-      // the client has shown the server's message; the page stays as it was
       hideLoading()
       logWarn('makeUpSMSreminder', 'order', failure)
+      // a refused request: the client has shown the server's message; the page stays as it was
+      if (failure instanceof MissingData) toast(NO_DATA)
     } finally {
       busy.value = false
     }

@@ -30,7 +30,7 @@ const SHAKE_AFTER_MS = 900
 
 // the catalogues only the requests after the first screen need come with them, not with the tab
 const comment = () => import('@/catalogue/comment')
-const magicBox = () => import('@/catalogue/magicBox')
+const coupons = () => import('@/catalogue/coupons')
 const me = () => import('@/catalogue/me')
 
 /** Opens a pop-up page and hands it its records once it has loaded. */
@@ -111,7 +111,7 @@ export function useHome(list: Ref<PagedListApi | null>) {
   // ----- start-up pop-ups -----
   async function getBoxCouponData(): Promise<void> {
     try {
-      const { getHomeBoxCoupon } = await magicBox()
+      const { getHomeBoxCoupon } = await coupons()
       const { data } = await getHomeBoxCoupon()
       const coupon = asRecord(data) ?? {}
       boxCouponData.value = coupon

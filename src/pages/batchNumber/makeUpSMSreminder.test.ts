@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest'
-import { paymentSimulator } from '@/platform/payment'
+import { describe, expect, it, vi } from 'vitest'
+import { paymentSimulator, requestPayment } from '@/platform/payment'
+import { getUserMakeupSMSreminder } from '@/catalogue/batchNumber'
+import { createUserModelOrder, payUserModelOrder } from '@/catalogue/me'
 import { all, answered, landsOn, logIn, one, openAbove, routes, settled, tap, text, toasts, type } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 
@@ -22,6 +24,25 @@ const confirmation = () => {
 const payButton = () => one('.b-sms__go')!.textContent!.trim()
 const result = () => one('.b-sms__result')?.getAttribute('src') ?? null
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
+const busyButton = () => (one('.b-sms__go') as HTMLButtonElement).disabled
+
+/** the logged-in user's reminder as the server has it */
+async function reminderNow() {
+  const { data } = await getUserMakeupSMSreminder()
+  return { on: Number(data!.productOpen) === 2, end: String(data!.selfProductEndTime ?? '') }
+}
+
+/** the reminder bought and paid for a month, outside the page; its end date */
+async function subscribe(): Promise<string> {
+  const { orderNo } = (await createUserModelOrder({ id: 260951, phone: NUMBER })).data!
+  const data = (await payUserModelOrder({ orderNo: orderNo!, payType: 1 })).data!
+  await requestPayment({ provider: 'alipay', orderInfo: data.param })
+  const { on, end } = await reminderNow()
+  expect(on).toBe(true)
+  return end
+}
+
+const plusDays = (day: string, days: number) => new Date(Date.parse(`${day}T00:00:00Z`) + days * 86400_000).toISOString().slice(0, 10)
 
 async function openSms() {
   await logIn()
@@ -50,12 +71,27 @@ describe('the SMS reminder purchase', () => {
     ['13800', '请输入正确的手机号~'],
     ['138001382601', '请输入正确的手机号~'],
     ['23800138260', '请输入正确的手机号~'],
+    ['1380013826', '请输入正确的手机号~'],
+    ['+8613800138260', '请输入正确的手机号~'],
+    ['+86 138 0013 8260', '请输入正确的手机号~'],
+    ['1380a0138260', '请输入正确的手机号~'],
+    ['   ', '请输入您的手机号~'],
   ])('refuses the number "%s" with %s', async (number, message) => {
     await openSms()
     await type(number)
     await tap(one('.b-sms__go'))
     expect(toasts()).toContain(message)
     expect(confirmation()).toBeNull()
+  })
+
+  it.each([
+    ['138 0013 8260', NUMBER],
+    [' 13800138260 ', NUMBER],
+  ])('takes "%s", the blanks between its digits aside, as %s', async (typed, number) => {
+    await openSms()
+    await type(typed)
+    await tap(one('.b-sms__go'))
+    expect(confirmation()!.textContent).toContain(number)
   })
 
   it('confirms a right number before ordering, and 取消 orders nothing', async () => {
@@ -106,14 +142,92 @@ describe('the SMS reminder purchase', () => {
   })
 
   it('never counts a payment the server does not confirm as bought', async () => {
-    // the cashier says paid; the server still has the reminder off
-    nextAnswers(P.state, ...Array.from({ length: 3 }, () => ({ envelope: { code: 200, data: { id: SERVICE, productOpen: 3, selfProductEndTime: '' } } })))
+    // the cashier says paid; the server still has the reminder off, before the order and after
+    nextAnswers(P.state, ...Array.from({ length: 4 }, () => ({ envelope: { code: 200, data: { id: SERVICE, productOpen: 3, selfProductEndTime: '' } } })))
     await openSms()
     await buyWith()
     await vi_until(() => toasts().includes('支付结果确认中，请稍后查看~'), 6000)
     expect(result()).toBeNull()
-    expect(requestLog(P.state)).toHaveLength(3)
+    // one read before the order, three after the payment
+    expect(requestLog(P.state)).toHaveLength(4)
     expect(routes()).toEqual([BLANK_PAGE, ROUTE])
+  })
+
+  it.each([
+    ['a user without the reminder', false],
+    ['a user who already has it', true],
+  ])('a payment the merchant never hears of is no success for %s: three reads, and the reminder stays as it was', async (_, subscribed) => {
+    await logIn()
+    const before = subscribed ? await subscribe() : ''
+    const reads = requestLog(P.state).length
+    paymentSimulator.setOutcome('unheard')
+    await openAbove(ROUTE, { datas: SERVICE })
+    await answered(P.plans)
+    await buyWith()
+    await vi_until(() => toasts().includes('支付结果确认中，请稍后查看~'), 6000)
+    expect(result()).toBeNull()
+    expect(requestLog(P.state).length - reads).toBe(4)
+    expect(await reminderNow()).toEqual(subscribed ? { on: true, end: before } : { on: false, end: '' })
+    expect(routes()).toEqual([BLANK_PAGE, ROUTE])
+  })
+
+  it('a subscribed user told of the new order sees success with the end date moved, without a second order', async () => {
+    await logIn()
+    const before = await subscribe()
+    paymentSimulator.setOutcome('unheard')
+    await openAbove(ROUTE, { datas: SERVICE })
+    await answered(P.plans)
+    await buyWith()
+    await vi_until(() => toasts().includes('支付结果确认中，请稍后查看~'), 6000)
+    // paying again asks first, then pays the same order, which the merchant now hears of
+    paymentSimulator.setOutcome('success')
+    await tap(one('.b-sms__go'))
+    await tap('去开通')
+    await vi_until(() => result() !== null)
+    expect(result()).toBe('/static/order/icon_paySuc.png')
+    // the order bought outside the page, and one of the page's
+    expect(requestLog(P.order)).toHaveLength(2)
+    const paid = requestLog(P.pay).slice(1).map((r) => (r.params as { orderNo: string }).orderNo)
+    expect(paid).toHaveLength(2)
+    expect(new Set(paid).size).toBe(1)
+    expect(await reminderNow()).toEqual({ on: true, end: plusDays(before, 30) })
+  })
+
+  it('a payment confirmed after the read-back keeps its message, and the next tap finds it paid instead of paying again', async () => {
+    paymentSimulator.setOutcome('unheard')
+    await openSms()
+    await buyWith()
+    await vi_until(() => toasts().includes('支付结果确认中，请稍后查看~'), 6000)
+    const told = await fetch('/__stand-in/provider/alipay', { method: 'POST', body: JSON.stringify({ orderInfo: paymentSimulator.calls[0].orderInfo, outcome: 'success' }) })
+    expect(told.status).toBe(204)
+    await wait(1200)
+    await settled()
+    // nothing of the page changed on its own
+    expect(result()).toBeNull()
+    expect(toasts().filter((t) => t === '支付结果确认中，请稍后查看~')).toHaveLength(1)
+    await tap(one('.b-sms__go'))
+    await tap('去开通')
+    await vi_until(() => result() !== null)
+    expect(result()).toBe('/static/order/icon_paySuc.png')
+    expect(paymentSimulator.calls).toHaveLength(1)
+    expect(requestLog(P.pay)).toHaveLength(1)
+  })
+
+  it.each([
+    ['an order without data', P.order, { code: 200, data: null }, 0],
+    ['an order without its number', P.order, { code: 200, data: {} }, 0],
+    ['a pay answer without data', P.pay, { code: 200, data: null }, 1],
+    ['an Alipay answer without its order text', P.pay, { code: 200, data: { param: '' } }, 1],
+  ])('%s ends on our message, and no payment starts', async (_, path, envelope, pays) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    nextAnswers(path, { envelope })
+    await openSms()
+    await buyWith()
+    await vi_until(() => toasts().includes('开通失败，请稍后重试'))
+    expect(requestLog(P.pay)).toHaveLength(pays)
+    expect(paymentSimulator.calls).toHaveLength(0)
+    expect(result()).toBeNull()
+    expect(busyButton()).toBe(false)
   })
 
   it('sends one order while one is on its way, and a refused order stops before the payment', async () => {
