@@ -24,6 +24,7 @@ export function useBottomPages<T>(options: PagedRowsOptions<T> & { size: number 
     rows: paged.rows,
     reset: paged.reset,
     drop: paged.drop,
+    failPull: paged.failPull,
     state: pager.state,
     start: () => {
       paged.drop()

@@ -37,6 +37,8 @@ export interface PagedRows<T> {
   reset: () => void
   /** drops answers still on their way without asking again */
   drop: () => void
+  /** a pull-down step that failed before it asked for a page: its area says so and closes */
+  failPull: () => void
 }
 
 /**
@@ -95,7 +97,7 @@ export function usePagedRows<T>(options: PagedRowsOptions<T>): PagedRows<T> {
     list.value?.resetUpScroll()
   }
 
-  return { list, rows, upCallback, reset, drop }
+  return { list, rows, upCallback, reset, drop, failPull: () => list.value?.endErr() }
 }
 
 /**
