@@ -10,7 +10,7 @@ import { paymentRef } from '../payments.ts'
 const notice = async (provider: string, orderInfo: unknown, outcome = 'success') =>
   (await standIn().handle(new Request(`http://127.0.0.1/__stand-in/provider/${provider}`, { method: 'POST', body: JSON.stringify({ orderInfo, outcome }) })))?.status
 
-const HOME = 270201
+const HOME = 9101
 const firstOrder = async () => (await getOrderCommonList({ orderStatus: 0, page: 1, size: 10 })).data!.records![0]
 
 async function order(usePoints: 1 | 2 = 2, spec = 250901, number = 1) {
@@ -78,7 +78,7 @@ describe('shop stand-in', () => {
     expect((await getApplyAddressList()).data).toBeNull()
     await deleteAddress({ id: added.id })
     expect((await getAddressList({ page: 1, size: 15 })).data!.records!.map((a) => a.id)).not.toContain(added.id)
-    await logIn({ phone: '13700137003', password: 'abc12345' })
+    await logIn({ phone: '13600136004', password: 'forgot2024' })
     expect((await getAddressList({ page: 1, size: 15 })).data!.records).toEqual([])
   })
 })

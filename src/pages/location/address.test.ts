@@ -16,7 +16,7 @@ const P = {
   remove: '/blade-base-user/app/userAddress/delete',
 }
 const ZHOU = { phone: '13900139002', password: 'skin666' }
-const EMPTY = { phone: '13700137003', password: 'abc12345' }
+const EMPTY = { phone: '13600136004', password: 'forgot2024' }
 const rows = () => all('.l-row')
 
 async function openList(query: Record<string, string> = {}, user?: typeof ZHOU) {
@@ -37,7 +37,7 @@ describe('the address list', () => {
     await openList()
     expect(rows()).toHaveLength(15)
     expect(rows()[0].textContent).toContain('默认')
-    expect(rows()[0].textContent).toContain('上海市 上海市 徐汇区 幸福路1号1栋101室')
+    expect(rows()[0].textContent).toContain('北京市 北京市 朝阳区 望京街道 阜通东大街 6 号')
     expect(rows().filter((r) => r.textContent!.includes('默认'))).toHaveLength(1)
     const first = rows()[0]
     await scrollPage(100000)
@@ -100,7 +100,6 @@ describe('the address list', () => {
   it('keeps the rows and the page number when the next page fails, and asks that page again', async () => {
     nextAnswers(P.page, { delayMs: 0 }, { drop: true })
     await openList()
-    await scrollPage(100000)
     await until(() => expect(one('.van-list__error-text')).not.toBeNull())
     expect(rows()).toHaveLength(15)
     await tap(one('.van-list__error-text'))

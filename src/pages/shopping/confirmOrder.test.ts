@@ -20,6 +20,8 @@ const P = {
 }
 const ZHOU = { phone: '13900139002', password: 'skin666' }
 const TAO = { phone: '13700137003', password: 'abc12345' }
+/** no address at all */
+const CHEN = { phone: '13600136004', password: 'forgot2024' }
 const SPECS = {
   beauty: { productId: 6, title: 'Qelvo美肤基因检测', specText: '单人装', specPrice: 399, specId: 250901, specImg: '/static/stand-in/gene/service-1.jpg', number: 1 },
   slim: { productId: 8, title: 'Qelvo瘦身基因检测', specText: '标准版', specPrice: 459, specId: 250911, specImg: '/static/stand-in/gene/service-2.jpg', number: 1 },
@@ -146,7 +148,7 @@ describe('the order confirmation', () => {
   })
 
   it('asks for an address first, and tells an order without a number', async () => {
-    await openConfirm(SPECS.beauty, TAO)
+    await openConfirm(SPECS.beauty, CHEN)
     expect(text()).toContain('添加收货地址')
     await submitted()
     expect(toasts()).toEqual(['请先选择收货地址哦~'])
@@ -170,7 +172,7 @@ describe('the order confirmation', () => {
     await tap('提交订单')
     await submitted()
     await landsOn([BLANK, ROUTE, 'pages/order/payStatusPop'])
-    expect(requestLog(P.commit).map((r) => r.params)).toEqual([{ addressId: 270201, id: 250901, number: 1, usePoints: 1 }])
+    expect(requestLog(P.commit).map((r) => r.params)).toEqual([{ addressId: 9101, id: 250901, number: 1, usePoints: 1 }])
     expect(requestLog(P.pay).map((r) => (r.params as { payType: number }).payType)).toEqual([2])
     expect(Object.keys(paymentSimulator.calls[0].orderInfo as object)).toHaveLength(7)
     expect(one('.o-pay__card')!.getAttribute('src')).toBe('/static/order/pay-success.svg')
