@@ -5,6 +5,7 @@
  * the order settles it.
  */
 import type { RouteContext } from './routing.ts'
+import { pointsPayee } from './routes/points.ts'
 import { smsPayee } from './routes/smsReminder.ts'
 import { modePayee } from './routes/userModes.ts'
 
@@ -20,7 +21,7 @@ export type Payee = (ctx: Pick<RouteContext, 'memory'>, provider: PayProvider, o
  * Every seller that takes payments. Read when a notice arrives, not when this module loads:
  * the sellers import `paymentRef` from here.
  */
-const PAYEES = (): Payee[] => [smsPayee, modePayee]
+const PAYEES = (): Payee[] => [smsPayee, modePayee, pointsPayee]
 
 /**
  * The seller's own reference in the payment data it handed out: the Alipay order text's

@@ -13,6 +13,7 @@ import { loginImages } from './login.ts'
 import { meImages } from './me.ts'
 import { mealAndSportImages } from './mealAndSport.ts'
 import { pavilionImages } from './pavilion.ts'
+import { pointsImages } from './points.ts'
 import { probationImages } from './probation.ts'
 import { promoImages } from './promo.ts'
 import { rankImages } from './rank.ts'
@@ -28,6 +29,7 @@ export function allImages(): ImageSpec[] {
     ...markImages,
     ...tabBarImages,
     ...probationImages,
+    ...pointsImages,
     ...guideImages,
     ...commonImages,
     ...supplementImages,
