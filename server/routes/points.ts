@@ -170,6 +170,13 @@ export const pointsPayee: Payee = (ctx, provider, orderInfo, outcome) => {
   return true
 }
 
+/** Exchange numbers count up from JF20270001 in each session, so a test knows the next one. */
+export const FIRST_EXCHANGE_NO = 'JF20270001'
+function nextOrderNo(ctx: Memory): string {
+  const counter = ctx.memory('pointsOrderNo', () => ({ next: 20270001 }))
+  return `JF${counter.next++}`
+}
+
 const REMOTE = /新疆|西藏|青海/
 const REMOTE_POSTAGE = 10
 
@@ -286,7 +293,7 @@ export const pointsRoutes = defineRoutes({
       const extra = MALL_EXTRAS[p.id] ?? {}
       const money = Math.round(((extra.freePostage === 2 ? (extra.postage ?? 0) : 0) + (REMOTE.test(address.province) ? REMOTE_POSTAGE : 0) + p.payMoney) * 100) / 100
       const order: ExchangeOrder = {
-        orderNo: `JF${nowMs(ctx)}${randomBytes(2).toString('hex')}`, userId: user.id, productId: p.id, title: p.title, image: p.image,
+        orderNo: nextOrderNo(ctx), userId: user.id, productId: p.id, title: p.title, image: p.image,
         points: p.points, money, orderStatus: money > 0 ? 1 : 3, payType: null, prepayId: '', createTime: nowMs(ctx),
       }
       ordersOf(ctx).push(order)

@@ -16,12 +16,14 @@ import * as freeCharge from './freeCharge'
 import * as gene from './gene'
 import * as goods from './goods'
 import * as home from './home'
+import * as location from './location'
 import * as login from './login'
 import * as magicBox from './magicBox'
 import * as makeupComparison from './makeupComparison'
 import * as mealAndSport from './mealAndSport'
 import * as me from './me'
 import * as myProbation from './myProbation'
+import * as order from './order'
 import * as publicApi from './public'
 import * as rank from './rank'
 import * as remindNews from './remindNews'
@@ -41,12 +43,14 @@ export const catalogueModules = {
   gene,
   goods,
   home,
+  location,
   login,
   magicBox,
   makeupComparison,
   mealAndSport,
   me,
   myProbation,
+  order,
   public: publicApi,
   rank,
   remindNews,
@@ -66,12 +70,14 @@ export type Api = typeof advert &
   typeof gene &
   typeof goods &
   typeof home &
+  typeof location &
   typeof login &
   typeof magicBox &
   typeof makeupComparison &
   typeof mealAndSport &
   typeof me &
   typeof myProbation &
+  typeof order &
   typeof publicApi &
   typeof rank &
   typeof remindNews &
