@@ -170,7 +170,8 @@ export const trialRoutes = defineRoutes({
       { title: '合作费用', content: '<p>魔盒合作按件计费，详情请联系客服。</p>' },
     ]),
 
-  '/blade-welfare/app/points/getUserPoints': (_params, ctx) => withUser(ctx, (user) => ok({ points: pointsOf(ctx, user.id) })),
+  '/blade-welfare/app/points/getUserPoints': (_params, ctx) =>
+    withUser(ctx, (user) => ok({ points: pointsOf(ctx, user.id), avatar: user.avatar ? ctx.url(user.avatar) : '' })),
 
   '/blade-welfare/app/points/getProductClassify': () => ok(POINTS_CATEGORIES.map((c) => ({ ...c }))),
 
