@@ -27,6 +27,9 @@ test('signs in from the me tab, drags the shelf into the mall, and exchanges an 
   await expect(centre.locator('.p-centre__number')).toHaveText('525')
   await shot(page, 'points-signed')
   await popup.getByRole('button', { name: '我知道了' }).tap()
+  // the pop-up's mask fades out before the shelf takes a drag
+  await expect(popup).toBeHidden()
+  await expect(page.locator('.van-overlay:visible')).toHaveCount(0)
   await expect(centre.getByText('观看激励视频')).toBeVisible()
   await shot(page, 'points-centre')
 
