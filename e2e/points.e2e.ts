@@ -4,7 +4,6 @@ import { route } from './loginRoad'
 import { nextAnswers, requestLog, standInSession } from './standIn'
 
 const CENTRE = 'section.q-page[data-route="pages/me/integralCenter"]'
-const HOME_ADDRESS = { id: 801, receiver: '桃桃', phone: '13700137003', province: '上海市', city: '上海市', county: '徐汇区', detailAddress: '漕溪北路 88 号 12 楼' }
 const ok = (data: unknown) => ({ envelope: { code: 200, msg: '', data } })
 
 test.beforeEach(async ({ context, baseURL }, testInfo) => {
@@ -46,13 +45,13 @@ test('signs in from the me tab, drags the shelf into the mall, and exchanges an 
   const detail = topPage(page)
   await expect(detail.locator('.p-detail__price')).toHaveText('500积分+9.9元')
   await shot(page, 'points-item')
-  // the address book is the shop's: its default address is what the stand-in's shop would say
-  await nextAnswers(page, '/blade-base-user/app/userAddress/getDefaultAddress', ok(HOME_ADDRESS))
   await detail.getByRole('button', { name: '立即兑换' }).tap()
   await expect.poll(() => route(page)).toBe('pages/me/fillOrder')
   const order = topPage(page)
-  await expect(order.getByText('漕溪北路 88 号 12 楼', { exact: false })).toBeVisible()
-  await expect(order.locator('.p-fill__sum')).toHaveText('合计: 500积分+17.9元')
+  // the default address is in a remote province
+  await expect(order.getByText('西藏自治区 拉萨市 城关区 北京中路 18 号')).toBeVisible()
+  await expect(order.getByText('因路途遥远，需支付8元额外配送费')).toBeVisible()
+  await expect(order.locator('.p-fill__sum')).toHaveText('合计: 500积分+25.9元')
   await shot(page, 'points-order')
 
   await nextAnswers(page, '/blade-product/app/order/list', ok({ records: [{ orderNo: 'JF20270001', orderType: 6, orderStatus: 3 }], pages: 1, current: 1 }))

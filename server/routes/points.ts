@@ -14,6 +14,7 @@ import {
 } from '../fixtures/points.ts'
 import { productById } from '../fixtures/products.ts'
 import { addresses } from '../fixtures/public.ts'
+import { ADDRESSES, postageOf } from '../fixtures/trialDetail.ts'
 import { POINTS_PRODUCTS } from '../fixtures/trial.ts'
 import { paymentRef, type Payee } from '../payments.ts'
 import { fail, ok } from '../protocol.ts'
@@ -177,8 +178,8 @@ function nextOrderNo(ctx: Memory): string {
   return `JF${counter.next++}`
 }
 
-const REMOTE = /新疆|西藏|青海/
-const REMOTE_POSTAGE = 10
+/** the addresses the stand-in knows: the trial application's and the order address change's */
+const knownAddress = (id: unknown) => [...ADDRESSES, ...addresses].find((a) => a.id === num(id))
 
 export const pointsRoutes = defineRoutes({
   '/blade-welfare/app/points/sign/detail': (_params, ctx) => withUser(ctx, (user) => ok(signDetail(ctx, pointsAccount(ctx, user.id)))),
@@ -285,13 +286,13 @@ export const pointsRoutes = defineRoutes({
     withUser(ctx, (user) => {
       const p = mallProduct(params.id)
       if (!p || MALL_WITHDRAWN[p.id]) return fail(400, '商品不存在')
-      const address = addresses.find((a) => a.id === num(params.addressId))
+      const address = knownAddress(params.addressId)
       if (!address) return fail(400, '请选择收货地址')
       if (p.exchange >= p.quantity) return fail(400, '商品已兑完')
       const account = pointsAccount(ctx, user.id)
       if (account.balance < p.points) return fail(400, '积分不足')
       const extra = MALL_EXTRAS[p.id] ?? {}
-      const money = Math.round(((extra.freePostage === 2 ? (extra.postage ?? 0) : 0) + (REMOTE.test(address.province) ? REMOTE_POSTAGE : 0) + p.payMoney) * 100) / 100
+      const money = Math.round(((extra.freePostage === 2 ? (extra.postage ?? 0) : 0) + (postageOf(address.province) ?? 0) + p.payMoney) * 100) / 100
       const order: ExchangeOrder = {
         orderNo: nextOrderNo(ctx), userId: user.id, productId: p.id, title: p.title, image: p.image,
         points: p.points, money, orderStatus: money > 0 ? 1 : 3, payType: null, prepayId: '', createTime: nowMs(ctx),
