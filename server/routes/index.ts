@@ -19,6 +19,7 @@ import { loginRoutes } from './login.ts'
 import { mealAndSportRoutes } from './mealAndSport.ts'
 import { meRoutes } from './me.ts'
 import { messageRoutes } from './messages.ts'
+import { pointsRoutes } from './points.ts'
 import { productRemindRoutes } from './productRemind.ts'
 import { publicRoutes } from './public.ts'
 import { rankRoutes } from './rank.ts'
@@ -50,6 +51,7 @@ export const appRoutes: Record<string, RouteHandler> = mergeUnique('stand-in rou
   mealAndSport: mealAndSportRoutes,
   me: meRoutes,
   messages: messageRoutes,
+  points: pointsRoutes,
   productRemind: productRemindRoutes,
   public: publicRoutes,
   rank: rankRoutes,

@@ -15,6 +15,7 @@ import { loginImages } from './login.ts'
 import { meImages } from './me.ts'
 import { mealAndSportImages } from './mealAndSport.ts'
 import { pavilionImages } from './pavilion.ts'
+import { pointsImages } from './points.ts'
 import { probationImages } from './probation.ts'
 import { promoImages } from './promo.ts'
 import { rankImages } from './rank.ts'
@@ -30,6 +31,7 @@ export function allImages(): ImageSpec[] {
     ...markImages,
     ...tabBarImages,
     ...probationImages,
+    ...pointsImages,
     ...freeChargeImages,
     ...guideImages,
     ...commonImages,
