@@ -7,6 +7,7 @@ import { articleRoutes } from './articles.ts'
 import { batchNumberRoutes } from './batchNumber.ts'
 import { brandPavilionLegacyRoutes, brandPavilionRoutes } from './brandPavilion.ts'
 import { clockInRoutes } from './clockIn.ts'
+import { collectRoutes } from './collect.ts'
 import { comparisonRoutes } from './comparison.ts'
 import { couponRoutes } from './coupons.ts'
 import { geneLegacyRoutes, geneRoutes } from './gene.ts'
@@ -18,6 +19,7 @@ import { ingredientRoutes } from './ingredients.ts'
 import { loginRoutes } from './login.ts'
 import { mealAndSportRoutes } from './mealAndSport.ts'
 import { meRoutes } from './me.ts'
+import { myAreaRoutes } from './myArea.ts'
 import { messageRoutes } from './messages.ts'
 import { productRemindRoutes } from './productRemind.ts'
 import { publicRoutes } from './public.ts'
@@ -35,6 +37,7 @@ export const appRoutes: Record<string, RouteHandler> = mergeUnique('stand-in rou
   batchNumber: batchNumberRoutes,
   brandPavilion: brandPavilionRoutes,
   clockIn: clockInRoutes,
+  collect: collectRoutes,
   comparison: comparisonRoutes,
   coupons: couponRoutes,
   gene: geneRoutes,
@@ -46,6 +49,7 @@ export const appRoutes: Record<string, RouteHandler> = mergeUnique('stand-in rou
   login: loginRoutes,
   mealAndSport: mealAndSportRoutes,
   me: meRoutes,
+  myArea: myAreaRoutes,
   messages: messageRoutes,
   productRemind: productRemindRoutes,
   public: publicRoutes,

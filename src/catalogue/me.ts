@@ -47,3 +47,20 @@ export const getIntegralList = (data: { page: number; size: number; classifyId: 
 
 /** `data`: the points product categories */
 export const getIntegralNav = () => http.requestData<import('./trialTypes').PointsCategory[] | null>({ url: '/blade-welfare/app/points/getProductClassify' })
+
+// ---- Blocked ingredients (the favourites helper's block; the me tab's owner keeps one copy of each name)
+
+/** `id` the block entry, `componentId` the ingredient; `englishName` and `effect` may be empty */
+export interface BlockedIngredient {
+  id?: number | string
+  componentId?: number | string
+  name?: string
+  englishName?: string
+  effect?: string
+  [field: string]: unknown
+}
+
+export const getBlackComponentList = (data: { page: number; size: number }) =>
+  http.requestData<import('./goodsTypes').PagedAnswer<BlockedIngredient> | null>({ url: '/blade-product/app/component/block/list', data })
+
+export const removeBlackComponent = (data: { id: number | string }) => http.requestData<unknown>({ url: '/blade-product/app/component/block/remove', data })
