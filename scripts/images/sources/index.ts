@@ -11,6 +11,7 @@ import { homeIconImages } from './homeIcons.ts'
 import { classIconImages } from './classIcons.ts'
 import { loginImages } from './login.ts'
 import { mealAndSportImages } from './mealAndSport.ts'
+import { myAreaImages } from './myArea.ts'
 import { pavilionImages } from './pavilion.ts'
 import { probationImages } from './probation.ts'
 import { promoImages } from './promo.ts'
@@ -38,6 +39,7 @@ export function allImages(): ImageSpec[] {
     ...homeIconImages,
     ...classIconImages,
     ...promoImages,
+    ...myAreaImages,
     ...productImages,
     ...brandImages,
     ...avatarImages,
