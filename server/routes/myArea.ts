@@ -33,7 +33,6 @@ function couponRecord(ctx: RouteContext, c: BoxCouponFixture) {
     startTime: couponTime(chinaDayFrom(now, c.startDays)),
     endTime: couponTime(end),
     isOverdue: c.isOverdue,
-    isGet: 1,
     type: 1,
   }
 }

@@ -32,7 +32,7 @@ describe('the favourites list', () => {
   it('starts on every product ("全部", classifyId "") with the total, then each class by its id', async () => {
     await openFavourites()
     expect(pills()).toEqual(['全部', '日常护肤', '想买清单', '空空如也'])
-    expect(requestLog(P.products).map((r) => r.params.classifyId)).toEqual(['', ''])
+    expect(requestLog(P.products).map((r) => (r.params as { classifyId?: unknown }).classifyId)).toEqual(['', ''])
     expect(text()).toContain('共收藏25件商品')
     expect(productRows()).toHaveLength(10)
     await tap('想买清单')
