@@ -13,6 +13,8 @@ test('a product made a favourite shows in the favourites and goes in edit mode; 
   await logIn(page, USER)
   await reopen(page, PRODUCT)
   const detail = topPage(page)
+  // this user has blocked every ingredient, and the product page says so first
+  await page.getByRole('button', { name: '我知道啦' }).tap()
   await detail.locator('.g-foot__item').getByText('收藏').tap()
   await detail.locator('.g-classes__row').nth(1).tap()
   await detail.getByRole('button', { name: '确认' }).tap()
@@ -85,7 +87,7 @@ test('a favourite report takes a reply; a blocked ingredient is removed after it
   const blocked = topPage(page)
   await expect(blocked.locator('.f-blocked__row')).not.toHaveCount(0)
   const first = await blocked.locator('.f-blocked__name').first().textContent()
-  await blocked.getByRole('button', { name: '移除成分' }).first().tap()
+  await blocked.getByRole('button', { name: '移除成分', exact: true }).first().tap()
   await blocked.getByRole('button', { name: '移除', exact: true }).tap()
   await expect(blocked.locator('.f-blocked__name').first()).not.toHaveText(first!)
   await shot(page, 'blocked-ingredients')
