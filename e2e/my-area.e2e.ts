@@ -20,7 +20,9 @@ test('a product made a favourite shows in the favourites and goes in edit mode; 
   await detail.getByRole('button', { name: '确认' }).tap()
   await expect(page.getByText('收藏成功')).toBeVisible()
 
-  await reopen(page, '/pages/me/collectList')
+  await reopen(page, '/pages/tabBar/me/me')
+  await topPage(page).locator('.me__row[data-tag="selfSelected"]').tap()
+  await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/me/collectList')
   const list = topPage(page)
   await expect(list.getByText('共收藏26件商品')).toBeVisible()
   await expect(list.locator('.f-product').first()).toContainText('米拉珂烟酰胺身体乳')
@@ -45,7 +47,9 @@ test('a product made a favourite shows in the favourites and goes in edit mode; 
   await expect(list.locator('.f-vs__mark')).toHaveCount(3)
   await shot(page, 'favourites-comparisons')
 
-  await reopen(page, '/pages/me/myCoupons')
+  await reopen(page, '/pages/tabBar/me/me')
+  await topPage(page).locator('.me__shortcut[data-tag="myCoupons"]').tap()
+  await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/me/myCoupons')
   const coupons = topPage(page)
   await expect(coupons.getByText('魔盒新人券')).toBeVisible()
   await expect(coupons.locator('.m-coupon__time', { hasText: '距到期' }).first()).toBeVisible()

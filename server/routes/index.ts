@@ -29,6 +29,7 @@ import { skinTestRoutes } from './skinTest.ts'
 import { smsReminderRoutes } from './smsReminder.ts'
 import { trialLegacyRoutes, trialRoutes } from './trial.ts'
 import { trialReportRoutes } from './trialReports.ts'
+import { userModeRoutes } from './userModes.ts'
 
 export const appRoutes: Record<string, RouteHandler> = mergeUnique('stand-in route', {
   accountBook: accountBookRoutes,
@@ -59,6 +60,7 @@ export const appRoutes: Record<string, RouteHandler> = mergeUnique('stand-in rou
   smsReminder: smsReminderRoutes,
   trial: trialRoutes,
   trialReports: trialReportRoutes,
+  userModes: userModeRoutes,
 })
 
 /** The legacy server's "/app/....do" paths. */

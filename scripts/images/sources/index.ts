@@ -10,6 +10,7 @@ import { homeImages } from './home.ts'
 import { homeIconImages } from './homeIcons.ts'
 import { classIconImages } from './classIcons.ts'
 import { loginImages } from './login.ts'
+import { meImages } from './me.ts'
 import { mealAndSportImages } from './mealAndSport.ts'
 import { myAreaImages } from './myArea.ts'
 import { pavilionImages } from './pavilion.ts'
@@ -48,6 +49,7 @@ export function allImages(): ImageSpec[] {
     ...skinTestImages,
     ...geneImages,
     ...goodsPictureImages,
+    ...meImages,
     ...mealAndSportImages,
   ]
 }

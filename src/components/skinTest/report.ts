@@ -42,6 +42,10 @@ export function readReport(data: unknown): ReportView {
   }
 }
 
+/** An answer that holds no part of a report: the page says it failed rather than stay blank. */
+export const reportIsEmpty = (r: ReportView): boolean =>
+  r.result === '' && [r.symptom, r.type, r.way, r.classify, r.boxAll].every((list) => list.length === 0)
+
 export interface AspectDetailView {
   name: string
   suggest: string
