@@ -55,7 +55,7 @@ describe('favourites stand-in', () => {
     const rows = pages.flatMap((p) => p.data!.records)
     expect(rows).toHaveLength(45)
     expect(rows.every((r) => ingredientById.has(Number(r.componentId)))).toBe(true)
-    await $api.removeBlackComponent({ id: rows[0].id! })
+    await $api.removeBlackComponent({ id: rows[0].id as string })
     expect((await $api.getBlackComponentList({ page: 1, size: 20 })).data!.total).toBe(44)
     await logIn('13900139002', 'skin666')
     expect((await $api.getBlackComponentList({ page: 1, size: 20 })).data!.records).toEqual([])
