@@ -28,7 +28,7 @@ describe('favourites stand-in', () => {
 
   it('follows a favourite added on its own page and deletes several kinds at once', async () => {
     await logIn()
-    await $api.favoritesMakeup({ id: 127, isCollect: 1, classifyId: '' })
+    await $api.favoritesMakeup({ id: 127, collected: true, classifyId: '' })
     const first = (await $api.getCollectedProductList({ ...page, classifyId: '' })).data!.records[0]
     expect(first).toMatchObject({ productId: 127, name: '米拉珂烟酰胺身体乳' })
     const ingredient = (await $api.getCollectedComponentList(page)).data!.records[0]
