@@ -87,7 +87,7 @@ export const routes: RouteDef[] = [
   { path: 'pages/me/weiboArticleList', style: { ...ownBar } },
   { path: 'pages/me/fillEcommerceLink', style: { ...ownBar } },
   { path: 'pages/me/integralRule', style: { navigationBarTitleText: '积分规则' } },
-  { path: 'pages/me/exchangeSuccess', style: { ...ownBar } },
+  { path: 'pages/me/exchangeSuccess', style: { navigationBarTitleText: '' } },
   { path: 'pages/me/fillLink', style: { ...ownBar } },
   { path: 'pages/me/integralInfo', style: { navigationBarTitleText: '积分明细' } },
   { path: 'pages/me/setting', style: { navigationBarTitleText: '设置' } },

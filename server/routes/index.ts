@@ -21,6 +21,7 @@ import { mealAndSportRoutes } from './mealAndSport.ts'
 import { meRoutes } from './me.ts'
 import { myAreaRoutes } from './myArea.ts'
 import { messageRoutes } from './messages.ts'
+import { pointsRoutes } from './points.ts'
 import { productRemindRoutes } from './productRemind.ts'
 import { publicRoutes } from './public.ts'
 import { rankRoutes } from './rank.ts'
@@ -53,6 +54,7 @@ export const appRoutes: Record<string, RouteHandler> = mergeUnique('stand-in rou
   me: meRoutes,
   myArea: myAreaRoutes,
   messages: messageRoutes,
+  points: pointsRoutes,
   productRemind: productRemindRoutes,
   public: publicRoutes,
   rank: rankRoutes,

@@ -16,6 +16,7 @@ import { meImages } from './me.ts'
 import { mealAndSportImages } from './mealAndSport.ts'
 import { myAreaImages } from './myArea.ts'
 import { pavilionImages } from './pavilion.ts'
+import { pointsImages } from './points.ts'
 import { probationImages } from './probation.ts'
 import { promoImages } from './promo.ts'
 import { rankImages } from './rank.ts'
@@ -31,6 +32,7 @@ export function allImages(): ImageSpec[] {
     ...markImages,
     ...tabBarImages,
     ...probationImages,
+    ...pointsImages,
     ...freeChargeImages,
     ...guideImages,
     ...commonImages,
