@@ -22,6 +22,7 @@ import { productRemindRoutes } from './productRemind.ts'
 import { publicRoutes } from './public.ts'
 import { rankRoutes } from './rank.ts'
 import { searchRoutes } from './search.ts'
+import { settingsRoutes } from './settings.ts'
 import { skinTestRoutes } from './skinTest.ts'
 import { smsReminderRoutes } from './smsReminder.ts'
 import { trialReportRoutes } from './trialReports.ts'
@@ -48,6 +49,7 @@ export const appRoutes: Record<string, RouteHandler> = mergeUnique('stand-in rou
   public: publicRoutes,
   rank: rankRoutes,
   search: searchRoutes,
+  settings: settingsRoutes,
   skinTest: skinTestRoutes,
   smsReminder: smsReminderRoutes,
   trialReports: trialReportRoutes,
