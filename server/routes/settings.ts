@@ -118,7 +118,7 @@ export const settingsRoutes = defineRoutes({
       user.nickname = nickname
       // the stand-in's own pictures are kept as paths, as the accounts hold them
       const origin = ctx.url('')
-      user.avatar = avatar.startsWith(origin) ? avatar.slice(origin.length) : avatar
+      if (params.avatar !== undefined) user.avatar = avatar.startsWith(origin) ? avatar.slice(origin.length) : avatar
       own.birthday = birthday
       own.height = height
       own.weight = weight

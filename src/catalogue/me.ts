@@ -60,9 +60,9 @@ export const getPersonalInfo = () =>
     url: '/blade-base-user/app/user/index/detail',
   })
 
-/** `birthday` "yyyy-MM-dd" or ''; `height`, `weight` '' when emptied; `sex`, `sportType` left out when never chosen */
+/** `birthday` "yyyy-MM-dd" or ''; `height`, `weight` '' when emptied; `avatar`, `sex`, `sportType` left out when there is none */
 export const editPersonalInfo = (data: {
-  avatar: string
+  avatar?: string
   nickname: string
   birthday: string
   height: number | ''
