@@ -14,6 +14,7 @@ import { pavilionImages } from './pavilion.ts'
 import { promoImages } from './promo.ts'
 import { rankImages } from './rank.ts'
 import { searchImages } from './search.ts'
+import { settingsImages } from './settings.ts'
 import { skinTestImages } from './skinTest.ts'
 import { avatarImages, brandImages, productImages } from './standIn.ts'
 import { supplementImages } from './supplement.ts'
@@ -43,5 +44,6 @@ export function allImages(): ImageSpec[] {
     ...skinTestImages,
     ...geneImages,
     ...goodsPictureImages,
+    ...settingsImages,
   ]
 }
