@@ -122,3 +122,18 @@ test('a user who cancels at the cashier sees the failure picture and nothing bou
   const state = await page.evaluate(async () => (await (await window.__qelvoTest!.api()).getUserMakeupSMSreminder()).data?.productOpen)
   expect(state).toBe(3)
 })
+
+test('a twelve-digit number typed for the SMS reminder stays as typed and is refused, not cut to eleven', async ({ page }) => {
+  await logIn(page)
+  await reopen(page, '/pages/batchNumber/addbrandList')
+  await pageOf(page, 'pages/batchNumber/addbrandList').getByText('开通短信提醒，避免妆品过期').tap()
+  const sms = pageOf(page, 'pages/batchNumber/makeUpSMSreminder')
+  const field = sms.getByPlaceholder('请输入手机号码开通')
+  await field.pressSequentially(`${NUMBER}7`)
+  await expect(field).toHaveValue(`${NUMBER}7`)
+  await sms.locator('.b-sms__go').tap()
+  await expect(page.getByText('请输入正确的手机号~')).toBeVisible()
+  await expect(sms.getByText('请确认您的手机号码是否正确？')).toBeHidden()
+  await shot(page, 'sms-reminder-twelve-digits')
+  expect(await requestLog(page, '/blade-product/app/model/commit/order')).toHaveLength(0)
+})

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test'
 import { logIn, openApp, reopen, shot, topPage } from './helpers'
-import { nextAnswers, standInSession } from './standIn'
+import { nextAnswers, requestLog, standInSession } from './standIn'
 
 test.beforeEach(async ({ context, baseURL }, testInfo) => {
   await standInSession(context, baseURL!, testInfo.title)
@@ -75,6 +75,9 @@ test('a reader comments on an article, answers a reply, likes, and reports a com
   await complaint.getByRole('button', { name: '提交' }).tap()
   await expect(page.locator('.q-toast', { hasText: '提交成功，我们会第一时间处理~' })).toBeVisible()
   await expect(page).toHaveURL(/#\/pages\/articleDetails\/index\?datas=272001$/, { timeout: 5000 })
+  // an article comment is reported as kind 4, a number
+  const [report] = await requestLog(page, '/blade-product/app/feedback/comment/tip')
+  expect(report.params).toMatchObject({ commentType: 4, tipType: 1, commentContent: '疑似广告' })
 })
 
 test('the home shows its start-up pop-ups, and the message icon marks 120 messages read and opens the centre', async ({ page }) => {

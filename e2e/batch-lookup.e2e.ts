@@ -24,6 +24,16 @@ test('a user picks a brand, looks a code up, saves the result picture and repeat
   await expect(brands.locator('.b-brand')).toHaveCount(1)
   await expect(brands.locator('.b-brand')).toContainText('花&叶/Flower & Leaf')
   await shot(page, 'batch-lookup-brands')
+  // the search field starts at the page's margin, and 取消 keeps the same margin to the edge
+  const bar = (await brands.locator('.q-navbar').boundingBox())!
+  const field = (await brands.locator('.q-navbar__search').boundingBox())!
+  const cancelTextEnd = await brands.getByRole('button', { name: '取消' }).evaluate((button) => {
+    const range = document.createRange()
+    range.selectNodeContents(button)
+    return range.getBoundingClientRect().right
+  })
+  expect(field.x - bar.x).toBeLessThanOrEqual(16)
+  expect(bar.x + bar.width - cancelTextEnd).toBeGreaterThanOrEqual(14)
   await brands.locator('.b-brand').tap()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/batchNumber/index')
   await expect(lookup.locator('.b-form__value')).toHaveText('花&叶')
@@ -43,6 +53,13 @@ test('a user picks a brand, looks a code up, saves the result picture and repeat
   await expect(picture.locator('#batchResult .b-card__name')).toHaveText('花&叶')
   await expect.poll(() => picture.locator('#batchResult .b-card__logo').getAttribute('src')).toMatch(/^data:image\/png/)
   await shot(page, 'batch-lookup-picture')
+  // the picture page's bottom bar covers the lookup's tab labels beneath, which its dimmed
+  // background alone lets show through
+  for (const label of ['查批号', '妆品清单']) {
+    const box = (await lookup.locator('.b-tabbar__text', { hasText: label }).boundingBox())!
+    const on = await page.evaluate(([x, y]) => !!document.elementFromPoint(x, y)?.closest('[data-route="pages/fullScreen/batchResultImagePop"] .b-shot__bar'), [box.x + box.width / 2, box.y + box.height / 2])
+    expect(on, label).toBe(true)
+  }
   const download = page.waitForEvent('download')
   await picture.getByRole('button', { name: '保存图片' }).tap()
   await expect(page.locator('.q-toast')).toHaveText('图片保存成功')

@@ -46,6 +46,25 @@ test('the brand hall leads to a brand and on to one of its products', async ({ p
   await expect(page.locator('section.q-page[data-route="pages/goods/detail"]')).toContainText(name)
 })
 
+test('a brand with both shops shows the Taobao row and under it the compact JD block, which opens the JD app', async ({ page }) => {
+  await openApp(page, `/pages/brandPavilion/detailsView?detailsView=${encodeURIComponent(JSON.stringify({ id: 230001, name: '沁柔' }))}`)
+  await page.evaluate(async () => (await window.__qelvoTest!.phone()).apps.setInstalled(['com.jingdong.app.mall']))
+  const brand = topPage(page)
+  const shops = brand.locator('.shops')
+  await expect(shops.locator('.shops__row')).toContainText('沁柔官方旗舰店')
+  await expect(shops.locator('.shops__row')).toContainText('购买渠道来自第三方商家，客服和售后等服务由商家直接负责')
+  await expect(shops.locator('.shops__compact')).toContainText('沁柔京东自营旗舰店')
+  await expect(shops.locator('.shops__notice--below')).toBeVisible()
+  const row = (await shops.locator('.shops__row').boundingBox())!
+  const compact = (await shops.locator('.shops__compact').boundingBox())!
+  expect(compact.y).toBeGreaterThanOrEqual(row.y + row.height)
+  await shops.scrollIntoViewIfNeeded()
+  await shot(page, 'brand-both-shops')
+  await shops.locator('.shops__compact').tap()
+  const opened = await page.evaluate(async () => (await window.__qelvoTest!.phone()).apps.opened.map((o) => o.via))
+  expect(opened).toEqual(['app'])
+})
+
 test('a brand search without result leads to the feedback form', async ({ page }) => {
   await openApp(page, '/pages/brandPavilion/indexView')
   const hall = topPage(page)

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test'
 import { logIn, openApp, reopen, shot, topPage } from './helpers'
-import { requestLog, standInSession } from './standIn'
+import { nextAnswers, requestLog, standInSession } from './standIn'
 
 const ITEM = '/blade-product/app/selfProduct/sampleReport/type/detail'
 
@@ -44,6 +44,18 @@ test('a skin gene report: the overall ring, then item tabs whose gauges turn to 
   await report.locator('.r-item__result').scrollIntoViewIfNeeded()
   await shot(page, 'gene-report-item-table')
   expect((await requestLog(page, ITEM)).map((r) => r.params)).toEqual([{ typeId: 250701 }, { typeId: 250703 }])
+})
+
+test('a report the server sends without an overall score shows 0 in its ring, high risk', async ({ page }) => {
+  const items = { whiteItemId: 250701, evaluateBigDataOne: 69.9, evaluateSenilityOne: '美白能力偏弱', moistureItemId: 250702, evaluateBigDataTwo: 82, evaluateSenilityTwo: '保湿能力良好' }
+  await nextAnswers(page, '/blade-product/app/selfProduct/sampleReport/typeTwo/detail', { envelope: { code: 200, msg: '', data: items } })
+  await openApp(page, '/pages/geneService/report?itemId=78&itemType=2')
+  const report = topPage(page)
+  await expect(report.locator('.r-all__score')).toHaveText('0')
+  await expect(report.locator('.r-all__band')).toHaveText('高风险')
+  // items without a score read 0 as well
+  await expect(report.locator('.r-all__num')).toHaveText(['69.9分', '82分', '0分', '0分', '0分', '0分'])
+  await shot(page, 'gene-report-without-score')
 })
 
 test('a slimming report folds its last item away until unfolded', async ({ page }) => {

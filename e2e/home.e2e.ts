@@ -72,3 +72,23 @@ test('the message icon asks a visitor to log in first', async ({ page }) => {
   await home(page).getByRole('button', { name: '消息' }).tap()
   await expect(page).toHaveURL(/#\/pages\/login\//)
 })
+
+for (const count of [1, 1000, 99999]) {
+  test(`the message badge shows ${count} in full, inside the screen`, async ({ page }) => {
+    await page.goto('/__stand-in/log') // a page on the origin for the control requests
+    const unread = { envelope: { code: 200, msg: '', data: { sysMsgUnreadNum: count } } }
+    await nextAnswers(page, '/blade-base-user/app/messageNotify/unRead/num', unread, unread)
+    await openApp(page, '', { storage: { guideFlag: true } })
+    await page.getByRole('button', { name: /^跳过广告 \d$/ }).tap()
+    const badge = home(page).locator('.home-entry__badge')
+    await expect(badge).toHaveText(String(count))
+    const box = (await badge.boundingBox())!
+    const screen = (await home(page).boundingBox())!
+    expect(box.x).toBeGreaterThanOrEqual(screen.x)
+    expect(box.x + box.width).toBeLessThanOrEqual(screen.x + screen.width)
+    // it leaves the search field's box alone
+    const field = (await home(page).locator('.home-entry__field').boundingBox())!
+    expect(box.x).toBeGreaterThanOrEqual(field.x + field.width)
+    if (count === 99999) await shot(page, 'home-message-badge')
+  })
+}

@@ -11,12 +11,10 @@ test.beforeEach(async ({ context, baseURL }, testInfo) => {
   await standInSession(context, baseURL!, testInfo.title)
 })
 
-/** The me tab with settings opened above it, as its gear opens it. */
-async function settingsFromMeTab(page: Page): Promise<void> {
-  await reopen(page, '/pages/tabBar/me/me')
-  const gear = pageOf(page, 'pages/tabBar/me/me').getByRole('button', { name: '设置' })
-  if (await gear.count()) await gear.tap()
-  else await page.evaluate(() => (location.hash = '#/pages/me/setting'))
+/** The me tab's gear opens settings. */
+async function settingsFromMeTab(page: Page, reload = true): Promise<void> {
+  if (reload) await reopen(page, '/pages/tabBar/me/me')
+  await pageOf(page, 'pages/tabBar/me/me').getByRole('button', { name: '设置' }).tap()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/me/setting')
 }
 
@@ -68,6 +66,14 @@ test('a user crops a new avatar with the mouse, renames, saves, clears the cache
   }, saved.avatar)
   expect(cropped).toEqual([300, 300])
 
+  // the me tab shows both
+  await page.goBack()
+  const me = pageOf(page, 'pages/tabBar/me/me')
+  await expect(me.locator('.m-head__name')).toHaveText('晓雨不下雨')
+  await expect(me.locator('.m-head__avatar img')).toHaveAttribute('src', saved.avatar)
+  await shot(page, 'settings-me-tab-saved')
+  await settingsFromMeTab(page, false)
+
   // clearing the stored data keeps the login
   await settings.getByRole('button', { name: /清除缓存/ }).tap()
   await expect(page.locator('.q-toast')).toContainText('缓存清理成功')
@@ -79,8 +85,7 @@ test('a user crops a new avatar with the mouse, renames, saves, clears the cache
   await page.getByRole('button', { name: '确定' }).tap()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/tabBar/me/me')
   expect(await page.evaluate(() => localStorage.getItem('token'))).toBe('""')
-  const me = pageOf(page, 'pages/tabBar/me/me')
-  if (await me.getByText('登录体验更多').count()) await expect(me.getByText('登录体验更多')).toBeVisible()
+  await expect(me.getByText('登录体验更多')).toBeVisible()
   await shot(page, 'settings-logged-out')
 })
 

@@ -159,7 +159,8 @@ describe('the control interface', () => {
 })
 
 describe('the legacy server', () => {
-  const LEGACY = '/app/common/isBanned.do'
+  // a path no route serves, so the last test sees the 404
+  const LEGACY = '/app/common/noSuchPath.do'
   function form(fields: Record<string, string>): Request {
     return new Request(`${ORIGIN}/stand-in/legacy${LEGACY}`, {
       method: 'POST',

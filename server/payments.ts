@@ -6,6 +6,7 @@
  */
 import type { RouteContext } from './routing.ts'
 import { smsPayee } from './routes/smsReminder.ts'
+import { modePayee } from './routes/userModes.ts'
 
 export type PayProvider = 'alipay' | 'wxpay'
 
@@ -19,7 +20,7 @@ export type Payee = (ctx: Pick<RouteContext, 'memory'>, provider: PayProvider, o
  * Every seller that takes payments. Read when a notice arrives, not when this module loads:
  * the sellers import `paymentRef` from here.
  */
-const PAYEES = (): Payee[] => [smsPayee]
+const PAYEES = (): Payee[] => [smsPayee, modePayee]
 
 /**
  * The seller's own reference in the payment data it handed out: the Alipay order text's

@@ -234,7 +234,7 @@ export const routes: RouteDef[] = [
   { path: 'pages/mealAndSport/searchSomething', style: { ...ownBar } },
   { path: 'pages/mealAndSport/foodAdd', style: { navigationBarTitleText: '食物补录', ...lightBlueBar } },
   { path: 'pages/mealAndSport/caloriesDetails', style: { ...ownBar } },
-  { path: 'pages/mealAndSport/singleDetails', style: { ...ownBar } },
+  { path: 'pages/mealAndSport/singleDetails', style: { navigationBarTitleText: ' ', ...lightBlueBar } },
   { path: 'pages/mealAndSport/exerciseSupplement', style: { navigationBarTitleText: '运动补录', ...lightBlueBar } },
   { path: 'pages/mealAndSport/errorCorrection', style: { navigationBarTitleText: '运动纠错', ...lightBlueBar } },
   { path: 'pages/mealAndSport/foodErrorCorrection', style: { navigationBarTitleText: '食物纠错', ...lightBlueBar } },

@@ -35,6 +35,8 @@ async function start(): Promise<void> {
   app.component('PagedScrollList', defineAsyncComponent(() => import('@/components/common/PagedScrollList.vue')))
   // the brand bar of the rank pages, also as <brand-rank-progress>
   app.component('BrandRankProgress', defineAsyncComponent(() => import('@/components/rank/BrandRankProgress.vue')))
+  // the trial centre's own bottom bar, <tab-bar> on every page that shows it
+  app.component('TabBar', defineAsyncComponent(() => import('@/components/trial/TrialTabBar.vue')))
   // the view-to-image renderer, under each name its pages know it by
   registerViewToImage(app)
   // properties are looked up when used, so pages see them once this chunk is in; a toast

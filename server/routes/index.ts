@@ -16,6 +16,7 @@ import { goodsReportRoutes } from './goodsReports.ts'
 import { homeRoutes } from './home.ts'
 import { ingredientRoutes } from './ingredients.ts'
 import { loginRoutes } from './login.ts'
+import { mealAndSportRoutes } from './mealAndSport.ts'
 import { meRoutes } from './me.ts'
 import { messageRoutes } from './messages.ts'
 import { productRemindRoutes } from './productRemind.ts'
@@ -25,7 +26,9 @@ import { searchRoutes } from './search.ts'
 import { settingsRoutes } from './settings.ts'
 import { skinTestRoutes } from './skinTest.ts'
 import { smsReminderRoutes } from './smsReminder.ts'
+import { trialLegacyRoutes, trialRoutes } from './trial.ts'
 import { trialReportRoutes } from './trialReports.ts'
+import { userModeRoutes } from './userModes.ts'
 
 export const appRoutes: Record<string, RouteHandler> = mergeUnique('stand-in route', {
   accountBook: accountBookRoutes,
@@ -43,6 +46,7 @@ export const appRoutes: Record<string, RouteHandler> = mergeUnique('stand-in rou
   home: homeRoutes,
   ingredients: ingredientRoutes,
   login: loginRoutes,
+  mealAndSport: mealAndSportRoutes,
   me: meRoutes,
   messages: messageRoutes,
   productRemind: productRemindRoutes,
@@ -52,8 +56,10 @@ export const appRoutes: Record<string, RouteHandler> = mergeUnique('stand-in rou
   settings: settingsRoutes,
   skinTest: skinTestRoutes,
   smsReminder: smsReminderRoutes,
+  trial: trialRoutes,
   trialReports: trialReportRoutes,
+  userModes: userModeRoutes,
 })
 
 /** The legacy server's "/app/....do" paths. */
-export const legacyRoutes: Record<string, LegacyHandler> = mergeUnique<LegacyHandler>('stand-in legacy route', { brandPavilion: brandPavilionLegacyRoutes, gene: geneLegacyRoutes })
+export const legacyRoutes: Record<string, LegacyHandler> = mergeUnique<LegacyHandler>('stand-in legacy route', { brandPavilion: brandPavilionLegacyRoutes, gene: geneLegacyRoutes, trial: trialLegacyRoutes })

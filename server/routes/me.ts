@@ -1,4 +1,5 @@
-/** Account security of the me pages: the bound number, moving to a new one, the code before a new password. */
+/** The me pages' account: the user record with points and sign-in, the bound number, moving to a new one, the code before a new password. */
+import { POINTS_BY_USER } from '../fixtures/me.ts'
 import { SMS_CODE } from '../fixtures/public.ts'
 import { fail, ok } from '../protocol.ts'
 import { defineRoutes } from '../routing.ts'
@@ -8,6 +9,12 @@ import { text } from './values.ts'
 const PHONE = /^1\d{10}$/
 
 export const meRoutes = defineRoutes({
+  '/blade-base-user/app/user/index': (_params, ctx) =>
+    withUser(ctx, (user) => {
+      const own = POINTS_BY_USER[user.id] ?? { points: 0, isSign: 0 }
+      return ok({ id: user.id, nickname: user.nickname, avatar: user.avatar ? ctx.url(user.avatar) : '', phone: user.phone, points: own.points, isSign: own.isSign })
+    }),
+
   '/blade-base-user/app/user/logout': (_params, ctx) =>
     withUser(ctx, (user) => {
       revokeTokens(ctx, user.id)

@@ -20,7 +20,7 @@ describe('user modes', () => {
 
   it('offers the purchase options of a mode, and refuses to switch one not bought', async () => {
     useStore().userLogin('tok-a')
-    expect((await $api.handleUserModelState({ id: 10, productOpen: 3 })).data).toEqual(expect.arrayContaining([expect.objectContaining({ name: '月卡', price: '9.90' })]))
+    expect((await $api.handleUserModelState({ id: 10, productOpen: 3 })).data).toEqual(expect.arrayContaining([expect.objectContaining({ name: '月卡', price: 19.9 })]))
     await expect($api.handleUserModelState({ id: 10, productOpen: 1 })).rejects.toMatchObject({ code: 400 })
     expect(lastToast()).toBe('请先开通敏感肌模式')
   })

@@ -1,19 +1,12 @@
-import { SMS_CODE, SMS_RESEND_SECONDS, addresses, anonymousModes, modePurchaseOptions, policies, userModes, weather, type UserModeFixture } from '../fixtures/public.ts'
+import { SMS_CODE, SMS_RESEND_SECONDS, addresses, anonymousModes, policies, weather } from '../fixtures/public.ts'
 import { fail, ok } from '../protocol.ts'
-import { defineRoutes, type RouteContext } from '../routing.ts'
+import { defineRoutes } from '../routing.ts'
 import { numberTakenFor } from '../users.ts'
 import { SMS_SERVICE_ID, smsPlans } from './smsReminder.ts'
+import { modePlans, modeRecord, modesOf } from './userModes.ts'
 
 const PHONE = /^1\d{10}$/
 const DATA_URL = /^data:(image\/[\w.+-]+);base64,([A-Za-z0-9+/]+={0,2})$/
-
-/** Each logged-in user (by token) has modes of their own, which switching changes. */
-function modesOf(ctx: RouteContext): UserModeFixture[] {
-  const byToken = ctx.memory('userModes', () => new Map<string, UserModeFixture[]>())
-  if (!byToken.has(ctx.token)) byToken.set(ctx.token, userModes())
-  return byToken.get(ctx.token)!
-}
-
 
 export const publicRoutes = defineRoutes({
   '/blade-base-user/app/message/getCode': ({ phone, type }, ctx) => {
@@ -26,7 +19,7 @@ export const publicRoutes = defineRoutes({
   },
 
   '/blade-product/app/model/user/state': (_params, ctx) =>
-    ok(ctx.token ? modesOf(ctx) : anonymousModes()),
+    ok(ctx.token ? modesOf(ctx).map((mode) => modeRecord(ctx, mode)) : anonymousModes()),
 
   '/blade-product/app/model/open': ({ id, productOpen }, ctx) => {
     if (!ctx.token) return ctx.plain(401)
@@ -34,7 +27,7 @@ export const publicRoutes = defineRoutes({
     if (Number(id) === SMS_SERVICE_ID) return Number(productOpen) === 3 ? ok(smsPlans()) : fail(400, '请先开通妆品短信提醒')
     const mode = modesOf(ctx).find((m) => m.id === Number(id))
     if (!mode) return fail(400, '没有这个模式')
-    if (Number(productOpen) === 3) return ok(modePurchaseOptions)
+    if (Number(productOpen) === 3) return ok(modePlans(mode.id))
     if (mode.productOpen === 3) return fail(400, `请先开通${mode.name}`)
     // the app sends the state it shows: on (2) turns off, anything else turns on
     mode.productOpen = Number(productOpen) === 2 ? 1 : 2

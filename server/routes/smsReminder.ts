@@ -11,6 +11,7 @@ import { defineRoutes, type RouteContext } from '../routing.ts'
 import { withUser } from '../users.ts'
 import { paymentRef, type Payee } from '../payments.ts'
 import { num, text } from './values.ts'
+import { commitModeOrder, payModeOrder } from './userModes.ts'
 
 type Memory = Pick<RouteContext, 'memory'>
 
@@ -115,7 +116,7 @@ export const smsReminderRoutes = defineRoutes({
   '/blade-product/app/model/commit/order': (params, ctx) =>
     withUser(ctx, (user) => {
       const plan = SMS_PLANS.find((p) => p.id === num(params.id))
-      if (!plan) return fail(400, '套餐不存在')
+      if (!plan) return commitModeOrder(ctx, user, num(params.id)) ?? fail(400, '套餐不存在')
       const phone = text(params.phone)
       if (!PHONE.test(phone)) return fail(400, '请输入正确的手机号~')
       const orders = ordersOf(ctx)
@@ -127,7 +128,8 @@ export const smsReminderRoutes = defineRoutes({
   '/blade-product/app/model/order/pay': (params, ctx) =>
     withUser(ctx, (user) => {
       const order = ordersOf(ctx).get(text(params.orderNo))
-      if (!order || order.userId !== user.id) return fail(400, '订单不存在')
+      if (!order) return payModeOrder(ctx, user, text(params.orderNo), num(params.payType)) ?? fail(400, '订单不存在')
+      if (order.userId !== user.id) return fail(400, '订单不存在')
       if (order.paid) return fail(400, '订单已支付')
       const payType = num(params.payType)
       if (payType !== 1 && payType !== 2) return fail(400, '请选择支付方式')

@@ -1,12 +1,74 @@
 /**
- * Free trials and their reports. For now only what the product pages need of it: a reply
- * to an in-app trial report.
+ * Free trials: the open and past trials, a trial's detail, winners and applicants, the
+ * application and its postage, the report lists and the replies to reports. The ".do" paths
+ * live on the legacy server.
  */
 import { HTTP, type RequestParams } from '@/utils/http'
-import type { Id } from './goodsTypes'
+import type { Id, PagedAnswer } from './goodsTypes'
+import type { OpenTrial, PastTrial, PaymentValue } from './trialTypes'
 
 const http = new HTTP()
+
+type Paging = { page: number; size: number }
+type OfTrial = { id: Id } & Paging
+
+/** `data` is a plain list of the trials open for application, not a page */
+export const getSWiperDataList = () => http.requestData<OpenTrial[] | null>({ url: '/blade-welfare/app/try/freeProducts', data: {} })
+
+export const getHistoryList = (params: Paging) =>
+  http.requestData<PagedAnswer<PastTrial> | null>({ url: '/blade-welfare/app/try/history/freeProductPage', data: params })
+
+/** A 406 rejection carries in `msg` the text shown in place of the detail. */
+export const getTrialProductDetail = (params: { id: Id }) =>
+  http.requestData<Record<string, unknown> | null>({ url: '/blade-welfare/app/try/freeProduct/detail', data: params })
+
+export const getWinningList = (params: OfTrial) =>
+  http.requestData<PagedAnswer<Record<string, unknown>> | null>({ url: '/blade-welfare/app/try/middle/list', data: params })
+
+export const getAreadyApplyList = (params: OfTrial) =>
+  http.requestData<PagedAnswer<Record<string, unknown>> | null>({ url: '/blade-welfare/app/try/already/apply', data: params })
+
+export const getappReportList = (params: OfTrial) =>
+  http.requestData<PagedAnswer<Record<string, unknown>> | null>({ url: '/blade-welfare/app/try/reports/one', data: params })
+
+export const getRedBookList = (params: OfTrial) =>
+  http.requestData<PagedAnswer<Record<string, unknown>> | null>({ url: '/blade-welfare/app/try/reports/two', data: params })
+
+export const getWeiboReportList = (params: OfTrial) =>
+  http.requestData<PagedAnswer<Record<string, unknown>> | null>({ url: '/blade-welfare/app/try/reports/three', data: params })
+
+export const getTbggReportList = (params: OfTrial) =>
+  http.requestData<PagedAnswer<Record<string, unknown>> | null>({ url: '/blade-welfare/app/try/reports/four', data: params })
+
+/** `data.postage`: extra postage in yuan, null when none; `data.content`: the province's delivery remark */
+export const getRemoteShipping = (params: { province: string }) =>
+  http.requestData<{ postage?: number | string | null; content?: string } | null>({ url: '/blade-base-user/app/userAddress/getPostage', data: params })
+
+/** `data.applyNumber` comes only when postage is still to be paid. */
+export const setApplyForTrial = (params: { addressId: Id; images: string; reason: string; tryProductId: Id }) =>
+  http.requestData<{ applyNumber?: string } | null>({ url: '/blade-welfare/app/try/freeProduct/apply', data: params })
+
+export const freePayPort = (params: { applyNumber: string; payType: 1 | 2 }) =>
+  http.requestData<PaymentValue>({ url: '/blade-welfare/app/try/freeProduct/apply/pay', data: params })
+
+/** `isCollect`: the state wanted, 1 collects, 2 removes */
+export const appCollectComment = (params: { id: Id; isCollect: 1 | 2 }) =>
+  http.requestData<null>({ url: '/blade-welfare/app/try/reports/collect', data: params })
 
 /** `beName`: nickname of the reply answered, '' when answering the report's author */
 export const appChildSendComment = (params: { beName: string; content: string; reportId: Id } & RequestParams) =>
   http.requestData<null>({ url: '/blade-welfare/app/try/reports/comment', data: params })
+
+export const getCollectionReportLove = (params: { id: Id }) =>
+  http.requestData<Record<string, unknown> | null>({ url: '/blade-welfare/app/try/report/collect/detail', data: params })
+
+/** `data.isBanned` 2: the user may not comment */
+export const getBannedStatus = () => http.request<{ isBanned?: number } | null>({ url: '/app/common/isBanned.do', data: {}, asUser: true })
+
+/** A reply under an applicant: `beReplyUserId` the user answered */
+export const sendComment = (params: { tryApplyId: Id; content: string; beReplyUserId: Id }) =>
+  http.request<null>({ url: '/app/try/free/product/already/comment.do', data: params, asUser: true })
+
+export const appSendComment = (params: RequestParams = {}) => http.request<unknown>({ url: '/app/try/report/comment.do', data: params, asUser: true })
+
+export const getBlackUserStatus = (params: RequestParams = {}) => http.request<unknown>({ url: '/app/try/user/blacklist.do', data: params, asUser: true })

@@ -17,8 +17,11 @@ import * as gene from './gene'
 import * as goods from './goods'
 import * as home from './home'
 import * as login from './login'
+import * as magicBox from './magicBox'
 import * as makeupComparison from './makeupComparison'
+import * as mealAndSport from './mealAndSport'
 import * as me from './me'
+import * as myProbation from './myProbation'
 import * as publicApi from './public'
 import * as rank from './rank'
 import * as remindNews from './remindNews'
@@ -39,8 +42,11 @@ export const catalogueModules = {
   goods,
   home,
   login,
+  magicBox,
   makeupComparison,
+  mealAndSport,
   me,
+  myProbation,
   public: publicApi,
   rank,
   remindNews,
@@ -61,8 +67,11 @@ export type Api = typeof advert &
   typeof goods &
   typeof home &
   typeof login &
+  typeof magicBox &
   typeof makeupComparison &
+  typeof mealAndSport &
   typeof me &
+  typeof myProbation &
   typeof publicApi &
   typeof rank &
   typeof remindNews &
@@ -76,3 +85,4 @@ export type * from './goodsTypes'
 export type * from './batchNumberTypes'
 export type * from './geneTypes'
 export type * from './homeTypes'
+export type * from './trialTypes'

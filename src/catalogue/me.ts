@@ -1,7 +1,145 @@
-/** The me features: account security, the gene-test kits and the message count (the rest of the me tab comes with it). */
-import { HTTP } from '@/utils/http'
+/**
+ * The user's own area: the points centre with its tasks and mall, feedback and the message
+ * badge, the gene-test kits, the user record and account security, the user modes' orders,
+ * the blocked ingredients and the pregnancy plan. One endpoint each, nothing added.
+ */
+import { HTTP, type RequestParams } from '@/utils/http'
+import type { PagedAnswer } from './goodsTypes'
 
 const http = new HTTP()
+
+type Id = number | string
+type Record_ = Record<string, unknown>
+type Paged = { page: number; size: number }
+
+// ----- points centre, tasks and points mall -----
+
+// The points exchange: the user's points, the points products and their categories.
+
+/** `data.points`: the user's points */
+export const getExchangeIntegral = () => http.requestData<{ points?: number | string } | null>({ url: '/blade-welfare/app/points/getUserPoints' })
+
+/** `classifyId` a category or '' for all; `exchange` 1 for only what the user can exchange, or '' */
+export const getIntegralList = (data: { page: number; size: number; classifyId: number | string; exchange: 1 | '' }) =>
+  http.requestData<import('./goodsTypes').PagedAnswer<import('./trialTypes').PointsProduct> | null>({ url: '/blade-welfare/app/points/product/list', data })
+
+/** `data`: the points product categories */
+export const getIntegralNav = () => http.requestData<import('./trialTypes').PointsCategory[] | null>({ url: '/blade-welfare/app/points/getProductClassify' })
+
+export const getUserSignDetail = () => http.requestData<Record_ | null>({ url: '/blade-welfare/app/points/sign/detail' })
+
+export const getIntegralRecommendProduct = () => http.requestData<Record_[] | null>({ url: '/blade-welfare/app/points/recommend/list' })
+
+export const getNewHandTaskList = () => http.requestData<Record_[] | null>({ url: '/blade-welfare/app/points/task/new/list' })
+
+export const getNewHandTaskIntegral = (data: { testId: Id } & RequestParams) =>
+  http.requestData<{ points?: number | string } | null>({ url: '/blade-welfare/app/points/task/new/get', data })
+
+export const getIntegralCommonTaskList = () => http.requestData<Record_[] | null>({ url: '/blade-welfare/app/points/task/simple/list' })
+
+export const getIntegralHighTaskList = () => http.requestData<Record_[] | null>({ url: '/blade-welfare/app/points/task/high/list' })
+
+/** the server grants the video's points */
+export const viewRewardedVideoAdDone = () => http.requestData<unknown>({ url: '/blade-welfare/app/points/videos/complete/add' })
+
+export const getIntegralTask = () => http.requestData<Record_[] | null>({ url: '/blade-welfare/app/points/getPoints/type' })
+
+/** signs the user in for today */
+export const dailyAttendance = () => http.requestData<unknown>({ url: '/blade-welfare/app/points/signIn' })
+
+/** `useType` 1 points earned, 2 points spent; day groups `date`, `details` */
+export const getPointsDetailsList = (data: Paged & { useType: 1 | 2 } & RequestParams) =>
+  http.requestData<Record_[] | PagedAnswer<Record_> | null>({ url: '/blade-welfare/app/points/history/details/points', data })
+
+export const getRecommendCommentProduct = (data: Paged & RequestParams) =>
+  http.requestData<PagedAnswer<Record_> | null>({ url: '/blade-welfare/app/points/task/product/list', data })
+
+export const getIntegralRecommendArticle = (data: Paged & RequestParams) =>
+  http.requestData<PagedAnswer<Record_> | null>({ url: '/blade-welfare/app/points/task/article/list', data })
+
+/** `image`: the uploaded screenshots joined by commas */
+export const submitEcommerceLink = (data: { image: string; url: string } & RequestParams) =>
+  http.requestData<unknown>({ url: '/blade-welfare/app/points/store/comment', data })
+
+/** `type` 1-3: the task's kind of link */
+export const submitHighTask = (data: { type: number; url: string } & RequestParams) =>
+  http.requestData<unknown>({ url: '/blade-welfare/app/points/url/add', data })
+
+export const getIntegralZhihuArticle = (data: Paged & { type: Id; zhihuTaskType: Id } & RequestParams) =>
+  http.requestData<PagedAnswer<Record_> | null>({ url: '/blade-welfare/app/points/zhihu/fabulous/list', data })
+
+/** `id`: the task record's `likeId`; `url`: the uploaded screenshot */
+export const zhihuImgSubmit = (data: { type: string; id: Id; url: string; zhihuId: Id; zhihuTaskType: Id } & RequestParams) =>
+  http.requestData<unknown>({ url: '/blade-welfare/app/points/zhihu/fabulous/update', data })
+
+/** the user opened the task's link */
+export const viewZhihuUrl = (data: { zhihuId: Id; zhihuTaskType: Id } & RequestParams) =>
+  http.requestData<unknown>({ url: '/blade-welfare/app/points/zhihu/fabulous/add', data })
+
+export const getIntegralRedbookArticle = (data: Paged & { type: Id; lrbTaskType: Id } & RequestParams) =>
+  http.requestData<PagedAnswer<Record_> | null>({ url: '/blade-welfare/app/points/lrb/fabulous/list', data })
+
+export const redbookImgSubmit = (data: { type: string; id: Id; url: string; lrbId: Id; lrbTaskType: Id } & RequestParams) =>
+  http.requestData<unknown>({ url: '/blade-welfare/app/points/lrb/fabulous/update', data })
+
+export const viewRedbookUrl = (data: { lrbId: Id; lrbTaskType: Id } & RequestParams) =>
+  http.requestData<unknown>({ url: '/blade-welfare/app/points/lrb/fabulous/add', data })
+
+export const getIntegralWeiboArticle = (data: Paged & { type: Id; weiboTaskType: Id } & RequestParams) =>
+  http.requestData<PagedAnswer<Record_> | null>({ url: '/blade-welfare/app/points/weibo/fabulous/list', data })
+
+export const weiboImgSubmit = (data: { type: string; id: Id; url: string; weiboId: Id; weiboTaskType: Id } & RequestParams) =>
+  http.requestData<unknown>({ url: '/blade-welfare/app/points/weibo/fabulous/update', data })
+
+export const viewWeiboUrl = (data: { weiboId: Id; weiboTaskType: Id } & RequestParams) =>
+  http.requestData<unknown>({ url: '/blade-welfare/app/points/weibo/fabulous/add', data })
+
+/** a mall product; 406 with a message when it cannot be shown */
+export const getIntegralDetails = (data: { id: Id } & RequestParams) =>
+  http.requestData<Record_ | null>({ url: '/blade-welfare/app/points/product/detail', data })
+
+/** `payNum` when a cash part is due */
+export const createIntegralExchange = (data: { addressId: Id; id: Id } & RequestParams) =>
+  http.requestData<{ payNum?: string } | null>({ url: '/blade-welfare/app/points/order/commit/points', data })
+
+/** `payType` 1 Alipay (`data.param`), 2 WeChat Pay (its payment parameters) */
+export const integralExchangePay = (data: { payNum: string; payType: 1 | 2 } & RequestParams) =>
+  http.requestData<({ param?: string } & Record_) | null>({ url: '/blade-welfare/app/points/order/pay', data })
+
+export const submitIntegralRelease = (data?: RequestParams) => http.requestData<unknown>({ url: '/blade-welfare/app/points/typeReport/commit', data })
+
+// ----- feedback, messages, reports and contacts -----
+
+/** `images`: addresses joined by commas; `version`: the app's */
+export const setFeedback = (data: { content: string; images: string; suggestType: Id; version: string } & RequestParams) =>
+  http.requestData<unknown>({ url: '/blade-product/app/feedback/suggest', data })
+
+/** `data.sysMsgUnreadNum`: the unread system messages */
+export const getUnreadMessageNum = () => http.requestData<{ sysMsgUnreadNum?: number } | null>({ url: '/blade-base-user/app/messageNotify/unRead/num' })
+
+export const setMessageHasBeenRead = () => http.requestData<null>({ url: '/blade-base-user/app/messageNotify/unRead/num/update' })
+
+/** The user's gene-test kits with their test state. */
+export const getMyReportList = () => http.requestData<import('./geneTypes').KitReport[] | null>({ url: '/blade-product/app/selfProduct/user/sampleReport/list' })
+
+/** `id`: the kit report; its report items */
+export const getMyReportTypeList = (data: { id: number | string }) =>
+  http.requestData<import('./geneTypes').SampleReportItem[] | null>({ url: '/blade-product/app/selfProduct/user/sampleReport/type/list', data })
+
+export const getBusinessContactList = () => http.requestData<Record_[] | null>({ url: '/blade-base-user/app/contact/business/list' })
+
+// ----- user record, personal information and account security -----
+
+/** The user record: `id`, `avatar`, `nickname`, `points`, `isSign` (1: signed in today). */
+export const getMyInfo = () => http.requestData<MyInfo | null>({ url: '/blade-base-user/app/user/index' })
+
+/** `birthday` in seconds */
+export const getPersonalInfo = () => http.requestData<Record_ | null>({ url: '/blade-base-user/app/user/index/detail' })
+
+/** `birthday` as "yyyy-MM-dd"; `avatar` a remote address */
+export const editPersonalInfo = (data: RequestParams) => http.requestData<unknown>({ url: '/blade-base-user/app/user/index/detail/edit', data })
+
+export const getAccountSecurity = () => http.requestData<Record_ | null>({ url: '/blade-base-user/app/user/index/security' })
 
 export const getUserBindedPhone = () => http.requestData<{ phone?: string } | null>({ url: '/blade-base-user/app/user/security/setPasswordOne' })
 
@@ -13,20 +151,22 @@ export const changeBindedPhone = (data: { code: string; phone: string }) =>
 export const setNewPwdJudgeCode = (data: { code: string; phone: string }) =>
   http.requestData<unknown>({ url: '/blade-base-user/app/user/security/setPasswordTwo', data })
 
+export const settingNewPassword = (data: { password: string } & RequestParams) =>
+  http.requestData<unknown>({ url: '/blade-base-user/app/user/security/setPasswordThree', data })
+
+/** `code`: the WeChat authorisation code, the Weibo user id or the Apple access token; `oauthType` 1 WeChat, 2 Weibo, 3 Apple */
+export const bindingThirdType = (data: { code: string; oauthType: 1 | 2 | 3 } & RequestParams) =>
+  http.requestData<unknown>({ url: '/blade-base-user/app/user/security/thirdBind', data })
+
+/** `type`: the `oauthType` to unbind */
+export const cancelThirdBind = (data: { type: 1 | 2 | 3 } & RequestParams) => http.requestData<unknown>({ url: '/blade-base-user/app/user/remove/bind', data })
+
 /** Ends the session on the server; the app forgets its token only after this succeeds. */
 export const userLogout = () => http.requestData<unknown>({ url: '/blade-base-user/app/user/logout' })
 
-/** The user's gene-test kits with their test state. */
-export const getMyReportList = () => http.requestData<import('./geneTypes').KitReport[] | null>({ url: '/blade-product/app/selfProduct/user/sampleReport/list' })
+export const destroyAccount = (data?: RequestParams) => http.requestData<unknown>({ url: '/blade-base-user/app/user/destroy', data })
 
-/** `id`: the kit report; its report items */
-export const getMyReportTypeList = (data: { id: number | string }) =>
-  http.requestData<import('./geneTypes').SampleReportItem[] | null>({ url: '/blade-product/app/selfProduct/user/sampleReport/type/list', data })
-
-/** `data.sysMsgUnreadNum`: the unread system messages */
-export const getUnreadMessageNum = () => http.requestData<{ sysMsgUnreadNum?: number } | null>({ url: '/blade-base-user/app/messageNotify/unRead/num' })
-
-export const setMessageHasBeenRead = () => http.requestData<null>({ url: '/blade-base-user/app/messageNotify/unRead/num/update' })
+// ----- user modes, blocked ingredients and the pregnancy plan -----
 
 /** A paid service's order: `id` the chosen plan; the SMS reminder adds the `phone` that gets its messages. */
 export const createUserModelOrder = (data: { id: number | string; phone?: string }) =>
@@ -36,44 +176,35 @@ export const createUserModelOrder = (data: { id: number | string; phone?: string
 export const payUserModelOrder = (data: { orderNo: string; payType: 1 | 2 }) =>
   http.requestData<({ param?: string } & Record<string, unknown>) | null>({ url: '/blade-product/app/model/order/pay', data })
 
-// ── settings, account security, personal information and feedback ──
+export const getBlackComponentList = (data: Paged & RequestParams) =>
+  http.requestData<PagedAnswer<Record_> | null>({ url: '/blade-product/app/component/block/list', data })
 
-/** `data.phone` the bound number as shown, `isPassword` 1 when set, `is…Bind` 1 when bound */
-export const getAccountSecurity = () =>
-  http.requestData<{ phone?: string; isPassword?: number; isWechatBind?: number; isWeiboBind?: number; isAppleBind?: number } | null>({
-    url: '/blade-base-user/app/user/index/security',
-  })
+export const removeBlackComponent = (data: { id: Id } & RequestParams) => http.requestData<unknown>({ url: '/blade-product/app/component/block/remove', data })
 
-export const settingNewPassword = (data: { password: string }) => http.requestData<unknown>({ url: '/blade-base-user/app/user/security/setPasswordThree', data })
+/** the plan's categories, each with its level, advice and products */
+export const getPregnantPlanList = () => http.requestData<PlanCategory[] | null>({ url: '/blade-product/app/model/custom/product/list' })
 
-/** `code`: WeChat's authorisation code, or the Weibo or Apple access token; `oauthType` 1 WeChat, 2 Weibo, 3 Apple */
-export const bindingThirdType = (data: { code: string; oauthType: 1 | 2 | 3 }) => http.requestData<unknown>({ url: '/blade-base-user/app/user/security/thirdBind', data })
+export const getPregnantPlanClassifyList = () => http.requestData<{ id: Id; name?: string }[] | null>({ url: '/blade-product/app/model/custom/classify/list' })
 
-export const cancelThirdBind = (data: { type: 1 | 2 | 3 }) => http.requestData<unknown>({ url: '/blade-base-user/app/user/remove/bind', data })
+export const getPregnantRecommendProductList = (data: Paged & { classifyId: Id } & RequestParams) =>
+  http.requestData<PagedAnswer<Record_> | null>({ url: '/blade-product/app/model/custom/classify/product/list', data })
 
-/** Deletes the account for good; `reason` is what the user wrote. */
-export const destroyAccount = (data: { reason: string }) => http.requestData<unknown>({ url: '/blade-base-user/app/user/destroy', data })
-
-/** `birthday` in seconds since 1970, 0 when none; `height`, `weight` 0 when none */
-export const getPersonalInfo = () =>
-  http.requestData<{ nickname?: string; avatar?: string; sex?: number; birthday?: number; height?: number | string; weight?: number | string; sportType?: number } | null>({
-    url: '/blade-base-user/app/user/index/detail',
-  })
-
-/** `birthday` "yyyy-MM-dd" or ''; `height`, `weight` '' when emptied; `avatar`, `sex`, `sportType` left out when there is none */
-export const editPersonalInfo = (data: {
+export interface MyInfo {
+  id?: Id
   avatar?: string
-  nickname: string
-  birthday: string
-  height: number | ''
-  weight: number | ''
-  sex?: number
-  sportType?: number
-}) => http.requestData<unknown>({ url: '/blade-base-user/app/user/index/detail/edit', data })
+  nickname?: string
+  points?: number | string
+  /** 1: signed in today */
+  isSign?: number | string
+  [field: string]: unknown
+}
 
-export const setFeedback = (data: { content: string; images: string; suggestType: number; version: string }) =>
-  http.requestData<unknown>({ url: '/blade-product/app/feedback/suggest', data })
-
-/** `type` 1 WeChat, 2 phone, 3 e-mail; `account`, `contactDesc`, `image` */
-export const getBusinessContactList = () =>
-  http.requestData<{ type?: number; account?: string; contactDesc?: string; image?: string }[] | null>({ url: '/blade-base-user/app/contact/business/list' })
+export interface PlanCategory {
+  id: Id
+  name?: string
+  /** 1 must, 2 advised, 3 optional, 4 with care */
+  recommend?: number | string
+  customDesc?: string
+  products?: { productId: Id; image?: string; name?: string }[]
+  [field: string]: unknown
+}

@@ -7,7 +7,7 @@ import { $on, getStorageSync, getSystemInfoSync, setStorageSync } from '@/runtim
 import { closeSplashscreen } from '@/platform/splash'
 import * as push from '@/platform/push'
 import { requireNativePlugin } from '@/platform/plugins'
-import { preLogin } from '@/platform/univerify'
+import { preLoginIntoStore } from '@/utils/preLogin'
 import { readPushMessages } from '@/catalogue/public'
 import { getRandomProduct as fetchRandomProduct } from '@/catalogue/search'
 import { getUserBindedPhone } from '@/catalogue/me'
@@ -83,21 +83,11 @@ export function getRandomProduct(): void {
 /** Connects the app to push, the plug-ins, the one-click login and the app-wide events; once per start. */
 export function init(): void {
   if (initDone) return
-  const store = useStore()
   initDone = true
   watchClientId()
   handlePushMessage()
   startPlugins()
-  preLogin().then(
-    () => {
-      store.setUniverifyErrorMsg()
-      store.setHideUniverify(false)
-    },
-    (e: { errMsg?: string; message?: string }) => {
-      store.setUniverifyErrorMsg(e?.errMsg ?? e?.message ?? '')
-      store.setHideUniverify(true)
-    },
-  )
+  void preLoginIntoStore()
   $on('getUserPhone', () => {
     getUserBindedPhone().then((res) => setStorageSync('phone', res.data?.phone ?? ''), () => {})
   })

@@ -55,6 +55,8 @@ declare module '@/runtime/bus' {
     onLikeMakeupOne: { index: number }
     /** points were earned: the points centre reloads the points and its common tasks */
     reloadIntegralCommonTask: undefined
+    /** the points centre heard of points earned: the trial centre asks for the user's points again */
+    reloadExchangeIntegral: undefined
     /** the full ingredient list hands the rows it shows to the long-image poster once that has loaded */
     dataTolongImagePop: {
       productInfo: AllInclusionHandOver
@@ -74,6 +76,12 @@ declare module '@/runtime/bus' {
     setBrandListFromBrand: { brandList: SearchBrandEntry[] }
     /** a user-mode purchase ended: the search page reads the mode states again when it succeeded */
     searchModelPayStatus: { payStatus: boolean }
+    /** a user-mode purchase ended: the me tab reads the mode states again when it succeeded */
+    meModelPayStatus: { payStatus: boolean }
+    /** the user record changed (points earned, the profile edited): the me tab reads it again */
+    reloadMyInfoData: undefined
+    /** the user signed in for today: the me tab reads the user record again */
+    dailyCheckIn: undefined
     /** a brand picked on the lookup's brand list (JSON text of the brand record) */
     checkBatchNumber: { forms: string }
     /** a brand picked on the brand list the cosmetic form opened (JSON text of the brand record) */

@@ -11,6 +11,9 @@ describe('the product score', () => {
     [0, '0.00', 0, 0],
     ['4.5', '9.00', 5, 5],
     [2.05, '4.10', 1, 3],
+    [-3, '0.00', 0, 0],
+    [12, '10.00', 0, 5],
+    [1e300, '10.00', 0, 5],
   ])('shows %s as %s with the fifth-star step %i and %i stars lit', (score, text, rate, lit) => {
     expect(scoreDisplay(score)).toEqual({ productScore: text, produtcRate: rate, lit })
   })

@@ -32,7 +32,7 @@ const ICONS: [name: string, width: number, height: number, svg: string][] = [
   // the header's line icons, as AppIcon draws them, in the header's colours (#999 and #333)
   ['search', 45, 45, '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M10.5 4a6.5 6.5 0 1 1 0 13 6.5 6.5 0 0 1 0-13zM15.3 15.3L20 20" fill="none" stroke="#999" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>'],
   ['camera', 72, 72, '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M4 8h3l1.6-2.4h6.8L17 8h3v11H4zM12 9.8a3.4 3.4 0 1 1 0 6.8 3.4 3.4 0 0 1 0-6.8z" fill="none" stroke="#333" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>'],
-  ['notice', 72, 72, '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M4 10v4h3l5 4V6l-5 4zM15.5 9a4 4 0 0 1 0 6M18 6.5a7.5 7.5 0 0 1 0 11" fill="none" stroke="#333" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>'],
+  ['message', 72, 72, '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M5.5 4.5h13a2 2 0 0 1 2 2v9a2 2 0 0 1-2 2H11l-4.5 3.5v-3.5h-1a2 2 0 0 1-2-2v-9a2 2 0 0 1 2-2z" fill="none" stroke="#333" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/><path d="M8.5 11h.01M12 11h.01M15.5 11h.01" fill="none" stroke="#333" stroke-width="2.4" stroke-linecap="round"/></svg>'],
 ]
 
 /**
@@ -42,10 +42,10 @@ const ICONS: [name: string, width: number, height: number, svg: string][] = [
  * one file instead of fourteen (each answer a task of the page's main thread before that screen
  * is drawn) and lays out no inline drawing for the header.
  */
-export const HOME_SPRITE_CELLS = ['skinTest', 'batchNumber', 'popularityRank', 'skinTextureRank', 'classifyRank', 'welfare', 'brandPavilion', 'compare', 'coupon', 'shopping', 'date', 'hot', 'free-tag', 'exchange-tag', 'search', 'camera', 'notice'] as const
+export const HOME_SPRITE_CELLS = ['skinTest', 'batchNumber', 'popularityRank', 'skinTextureRank', 'classifyRank', 'welfare', 'brandPavilion', 'compare', 'coupon', 'shopping', 'date', 'hot', 'free-tag', 'exchange-tag', 'search', 'camera', 'message'] as const
 export const HOME_SPRITE_HEIGHT = 126
 
-const OWN_NAMES = new Set(['hot', 'free-tag', 'exchange-tag', 'search', 'camera', 'notice'])
+const OWN_NAMES = new Set(['hot', 'free-tag', 'exchange-tag', 'search', 'camera', 'message'])
 const spriteIcon = (cell: string) => (OWN_NAMES.has(cell) ? cell : `grid-${cell}`)
 
 /** Where each cell starts in the picture, px from its left edge. */

@@ -10,7 +10,10 @@ import { homeImages } from './home.ts'
 import { homeIconImages } from './homeIcons.ts'
 import { classIconImages } from './classIcons.ts'
 import { loginImages } from './login.ts'
+import { meImages } from './me.ts'
+import { mealAndSportImages } from './mealAndSport.ts'
 import { pavilionImages } from './pavilion.ts'
+import { probationImages } from './probation.ts'
 import { promoImages } from './promo.ts'
 import { rankImages } from './rank.ts'
 import { searchImages } from './search.ts'
@@ -25,6 +28,7 @@ export function allImages(): ImageSpec[] {
   return [
     ...markImages,
     ...tabBarImages,
+    ...probationImages,
     ...guideImages,
     ...commonImages,
     ...supplementImages,
@@ -44,6 +48,8 @@ export function allImages(): ImageSpec[] {
     ...skinTestImages,
     ...geneImages,
     ...goodsPictureImages,
+    ...meImages,
+    ...mealAndSportImages,
     ...settingsImages,
   ]
 }

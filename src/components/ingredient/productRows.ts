@@ -1,6 +1,6 @@
 /** Product rows of the ingredient pages: the ten-point score with two decimals and the star fills. */
 import type { ProductRow } from '@/catalogue/goodsTypes'
-import { scoreDisplayOrZero, starFill } from '@/utils/productScore'
+import { rowScore } from '@/utils/productScore'
 import { priceText } from '@/utils/productTexts'
 
 export interface ShownProductRow extends ProductRow {
@@ -12,14 +12,13 @@ export interface ShownProductRow extends ProductRow {
   fills: number[]
 }
 
-export const STAR_POSITIONS = [0, 1, 2, 3, 4] as const
 
 export type ScoreFields = Pick<ShownProductRow, 'scores' | 'produtcRate' | 'fills'>
 
 /** The score as rows and the ingredient's title show it; anything but a number counts as 0. */
 export function scoreFields(score: unknown): ScoreFields {
-  const display = scoreDisplayOrZero(score)
-  return { scores: display.productScore, produtcRate: display.produtcRate, fills: STAR_POSITIONS.map((k) => starFill(display, k)) }
+  const { score: scores, produtcRate, fills } = rowScore(score)
+  return { scores, produtcRate, fills }
 }
 
 /** Every row gets a score display, a missing score counting as 0. */

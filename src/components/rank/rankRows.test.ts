@@ -27,7 +27,7 @@ describe('rank rows', () => {
 
   it('leaves out what is no product record and reads the id the list names', () => {
     const rows = transProductList([null, 'x', { name: 'no id' }, { productId: 7, name: '有', score: null }, { id: 8 }], 'productId')
-    expect(rows.map((r) => [r.productId, r.score, r.fills])).toEqual([[7, '', []]])
+    expect(rows.map((r) => [r.productId, r.score, r.fills])).toEqual([[7, '0.00', [0, 0, 0, 0, 0]]])
     expect(transProductList({ records: [] }, 'id')).toEqual([])
   })
 

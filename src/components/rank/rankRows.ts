@@ -5,7 +5,7 @@
  */
 import type { BrandBarRecord, BrandCardRecord, RankProductRecord, SkinTypeRecord } from '@/catalogue/rank'
 import { asRecord, jsonList, present, textOf } from '@/utils/json'
-import { scoreDisplay, starFill } from '@/utils/productScore'
+import { rowScore } from '@/utils/productScore'
 
 type Id = number | string
 
@@ -15,14 +15,12 @@ export const OTHER_PLACE_FLAG = '/static/rank/icon-rank-other.svg'
 /** The medal of row `index` (from 0); '' from the fourth row on, which shows its number. */
 export const transRank = (index: number): string => RANK_MEDALS[index] ?? ''
 
-const STARS = [0, 1, 2, 3, 4] as const
-
 export interface RankRow {
   /** the product to open */
   productId: Id
   image: string
   name: string
-  /** ten-point score with two decimals; '' when the product has none */
+  /** ten-point score with two decimals; "0.00" when the product has none */
   score: string
   produtcRate: number
   fills: number[]
@@ -49,16 +47,13 @@ export function transProductList(records: unknown, idField: 'id' | 'productId'):
     const record = asRecord(value) as RankProductRecord | null
     const productId = record?.[idField]
     if (!record || !present(productId) || (typeof productId !== 'string' && typeof productId !== 'number')) return []
-    const display = scoreDisplay(record.score)
     const sortChange = finite(record.sortChange)
     return [
       {
         productId,
         image: textOf(record.image),
         name: textOf(record.name),
-        score: display?.productScore ?? '',
-        produtcRate: display?.produtcRate ?? 0,
-        fills: display ? STARS.map((k) => starFill(display, k)) : [],
+        ...rowScore(record.score),
         commentNum: record.commentNum,
         referencePrice: record.referencePrice,
         sortChange,

@@ -50,8 +50,20 @@ export function filterParams(req: FilterRequest | null): Partial<ProductFilterPa
   }
 }
 
-/** A typed bound keeps its digits only. */
-export const digitsOnly = (value: unknown): string => String(value ?? '').replace(/\D+/g, '')
+const BOUND_FORM = /^\d*(\.\d{0,2})?$/
+
+/**
+ * What a price field holds after a keystroke: the typed text while it is a price in yuan (digits,
+ * one decimal point, at most two decimals), else what it held before. Dropping the other marks
+ * instead would join the digits into a price nobody typed ("12.5" into "125").
+ */
+export const typedBound = (held: string, typed: unknown): string => {
+  const text = String(typed ?? '')
+  return BOUND_FORM.test(text) ? text : held
+}
+
+/** A held bound as it is sent: "12." as "12", ".5" as "0.5"; a lone point as none. */
+export const sentBound = (held: string): string => (held === '' || held === '.' ? '' : String(Number(held)))
 
 /** Both bounds given and the lower one above the upper one: they change places. */
 export function orderedBounds(min: string, max: string): [string, string] {
@@ -91,9 +103,11 @@ export const moreTileName = (more: readonly SearchBrandEntry[]): string => (more
 export function fromBrandPage(brandList: readonly SearchBrandEntry[]): { chips: SearchBrandEntry[]; more: SearchBrandEntry[] } {
   const entries = brandList.filter(isBrandEntry).map((b) => ({ name: b.name, englishName: String(b.englishName ?? ''), checked: b.checked === true }))
   const more = entries.slice(BRAND_CHIPS).filter((b) => b.checked)
-  return { chips: [...entries.slice(0, BRAND_CHIPS), moreTile(moreTileName(more))], more }
+  // the tile stands after the 13th brand only: a shorter list has none, as the bar's own chips
+  const tile = entries.length >= BRAND_CHIPS ? [moreTile(moreTileName(more))] : []
+  return { chips: [...entries.slice(0, BRAND_CHIPS), ...tile], more }
 }
 
 /** Every chip unticked, the tile named "更多" again. */
 export const clearedChips = (chips: readonly SearchBrandEntry[]): SearchBrandEntry[] =>
-  chips.map((c) => (isMoreTile(c) ? moreTile() : { ...c, checked: false }))
+  chips.map((c, position) => (isMoreTile(position) ? moreTile() : { ...c, checked: false }))

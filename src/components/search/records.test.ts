@@ -13,8 +13,8 @@ describe('search records', () => {
     [4, '8.00', 0],
     [4.5, '9.00', 5],
     [7.2, '7.20', 7],
-    [undefined, '', 0],
-    ['abc', '', 0],
+    [undefined, '0.00', 0],
+    ['abc', '0.00', 0],
   ])('a score of %s shows "%s" with the fifth star at %i tenths', (score, shown, rate) => {
     expect(transProductRow({ id: 1, score }) ).toMatchObject({ score: shown, produtcRate: rate })
   })

@@ -6,7 +6,7 @@ import type { SearchComponentRecord, SearchProductRecord } from '@/catalogue/sea
 import type { UserModelState } from '@/catalogue/types'
 import type { SearchBrandEntry, SearchHistoryEntry } from '@/store/types'
 import { getArrayByStr } from '@/utils/common/lists'
-import { scoreDisplay, starFill } from '@/utils/productScore'
+import { rowScore, showsRowScore } from '@/utils/productScore'
 
 export type SearchTag = 'goods' | 'inclusion'
 
@@ -32,29 +32,17 @@ export function withHistoryEntry(history: readonly SearchHistoryEntry[], entry: 
   return [entry, ...history.filter((h) => h.text !== entry.text)].slice(0, HISTORY_LIMIT)
 }
 
-/** Stars and the comment text show their score only from this many comments on. */
-export const STARS_FROM_COMMENTS = 10
-const STARS = [0, 1, 2, 3, 4] as const
-
 export interface ProductRow extends SearchProductRecord {
-  /** the ten-point score with two decimals; '' when the product has none */
+  /** the ten-point score with two decimals; "0.00" when the product has none */
   score: string
   produtcRate: number
   fills: number[]
 }
 
-/** The score rule of every product row; a product without a score shows none (never "NaN"). */
-export function transProductRow(record: SearchProductRecord): ProductRow {
-  const display = scoreDisplay(record.score)
-  return {
-    ...record,
-    score: display?.productScore ?? '',
-    produtcRate: display?.produtcRate ?? 0,
-    fills: display ? STARS.map((k) => starFill(display, k)) : [],
-  }
-}
+/** The score rule of every product row; a product without a score shows 0 (never "NaN"). */
+export const transProductRow = (record: SearchProductRecord): ProductRow => ({ ...record, ...rowScore(record.score) })
 
-export const showsStars = (row: ProductRow): boolean => row.score !== '' && Number(row.commentNum) >= STARS_FROM_COMMENTS
+export const showsStars = (row: ProductRow): boolean => showsRowScore(row.commentNum)
 
 export { commentText } from '@/utils/productTexts'
 
@@ -102,7 +90,8 @@ export function brandEntryOf(fullName: string): SearchBrandEntry {
 /** Brands beyond these go to the all-brands page. */
 export const BRAND_CHIPS = 13
 export const MORE = '更多'
-export const isMoreTile = (entry: Pick<SearchBrandEntry, 'name'>): boolean => entry.name.includes(MORE)
+/** The "more" tile is the chip after the 13 brands, whatever a brand is called ("更多精选" is a brand). */
+export const isMoreTile = (position: number): boolean => position === BRAND_CHIPS
 export const moreTile = (name = MORE): SearchBrandEntry => ({ name, englishName: '', checked: false })
 
 /** The chips the filter bar shows: the first 13 brands, and the "更多" tile when there are 13 or more. */

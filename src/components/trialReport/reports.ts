@@ -6,6 +6,7 @@
 import { DEFAULT_LAYOUT, type CardLayout, type CardView } from '@/components/comment/model'
 import { reviewCard } from '@/components/comment/reviews'
 import { asRecord, idOf, textOf } from '@/utils/json'
+import { scoreDisplayOrZero, starFill } from '@/utils/productScore'
 import { isWebUrl } from '@/utils/safeUrl'
 
 export const IN_APP_REPORT = 1
@@ -27,24 +28,17 @@ export interface TriedProduct {
   produtcRates: number
 }
 
-/**
- * The 10-point value of a score (a score above 5 already is one, else it is doubled) and the
- * fill grade of the fifth star: ten times the fraction of half of it, rounded up. The value is
- * taken in hundredths so that 9.4 gives 7, not the 8 that the binary fraction would round up to.
- */
+/** The 10-point value and the fifth star's grade, by the rule of every product row. */
 export function productScores(score: unknown): { scores: string; produtcRates: number } {
-  const n = Number(score)
-  const value = Number.isFinite(n) && n > 0 ? Math.min(10, n > 5 ? n : n * 2) : 0
-  const hundredths = Math.round(value * 100)
-  const tenthsOfFraction = (hundredths / 2) % 100 / 10
-  return { scores: (hundredths / 100).toFixed(2), produtcRates: Math.min(10, Math.ceil(tenthsOfFraction)) }
+  const shown = scoreDisplayOrZero(score)
+  return { scores: shown.productScore, produtcRates: shown.produtcRate }
 }
 
 /** The five stars of a product: the first ⌈scores / 2⌉ lit; a lit fifth star filled to its grade. */
 export function productStars(product: Pick<TriedProduct, 'scores' | 'produtcRates'>): number[] {
-  const lit = Math.min(5, Math.max(0, Math.ceil(Math.round(Number(product.scores) * 100) / 200)))
-  const grade = product.produtcRates
-  return [0, 1, 2, 3, 4].map((i) => (i >= lit ? 0 : i === 4 && grade > 0 && grade < 10 ? grade / 10 : 1))
+  const half = Number(product.scores) / 2
+  const lit = Number.isFinite(half) ? Math.min(5, Math.max(0, Math.ceil(half))) : 0
+  return [0, 1, 2, 3, 4].map((k) => starFill({ lit, produtcRate: product.produtcRates }, k))
 }
 
 export function triedProduct(record: Record<string, unknown>): TriedProduct {

@@ -71,12 +71,27 @@ describe('the SMS reminder purchase', () => {
     ['13800', '请输入正确的手机号~'],
     ['138001382601', '请输入正确的手机号~'],
     ['23800138260', '请输入正确的手机号~'],
+    ['1380013826', '请输入正确的手机号~'],
+    ['+8613800138260', '请输入正确的手机号~'],
+    ['+86 138 0013 8260', '请输入正确的手机号~'],
+    ['1380a0138260', '请输入正确的手机号~'],
+    ['   ', '请输入您的手机号~'],
   ])('refuses the number "%s" with %s', async (number, message) => {
     await openSms()
     await type(number)
     await tap(one('.b-sms__go'))
     expect(toasts()).toContain(message)
     expect(confirmation()).toBeNull()
+  })
+
+  it.each([
+    ['138 0013 8260', NUMBER],
+    [' 13800138260 ', NUMBER],
+  ])('takes "%s", the blanks between its digits aside, as %s', async (typed, number) => {
+    await openSms()
+    await type(typed)
+    await tap(one('.b-sms__go'))
+    expect(confirmation()!.textContent).toContain(number)
   })
 
   it('confirms a right number before ordering, and 取消 orders nothing', async () => {

@@ -34,7 +34,7 @@ const lastFirstPage = () => productParams().filter((p) => p.page === 1).at(-1)
 const shops = () => all('[data-shop]').map((el) => el.dataset.shop)
 
 describe('the brand page', () => {
-  it('shows the brand, its group, both shops with one notice, the hot ten and the first page of products', async () => {
+  it('shows the brand, its group, both shops (the Taobao row, under it the compact JD block and its notice), the hot ten and the first page of products', async () => {
     await openBrand(BRANDS.both)
     await sees('最热单品TOP10')
     expect([one('.brand__name')!.textContent, one('.brand__english')!.textContent, one('.brand__origin')!.textContent, one('.brand__cert')?.textContent]).toEqual([
@@ -45,7 +45,11 @@ describe('the brand page', () => {
     ])
     expect(text()).toContain('所属集团：沁柔国际控股集团')
     expect(shops()).toEqual(['taobao', 'jd'])
-    expect(text().split(NOTICE)).toHaveLength(2)
+    expect([...one('.shops')!.children].map((el) => [el.className, el.textContent!.replace(/\s+/g, '')])).toEqual([
+      ['shops__row', `沁柔官方旗舰店${NOTICE}`],
+      ['shops__compact', '沁柔京东自营旗舰店去逛逛'],
+      ['shops__notice shops__notice--below', NOTICE],
+    ])
     expect(all('.hot__card')).toHaveLength(10)
     expect(all('.hot__medal').map((m) => m.getAttribute('alt'))).toEqual(['第1名', '第2名', '第3名'])
     expect(all('.hot__place')[0].textContent).toBe('4')

@@ -7,9 +7,9 @@ const ROUTE = 'pages/comment/complaint'
 const PATH = '/blade-product/app/feedback/comment/tip'
 const sent = () => requestLog(PATH).map((r) => r.params as Record<string, unknown>)
 
-async function openComplaint(contents = '<img src=x onerror="window.__complained=1">这条评论在打广告', images = 'https://x.example.com/a.jpg') {
+async function openComplaint(contents = '<img src=x onerror="window.__complained=1">这条评论在打广告', images = 'https://x.example.com/a.jpg', types: unknown = 4) {
   await logIn()
-  await openAbove(ROUTE, { complaint: { types: 4, contents, images } })
+  await openAbove(ROUTE, { complaint: { types, contents, images } })
 }
 
 async function describe_(value: string): Promise<void> {
@@ -53,7 +53,7 @@ describe('the complaint page', () => {
     await vi.advanceTimersByTimeAsync(50)
     expect(sent()).toEqual([
       {
-        commentType: '4',
+        commentType: 4,
         content: '<img src=x onerror="window.__complained=1">这条评论在打广告',
         images: 'https://x.example.com/a.jpg',
         tipType: 2,
@@ -68,6 +68,20 @@ describe('the complaint page', () => {
     await vi.advanceTimersByTimeAsync(150)
     vi.useRealTimers()
     await vi.waitFor(() => expect(routes()).toEqual(['pages/aceshi/aceshi']))
+  })
+
+  it.each<[unknown, unknown]>([
+    [1, 1],
+    [2, 2],
+    [3, 3],
+    ['4', 4],
+  ])('sends the comment kind %j as the number %j', async (types, commentType) => {
+    await openComplaint('一条评论', '', types)
+    await tap(all('.complaint__reason')[0])
+    await describe_('广告')
+    await tap(one('.complaint__submit'))
+    await vi.waitFor(() => expect(sent()).toHaveLength(1))
+    expect(sent()[0].commentType).toBe(commentType)
   })
 
   it('keeps everything when the send fails', async () => {

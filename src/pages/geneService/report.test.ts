@@ -23,6 +23,20 @@ describe('the gene report page', () => {
     expect(requestLog(SKIN).map((r) => r.params)).toEqual([{ typeId: '78' }])
   })
 
+  it.each<[unknown, string]>([
+    [undefined, '0'],
+    [null, '0'],
+    ['', '0'],
+    ['n/a', '0'],
+    [0, '0'],
+    ['81.5', '81.5'],
+  ])('shows an overall score of %j as %s in the ring', async (evaluateScore, shown) => {
+    nextAnswers(SKIN, { envelope: { code: 200, msg: '', data: { evaluateScore } } })
+    await openAbove(ROUTE, { itemId: 78, itemType: 2 })
+    await sees('综合评分')
+    expect([one('.r-all__score')!.textContent, one('.r-all__band')!.textContent]).toEqual([shown, shown === '0' ? '高风险' : '低风险'])
+  })
+
   it('turns the gauges and recolours the user\'s own one when another item is chosen', async () => {
     await openAbove(ROUTE, { itemId: 78, itemType: 2 })
     await sees('综合评分')

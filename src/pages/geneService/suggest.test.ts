@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { getCurrentPages } from '@/runtime'
 import { all, landsOn, one, openAbove, sees, tap, toasts } from '@/test/screen'
-import { requestLog } from '@/test/standIn'
+import { nextAnswers, requestLog } from '@/test/standIn'
 
 const ROUTE = 'pages/geneService/suggest'
 const names = (section: number) => [...all('.suggest__section')[section].querySelectorAll('.suggest__product span')].map((s) => s.textContent)
@@ -20,6 +20,17 @@ describe('the care suggestions page', () => {
     expect([first.length, second.length, names(0).length, toasts()]).toEqual([4, 4, 2, []])
     await change()
     expect([names(0), toasts()]).toEqual([first, ['没有更多了']])
+  })
+
+  it.each<[string, Record<string, string | number>, unknown]>([
+    ['an item the server does not know', { itemId: 999999, itemTitle: '建议' }, undefined],
+    ['an answer with an empty list', { itemId: 250602, itemTitle: '建议' }, []],
+    ['no item at all', { itemTitle: '建议' }, undefined],
+  ])('ends on "内容不存在或已删除" for %s', async (_case, query, data) => {
+    if (data !== undefined) nextAnswers('/blade-product/app/selfProduct/sampleReport/typeOne/detail', { envelope: { code: 200, msg: '', data } })
+    await openAbove(ROUTE, query)
+    await sees('内容不存在或已删除')
+    expect(all('.suggest__section')).toHaveLength(0)
   })
 
   it('keeps a section of four on the toast, and shows no row for one without products', async () => {

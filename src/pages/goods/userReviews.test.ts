@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { $emit, getCurrentPages } from '@/runtime'
 import { useListGeometry } from '@/components/common/pagedList/testing'
 import { settle } from '@/test/mountPage'
-import { all, allAnswered, logIn, one, openAbove, routes, tap, text, top, until } from '@/test/screen'
+import { all, allAnswered, logIn, one, openAbove, routes, tap, text, toasts, top, until } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 
 const ROUTE = 'pages/goods/userReviews'
@@ -114,6 +114,20 @@ describe('user reviews', () => {
     expect(cards()).toHaveLength(0)
     await tap(one('.van-list__error-text'))
     await until(() => expect(cards()).toHaveLength(12))
+  })
+
+  it('shows the server\'s message in place of the list when it refuses the first page, and a tab asks again', async () => {
+    nextAnswers(LIST, { envelope: { code: 406, msg: '该产品评论暂不开放' } })
+    await open(101, 0)
+    await until(() => expect(one('.q-code406')?.textContent).toContain('该产品评论暂不开放'))
+    const errorLine = one('.van-list__error-text')
+    expect(errorLine === null || errorLine.closest('[style*="display: none"]') !== null).toBe(true)
+    // the page shows the refusal itself: no toast says it again
+    await new Promise((resolve) => setTimeout(resolve, 10))
+    expect(toasts()).toEqual([])
+    await tap(all('[role=tab]')[2])
+    await until(() => expect(cards().length).toBeGreaterThan(0))
+    expect(one('.q-code406')).toBeNull()
   })
 
   it('likes after the server agrees and follows a like made on the comment detail page', async () => {

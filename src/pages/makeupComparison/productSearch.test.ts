@@ -22,6 +22,14 @@ describe('the candidate search', () => {
     expect(texts('.vs-search__price')).toEqual(['参考价￥暂无', '参考价￥135', '参考价￥135'])
   })
 
+  it('writes "暂无" for a price of 0 as for none', async () => {
+    const hit = (recordId: number, referencePrice?: unknown) => ({ recordId, name: `妆品${recordId}`, image: '', referencePrice })
+    nextAnswers(PATHS.search, { envelope: { code: 200, msg: '', data: { records: [hit(1, 0), hit(2, ''), hit(3), hit(4, 128), hit(5, '0.00')], pages: 1 } } })
+    await openAbove(ROUTE)
+    await search('妆品')
+    expect(texts('.vs-search__price')).toEqual(['参考价￥暂无', '参考价￥暂无', '参考价￥暂无', '参考价￥128', '参考价￥暂无'])
+  })
+
   it('changes nothing for blanks: the last results stay', async () => {
     await openAbove(ROUTE)
     await search('缇薇雅')

@@ -4,6 +4,7 @@ import { saveTempFile } from '@/platform/media'
 import { all, landsOn, logIn, one, openAbove, photo, sees, settled, tap, text, toasts, type } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 import { figureOfText } from '@/components/settings/personalInfo'
+import '@/components/mealAndSport/events'
 import '@/components/settings/events'
 
 const DETAIL = '/blade-base-user/app/user/index/detail'

@@ -97,7 +97,7 @@ describe('search page: product results', () => {
     await openSearch()
     await searchFor('任意')
     const rows = all('.s-row').map((row) => row.textContent?.replace(/\s+/g, ''))
-    expect(rows).toEqual(['3个版本产品18.6012人评论参考价￥99', '产品29人评论参考价暂无', '产品3暂无评论参考价暂无', '产品410人评论参考价暂无'])
+    expect(rows).toEqual(['3个版本产品18.6012人评论参考价￥99', '产品29人评论参考价暂无', '产品3暂无评论参考价暂无', '产品40.0010人评论参考价暂无'])
     expect(all('.s-row')[0].querySelectorAll('.g-star--lit')).toHaveLength(5)
     ;(all('.s-row')[1] as HTMLElement).click()
     await landsOn(['pages/aceshi/aceshi', 'pages/search/search', 'pages/goods/detail'])
@@ -150,12 +150,12 @@ describe('search page: the filter bar', () => {
     await settled()
   }
 
-  it('sends a price range typed the wrong way round in order, digits only', async () => {
+  it('sends a price range typed the wrong way round in order', async () => {
     await openSearch()
     await searchFor('水光')
     await openPanel('price')
     const [min, max] = all('.s-filter__bound') as HTMLInputElement[]
-    min.value = '2a00'
+    min.value = '200'
     min.dispatchEvent(new Event('input'))
     max.value = '50'
     max.dispatchEvent(new Event('input'))
@@ -164,6 +164,41 @@ describe('search page: the filter bar', () => {
     expect(lastFirstPage()).toEqual({ name: '水光', page: 1, size: 10, allSort: '', minPrice: '50', maxPrice: '200', sortPrice: 2, classifyName: '', brandNames: '' })
     expect(filterItem('price').classList.contains('s-filter__item--lit')).toBe(true)
     expect(one('[data-arrow="down"]')?.classList.contains('s-filter__arrow--on')).toBe(true)
+  })
+
+  // a text that is no price in yuan is refused whole: its digits never join into another price
+  it.each([
+    ['12.5', '12.5', '12.5'],
+    ['12.', '12.', '12'],
+    ['.5', '.5', '0.5'],
+    ['1e3', '', ''],
+    ['-5', '', ''],
+    ['12.567', '', ''],
+    ['1.2.3', '', ''],
+  ])('holds "%s" typed into 最高价 as "%s" and sends maxPrice "%s"', async (typed, held, sent) => {
+    await openSearch()
+    await searchFor('水光')
+    await openPanel('price')
+    const max = (all('.s-filter__bound') as HTMLInputElement[])[1]
+    max.value = typed
+    max.dispatchEvent(new Event('input'))
+    expect(max.value).toBe(held)
+    await reloaded(() => tap('确定'))
+    expect(lastFirstPage().maxPrice).toBe(sent)
+  })
+
+  it('refuses a keystroke that would make no price and keeps what was typed before it', async () => {
+    await openSearch()
+    await searchFor('水光')
+    await openPanel('price')
+    const max = (all('.s-filter__bound') as HTMLInputElement[])[1]
+    for (const key of '12.3x45') {
+      max.value += key
+      max.dispatchEvent(new Event('input'))
+    }
+    expect(max.value).toBe('12.34')
+    await reloaded(() => tap('确定'))
+    expect(lastFirstPage().maxPrice).toBe('12.34')
   })
 
   it.each([
@@ -191,6 +226,20 @@ describe('search page: the filter bar', () => {
     const names = all('.s-filter__brand').map((c) => c.textContent?.trim())
     expect(names.filter((n) => n !== '更多')).toHaveLength(chips)
     expect(names.includes('更多')).toBe(more)
+  })
+
+  it('ticks a brand whose name begins with "更多" like any other: the more tile is the chip after the 13th', async () => {
+    const brands = ['澜茵/LANYIN', '更多精选/MORE SELECT', ...Array.from({ length: 12 }, (_, i) => `品牌${i + 1}`)]
+    nextAnswers(PRODUCTS, productAnswer([product(1)], { brandFullNames: brands }))
+    await openSearch()
+    await searchFor('精选')
+    await openPanel('brand')
+    expect(all('.s-filter__brand').map((c) => c.textContent?.trim()).slice(0, 2).concat(all('.s-filter__brand').at(-1)!.textContent!.trim())).toEqual(['澜茵', '更多精选', '更多'])
+    await tap('更多精选')
+    expect(routes()).toEqual(['pages/aceshi/aceshi', 'pages/search/search'])
+    expect(all('.s-filter__brand')[1].classList.contains('s-filter__chip--on')).toBe(true)
+    await reloaded(() => tap('确定'))
+    expect(lastFirstPage().brandNames).toBe('更多精选')
   })
 
   it('drops ticks closed through the mask, and sends ticks confirmed with "确定"', async () => {

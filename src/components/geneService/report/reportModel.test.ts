@@ -86,7 +86,7 @@ describe('the report tabs', () => {
     expect(tabs.slice(5).map((t) => [t.text, t.score, t.evaluateSenility])).toEqual([
       ['基础代谢', 81, 'six'],
       ['运动效果', 90, 'five'],
-      ['反弹风险', '', 'seven'],
+      ['反弹风险', 0, 'seven'],
     ])
   })
 })

@@ -87,10 +87,10 @@ export const FOLDED_TABS = 7
 export const shownTabs = (tabs: ReportTab[], type: ReportType | null, folded: boolean): ReportTab[] =>
   type === 3 && folded ? tabs.slice(0, FOLDED_TABS) : tabs
 
-/** A score as the server sent it, for display; '' when it sent none. */
-function scoreText(value: unknown): number | string {
-  if (typeof value === 'number' && Number.isFinite(value)) return value
-  return typeof value === 'string' ? value : ''
+/** A score as the server sent it, for display; one that is absent or no number shows 0, as the band reads it. */
+export function scoreText(value: unknown): number | string {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0
+  return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)) ? value : 0
 }
 
 /** A score as a number; an absent or unreadable one counts as 0. */

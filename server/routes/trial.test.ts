@@ -1,0 +1,73 @@
+import { existsSync } from 'node:fs'
+import { describe, expect, it } from 'vitest'
+import { $api } from '@/catalogue'
+import { useStore } from '@/store'
+import { requestLog } from '@/test/standIn'
+import { BOXES, OPEN_TRIALS, PAST_TRIALS, POINTS_PRODUCTS } from '../fixtures/trial.ts'
+
+const PUBLIC = `${process.cwd()}/public`
+
+async function logIn() {
+  const { data } = await $api.loginByPhonePassword({ phone: '13800138001', password: 'qelvo2024', clientId: 'test' })
+  useStore().userLogin(data!.token!)
+}
+
+describe('trial stand-in', () => {
+  it('draws every picture from a file it has', () => {
+    const paths = [...OPEN_TRIALS, ...PAST_TRIALS, ...BOXES, ...POINTS_PRODUCTS].map((r) => r.image)
+    expect(paths.filter((p) => !existsSync(`${PUBLIC}${p}`))).toEqual([])
+  })
+
+  it('offers three trials still open and one already ended, ends in seconds from now', async () => {
+    const now = Date.now() / 1000
+    const { data } = await $api.getSWiperDataList()
+    expect(data!.map((t) => t.endTime > now)).toEqual([true, true, true, false])
+    expect(data![0]).toMatchObject({ productNumber: 3, productMainImage: expect.stringMatching(/^http.*\/static\/stand-in\/products\//) })
+  })
+
+  it('pages the twelve past trials in two pages with every report stage', async () => {
+    const first = (await $api.getHistoryList({ page: 1, size: 10 })).data!
+    const second = (await $api.getHistoryList({ page: 2, size: 10 })).data!
+    expect([first.current, first.pages, first.total, first.records!.length, second.records!.length]).toEqual([1, 2, 12, 10, 2])
+    expect(new Set(first.records!.map((r) => JSON.stringify(r.state)))).toEqual(new Set(['5', '10', '15', '7', '"5"']))
+  })
+
+  it('pages thirteen boxes', async () => {
+    const second = (await $api.getBoxList({ page: 2, size: 10 })).data!
+    expect([second.pages, second.total, second.records!.length]).toEqual([2, 13, 3])
+  })
+
+  it('filters the points products by category and by what the user can afford, one category empty', async () => {
+    const { data: nav } = await $api.getIntegralNav()
+    const count = async (classifyId: number | string, exchange: 1 | '' = '') => (await $api.getIntegralList({ page: 1, size: 10, classifyId, exchange })).data!.total
+    expect(nav!.length).toBe(3)
+    expect(await count(nav![2].id)).toBe(0)
+    expect(await count('')).toBe(POINTS_PRODUCTS.length)
+    await logIn()
+    const { data: points } = await $api.getExchangeIntegral()
+    const affordable = POINTS_PRODUCTS.filter((p) => p.points <= Number(points!.points) && p.exchange < p.quantity).length
+    expect(await count('', 1)).toBe(affordable)
+    const rows = (await $api.getIntegralList({ page: 1, size: 10, classifyId: '', exchange: '' })).data!.records!
+    expect(rows.some((r) => r.exchange === r.quantity)).toBe(true)
+    expect(new Set(rows.map((r) => r.isPay))).toEqual(new Set([1, 2]))
+  })
+
+  it.each([
+    ['/blade-welfare/app/points/getUserPoints', () => $api.getExchangeIntegral()],
+    ['/blade-welfare/app/try/freeProduct/list', () => $api.getMyTryoutList({ page: 1, size: 10 })],
+    ['/blade-welfare/app/try/freeProduct/apply', () => $api.setApplyForTrial({ addressId: 1, images: '', reason: 'x', tryProductId: 7001 })],
+    ['/blade-welfare/app/box/order/commit', () => $api.buyBoxProduct({ addressId: 1, id: 8001, couponId: '' })],
+  ])('%s refuses a caller without a login', async (path, call) => {
+    await expect(call()).rejects.toMatchObject({ code: 401 })
+    expect(requestLog(path)).toHaveLength(1)
+  })
+
+  it('asks postage only for a remote province and payment only for a trial with postage', async () => {
+    await logIn()
+    expect((await $api.getRemoteShipping({ province: '上海市' })).data).toEqual({ postage: null, content: '' })
+    expect((await $api.getRemoteShipping({ province: '新疆维吾尔自治区' })).data!.postage).toBe(12)
+    const few = await $api.setApplyForTrial({ addressId: 1, images: '', reason: '想试', tryProductId: 7001 })
+    const many = await $api.setApplyForTrial({ addressId: 1, images: '', reason: '想试', tryProductId: 7002 })
+    expect([typeof few.data!.applyNumber, many.data!.applyNumber]).toEqual(['string', undefined])
+  })
+})

@@ -1,0 +1,213 @@
+/**
+ * Free trials, sample boxes and the points exchange: the open and past trials, a trial's
+ * detail, applicants, winners and report lists; applying, postage and its payment; the
+ * user's trial orders and reports; the boxes, their order and reports; the user's points and
+ * the points products. Lists are paged; what belongs to a user answers 401 without a login.
+ */
+import { BOXES, OPEN_TRIALS, PAST_BOXES, PAST_TRIALS, POINTS_CATEGORIES, POINTS_PRODUCTS, START_POINTS, type BoxFixture } from '../fixtures/trial.ts'
+import { nowSeconds } from '../clock.ts'
+import { fail, ok } from '../protocol.ts'
+import { defineLegacyRoutes, defineRoutes, type Params, type RouteContext } from '../routing.ts'
+import { currentUser, withUser } from '../users.ts'
+import { num, pageOf, text } from './values.ts'
+
+const openTrial = (id: number) => OPEN_TRIALS.find((t) => t.id === id)
+const pastTrial = (id: number) => PAST_TRIALS.find((t) => t.id === id)
+const knownTrial = (id: number) => openTrial(id) !== undefined || pastTrial(id) !== undefined
+
+const boxRow = (ctx: RouteContext, box: BoxFixture) => ({
+  id: box.id,
+  detailImages: ctx.url(box.image),
+  title: box.title,
+  subtitle: box.subtitle,
+  price: box.price,
+  originalPrice: box.originalPrice,
+})
+
+function pointsOf(ctx: RouteContext, userId: number): number {
+  const held = ctx.memory('trialPoints', () => new Map<number, number>())
+  if (!held.has(userId)) held.set(userId, START_POINTS)
+  return held.get(userId)!
+}
+
+/** a trial's page of an empty list: the centre's own pages lists of reports start empty here */
+const emptyPage = (params: Params, size = 10) => pageOf([], params, size)
+
+function ofTrial(params: Params, rows: (id: number) => unknown[], size = 10) {
+  const id = num(params.id)
+  if (!knownTrial(id)) return fail(400, '试用不存在')
+  return ok(pageOf(rows(id), params, size))
+}
+
+const legacyOk = (data: unknown = null, message = '操作成功') => ({ code: 200, success: true, message, data })
+const legacyFail = (code: number, message: string) => ({ code, success: false, message, data: null })
+
+const link = (value: unknown) => /^https?:\/\//.test(text(value))
+
+export const trialRoutes = defineRoutes({
+  '/blade-welfare/app/try/freeProducts': (_params, ctx) =>
+    ok(
+      OPEN_TRIALS.map((t) => ({
+        id: t.id,
+        endTime: nowSeconds(ctx) + t.endsIn,
+        productMainImage: ctx.url(t.image),
+        title: t.title,
+        productTitle: t.productTitle,
+        productNumber: t.productNumber,
+      })),
+    ),
+
+  '/blade-welfare/app/try/history/freeProductPage': (params, ctx) => {
+    const page = pageOf(PAST_TRIALS, params)
+    return ok({
+      ...page,
+      records: page.records.map((t) => ({
+        id: t.id,
+        productImage: ctx.url(t.image),
+        productMainImage: ctx.url(t.image),
+        productTitle: t.productTitle,
+        productNumber: t.productNumber,
+        marketPrice: t.marketPrice,
+        joinNumber: t.joinNumber,
+        state: t.state,
+        reportState: t.reportState,
+      })),
+    })
+  },
+
+  '/blade-welfare/app/try/freeProduct/detail': (params, ctx) => {
+    const id = num(params.id)
+    const open = openTrial(id)
+    const past = pastTrial(id)
+    if (!open && !past) return fail(406, '该试用已下架')
+    return ok({
+      id,
+      productTitle: open?.productTitle ?? past?.productTitle,
+      productMainImage: ctx.url(open?.image ?? past!.image),
+      productNumber: open?.productNumber ?? past?.productNumber,
+      endTime: open ? nowSeconds(ctx) + open.endsIn : nowSeconds(ctx) - 30 * 86400,
+      reportType: 12,
+    })
+  },
+
+  '/blade-welfare/app/try/middle/list': (params) => ofTrial(params, () => [], 20),
+  '/blade-welfare/app/try/already/apply': (params) => ofTrial(params, () => [], 15),
+  '/blade-welfare/app/try/reports/one': (params) => ofTrial(params, () => []),
+  '/blade-welfare/app/try/reports/two': (params) => ofTrial(params, () => []),
+  '/blade-welfare/app/try/reports/three': (params) => ofTrial(params, () => []),
+  '/blade-welfare/app/try/reports/four': (params) => ofTrial(params, () => []),
+
+  '/blade-base-user/app/userAddress/getPostage': (params) => {
+    const province = text(params.province)
+    if (province === '') return fail(400, '缺少省份')
+    const remote = /新疆|西藏|青海/.test(province)
+    return ok({ postage: remote ? 12 : null, content: remote ? '偏远地区需补邮费' : '' })
+  },
+
+  '/blade-welfare/app/try/freeProduct/apply': (params, ctx) =>
+    withUser(ctx, () => {
+      const open = openTrial(num(params.tryProductId))
+      if (!open || open.endsIn <= 0) return fail(400, '该试用已结束申请')
+      if (text(params.reason).trim() === '') return fail(400, '请填写申请理由')
+      if (params.addressId === undefined || params.addressId === '') return fail(400, '请选择收货地址')
+      return ok(open.productNumber > 10 ? {} : { applyNumber: `TA${open.id}${Date.now() % 100000}` }, '申请成功')
+    }),
+
+  '/blade-welfare/app/try/freeProduct/apply/pay': (params, ctx) =>
+    withUser(ctx, () => {
+      if (text(params.applyNumber) === '') return fail(400, '缺少申请单号')
+      const payType = num(params.payType)
+      if (payType === 1) return ok({ param: `alipay-order-${text(params.applyNumber)}` })
+      if (payType === 2) return ok({ appid: 'wx-stand-in', noncestr: 'n', package: 'Sign=WXPay', partnerid: 'p', prepayid: text(params.applyNumber), timestamp: String(nowSeconds(ctx)), sign: 's' })
+      return fail(400, '请选择支付方式')
+    }),
+
+  '/blade-welfare/app/try/reports/collect': (params, ctx) =>
+    withUser(ctx, () => ([1, 2].includes(num(params.isCollect)) ? ok(null, num(params.isCollect) === 1 ? '收藏成功' : '已取消收藏') : fail(400, '参数错误'))),
+
+  '/blade-welfare/app/try/report/collect/detail': (_params, ctx) => withUser(ctx, () => fail(400, '报告不存在')),
+
+  '/blade-welfare/app/try/freeProduct/list': (params, ctx) => withUser(ctx, () => ok(emptyPage(params))),
+
+  '/blade-welfare/app/try/freeProduct/reportAdd': (params, ctx) =>
+    withUser(ctx, () => (text(params.content).trim() === '' ? fail(400, '请填写报告内容') : ok(null, num(params.state) === 3 ? '保存成功' : '提交成功'))),
+  '/blade-welfare/app/try/freeProduct/multipleReport/submit': (params, ctx) =>
+    withUser(ctx, () => (text(params.content).trim() === '' ? fail(400, '请填写报告内容') : ok(null, '提交成功'))),
+  '/blade-welfare/app/try/freeProduct/reportAdd/red': (params, ctx) => withUser(ctx, () => (link(params.url) ? ok(null, '提交成功') : fail(400, '请填写正确的链接'))),
+  '/blade-welfare/app/try/freeProduct/reportAdd/weibo': (params, ctx) => withUser(ctx, () => (link(params.weiboUrl) ? ok(null, '提交成功') : fail(400, '请填写正确的链接'))),
+  '/blade-welfare/app/try/freeProduct/reportAdd/tbgg': (params, ctx) => withUser(ctx, () => (link(params.tbggUrl) ? ok(null, '提交成功') : fail(400, '请填写正确的链接'))),
+
+  '/blade-welfare/app/box/list': (params, ctx) => {
+    const page = pageOf(BOXES, params)
+    return ok({ ...page, records: page.records.map((box) => boxRow(ctx, box)) })
+  },
+  '/blade-welfare/app/box/history/list': (params, ctx) => {
+    const page = pageOf(PAST_BOXES, params)
+    return ok({ ...page, records: page.records.map((box) => boxRow(ctx, box)) })
+  },
+  '/blade-welfare/app/box/detail': (params, ctx) => {
+    const box = BOXES.find((b) => b.id === num(params.id))
+    return box ? ok({ ...boxRow(ctx, box), reportType: 1 }) : fail(406, '该魔盒已下架')
+  },
+  '/blade-welfare/app/box/order/commit': (params, ctx) =>
+    withUser(ctx, () => {
+      if (!BOXES.some((b) => b.id === num(params.id))) return fail(400, '魔盒不存在')
+      if (params.addressId === undefined || params.addressId === '') return fail(400, '请选择收货地址')
+      return ok({ payNum: `BX${num(params.id)}${Date.now() % 100000}` })
+    }),
+  '/blade-welfare/app/box/report/list': (params) => (BOXES.some((b) => b.id === num(params.id)) ? ok(emptyPage(params)) : fail(400, '魔盒不存在')),
+  '/blade-welfare/app/box/report/commit': (params, ctx) => withUser(ctx, () => (link(params.url) ? ok(null, '提交成功') : fail(400, '请填写正确的链接'))),
+  '/blade-welfare/app/box/report/edit': (params, ctx) =>
+    withUser(ctx, () => (text(String(params.rid ?? '')) === '' ? fail(400, '缺少报告') : link(params.url) ? ok(null, '修改成功') : fail(400, '请填写正确的链接'))),
+  '/blade-welfare/app/box/shopApply': (params, ctx) =>
+    withUser(ctx, () => {
+      for (const [field, name] of [['brandName', '品牌名称'], ['productName', '产品名称'], ['contact', '联系方式']] as const) {
+        if (text(params[field]).trim() === '') return fail(400, `请填写${name}`)
+      }
+      return ok(null, '提交成功')
+    }),
+  '/blade-product/app/questionAnswer/list': () =>
+    ok([
+      { title: '合作流程', content: '<p>提交产品信息后，我们会在 3 个工作日内联系您。</p>' },
+      { title: '合作费用', content: '<p>魔盒合作按件计费，详情请联系客服。</p>' },
+    ]),
+
+  '/blade-welfare/app/points/getUserPoints': (_params, ctx) => withUser(ctx, (user) => ok({ points: pointsOf(ctx, user.id) })),
+
+  '/blade-welfare/app/points/getProductClassify': () => ok(POINTS_CATEGORIES.map((c) => ({ ...c }))),
+
+  '/blade-welfare/app/points/product/list': (params, ctx) => {
+    const classifyId = params.classifyId === '' || params.classifyId === undefined ? null : num(params.classifyId)
+    const user = currentUser(ctx)
+    const held = user ? pointsOf(ctx, user.id) : 0
+    const rows = POINTS_PRODUCTS.filter((p) => classifyId === null || p.classifyId === classifyId).filter(
+      (p) => num(params.exchange) !== 1 || (p.points <= held && p.exchange < p.quantity),
+    )
+    const page = pageOf(rows, params)
+    return ok({
+      ...page,
+      records: page.records.map((p) => ({
+        id: p.id,
+        image: ctx.url(p.image),
+        title: p.title,
+        exchange: p.exchange,
+        quantity: p.quantity,
+        points: p.points,
+        isPay: p.payMoney > 0 ? 1 : 2,
+        payMoney: p.payMoney,
+        price: p.price,
+      })),
+    })
+  },
+})
+
+export const trialLegacyRoutes = defineLegacyRoutes({
+  '/app/common/isBanned.do': (_params, ctx) => (currentUser(ctx) ? legacyOk({ isBanned: 1 }) : legacyFail(401, '请先登录')),
+  '/app/try/free/product/already/comment.do': (params, ctx) => {
+    if (!currentUser(ctx)) return legacyFail(401, '请先登录')
+    if (text(params.content).trim() === '') return legacyFail(400, '请输入评论内容')
+    return legacyOk(null, '评论成功')
+  },
+  '/app/try/report/comment.do': (_params, ctx) => (currentUser(ctx) ? legacyOk() : legacyFail(401, '请先登录')),
+  '/app/try/user/blacklist.do': (_params, ctx) => (currentUser(ctx) ? legacyOk({ isBlack: 2 }) : legacyFail(401, '请先登录')),
+})
