@@ -4,7 +4,7 @@ import { oauthSimulator } from '@/platform/oauth'
 import { setPlatform } from '@/platform/system'
 import { useStore } from '@/store'
 import { $emit, $on, getCurrentPages, getStorageSync, setStorageSync } from '@/runtime'
-import { all, answered, landsOn, logIn, one, open, openAbove, sees, settled, tap, text, toasts, type, until } from '@/test/screen'
+import { all, allAnswered, answered, landsOn, logIn, one, open, openAbove, sees, settled, tap, text, toasts, type, until } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 import { waitForModal } from '@/test/ui'
 
@@ -61,8 +61,8 @@ describe('the account security rows', () => {
     $emit('reloadAccountSecurity')
     $emit('reloadAccountSecurity')
     await answered(SECURITY, 3)
-    await new Promise((r) => setTimeout(r, 120))
-    await settled()
+    // the older, delayed answer lands last
+    await allAnswered()
     expect(rowTexts()).toEqual(['手机号138****8001', '登录密码修改', '微信未绑定', '微博已绑定', 'Apple未绑定'])
   })
 })
