@@ -127,3 +127,28 @@ test('account security, feedback and the cooperation contacts', async ({ page })
   await expect(page.locator('.q-toast')).toContainText('当前版本已经是最新的，不需要更新')
   await shot(page, 'settings-about', { withToast: true })
 })
+
+test.describe('with a mouse', () => {
+  test.use({ hasTouch: false, isMobile: false, viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 })
+
+  test('the activity wheel turns with a mouse drag and "确定" takes the row it stops on', async ({ page }) => {
+    await logIn(page, { phone: '13900139002', password: 'skin666' })
+    await reopen(page, '/pages/me/personalInfo')
+    const info = pageOf(page, 'pages/me/personalInfo')
+    await info.getByRole('button', { name: /运动情况/ }).click()
+    const wheel = page.locator('.qv-pick .van-picker-column').first()
+    await expect(page.locator('.qv-pick .van-picker-column__item--selected')).toHaveText('几乎不动')
+    const box = (await wheel.boundingBox())!
+    const row = (await page.locator('.qv-pick .van-picker-column__item').first().boundingBox())!.height
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+    await page.mouse.down()
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 - row * 2, { steps: 10 })
+    // held still before letting go, so the wheel stops where it is held: a flick runs on
+    await page.waitForTimeout(400)
+    await page.mouse.up()
+    await expect(page.locator('.qv-pick .van-picker-column__item--selected')).toHaveText('中度运动（每周3-5次）')
+    await shot(page, 'settings-activity-wheel')
+    await page.locator('.qv-pick').getByRole('button', { name: '确定' }).click()
+    await expect(info.getByRole('button', { name: /运动情况/ })).toContainText('中度运动（每周3-5次）')
+  })
+})
