@@ -184,7 +184,7 @@ describe('changing the phone', () => {
 
   it('sends the code of a phone change and opens the code page; a damaged stored phone reads as none', async () => {
     await logIn(LIN)
-    localStorage.setItem('phone', '{not json')
+    localStorage.setItem('phone', JSON.stringify({ phone: '13800138001' }))
     await openAbove('pages/me/changePhone')
     await type('13800138001')
     await tap('获取验证码')

@@ -26,6 +26,8 @@ describe('the settings rows', () => {
     expect(rowTitles()).toEqual(['个人信息', '账号安全', '地址管理', '商务合作', '意见反馈', '在线客服', '推送通知', '关于Qelvo', '清除缓存'])
     expect(text()).toContain('退出登录')
     expect(text()).toMatch(/版本\d+\.\d+\.\d+/)
+    await tap('在线客服')
+    expect(pluginSimulator.callsOf('UZK-MeiQiaSdk').map((c) => c.method)).toEqual(['open'])
     useStore().userLogout()
     await settled()
     expect([rowTitles(), text().includes('退出登录')]).toEqual([['商务合作', '关于Qelvo', '清除缓存'], false])
