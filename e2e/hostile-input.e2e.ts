@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { openApp, shot, topPage } from './helpers'
+import { logIn, openApp, reopen, shot, topPage } from './helpers'
 import { nextAnswers, standInSession, type NextAnswer } from './standIn'
 
 test.beforeEach(async ({ context, baseURL }, testInfo) => {
@@ -17,6 +17,11 @@ const PAGES: [name: string, route: string, path: string, shown: string][] = [
   ['gene reading', `/pages/goods/geneExplain?geneReading=${json({ geneId: 1, geneName: 'COL1A1', color: '#8787F5' })}`, '/blade-product/app/product/gene/detail', '.side-gene-sec p'],
   ['agreement', `/pages/login/protocols?type=15&title=${encodeURIComponent('隐私政策')}`, '/blade-product/app/policy/detail', '.agreement__text'],
   ['brand', `/pages/brandPavilion/detailsView?detailsView=${json({ id: 230001, name: '沁柔' })}`, '/blade-product/app/brand/detail', '.brand__name'],
+  ['gene report', '/pages/geneService/report?itemId=78&itemType=2', '/blade-product/app/selfProduct/sampleReport/typeTwo/detail', '.r-all__score'],
+  ['gene service', '/pages/geneService/geneDetail?id=6&type=3', '/blade-product/app/selfProduct/detail', '.gd-info'],
+  ['gene comment', '/pages/geneService/commentDetail?parentId=250504&commentIndex=3', '/blade-product/app/selfProduct/comment/detail', '.c-thread__name'],
+  ['comparison', '/pages/makeupComparison/contrastDetails?dataId=220001', '/blade-product/app/productCompare/detail', '.vs-detail__top'],
+  ['article', '/pages/articleDetails/index?datas=272004', '/blade-product/app/gene/article/detail', '.article__title'],
 ]
 
 /** A failure, the message it ends on, and whether "重试" is offered. */
@@ -25,6 +30,7 @@ const FAILURES: [name: string, answer: NextAnswer, message: RegExp, retry: boole
   ['a drop', { drop: true }, /网络异常，请检查网络后重试/, true],
   ['an undecryptable answer', { raw: 'bm90IGEgY2lwaGVy' }, /数据解析失败，请稍后重试/, true],
   ['a wrong shape', { envelope: { code: 200, msg: '', data: [] } }, /不存在|未找到/, false],
+  ['data null', { envelope: { code: 200, msg: '', data: null } }, /不存在|未找到/, false],
   ['a 406', { envelope: { code: 406, msg: '内容审核中，暂不支持查看', data: null } }, /暂不支持查看/, false],
 ]
 
@@ -56,6 +62,25 @@ for (const [pageName, route, path, shown] of PAGES) {
     await expect(topPage(page).locator('.q-state--loading, [aria-busy="true"]').first()).toBeVisible()
     await expect(topPage(page).locator(shown).first()).toBeVisible({ timeout: 15_000 })
     await expect(topPage(page).locator('.q-state--loading, [aria-busy="true"]')).toHaveCount(0)
+  })
+}
+
+/** Secondary sections of a page: the route, the request of the section, its place and its rows. */
+const SECTIONS: [name: string, route: string, path: string, place: string, row: string][] = [
+  ['the search page\'s hot words', '/pages/search/search', '/blade-product/app/search/hot/search', '[data-section="products"]', '.s-default__tag'],
+  ['the brand hall\'s halls', '/pages/brandPavilion/indexView', '/blade-product/app/brand/classify/list', '.hall__halls', '.hall__entry'],
+  ['the brand rank\'s cards', '/pages/rank/brandRank?classifyId=210101', '/blade-product/app/skin/rank/brand/detail/list', '.brand-rank__cards', '.b-card'],
+]
+
+for (const [name, route, path, place, row] of SECTIONS) {
+  test(`${name} keep their place after a failure, and "加载失败，点击重试" brings them`, async ({ page }) => {
+    await nextAnswers(page, path, { plain: 500, msg: '服务繁忙' })
+    await openApp(page, route)
+    const section = topPage(page).locator(place)
+    await expect(section.getByRole('button', { name: '加载失败，点击重试' })).toBeVisible()
+    await section.getByRole('button', { name: '加载失败，点击重试' }).click()
+    await expect(section.locator(row).first()).toBeVisible()
+    await expect(section.getByRole('button', { name: '加载失败，点击重试' })).toHaveCount(0)
   })
 }
 
@@ -194,4 +219,87 @@ for (const [name, route, answers, shown] of LONG_TEXT) {
     await shot(page, `hostile-long-text-${name.replace(/\W+/g, '-')}`)
     expect(await misplacedText(page)).toEqual([])
   })
+}
+
+/** 100 KB in one field, as a paste or a broken server could send it. */
+const HUGE = '很长的一段文字'.repeat(5000)
+/** The hostile texts: a run with no break point, and 100 KB. */
+const TEXTS: [name: string, text: string][] = [
+  ['a long unbroken run', UNBROKEN],
+  ['100 KB of text', HUGE],
+]
+/** A text block no clamp lets be taller (a few lines of a title or a folded body). */
+const CLAMP_PX = 320
+
+/** Pages of records whose texts the stand-in stretches: the route, the answers stretched, what shows once they came, blocks that may be long. */
+const STRETCHED: [name: string, route: string, paths: string[], shown: string, options?: { long?: string; login?: boolean; record?: (text: string) => NextAnswer }][] = [
+  ['the gene report', '/pages/geneService/report?itemId=78&itemType=2', ['/blade-product/app/selfProduct/sampleReport/typeTwo/detail'], '.r-all__card', { long: '.r-all__trend' }],
+  ['the gene service', '/pages/geneService/geneDetail?id=6&type=3', ['/blade-product/app/selfProduct/detail'], '.gd-info', { long: '.gene-detail__rich' }],
+  ['the gene comments', '/pages/geneService/allComment?productId=6', ['/blade-product/app/selfProduct/comment/list'], '.g-card'],
+  ['the gene comment thread', '/pages/geneService/commentDetail?parentId=250504&commentIndex=3', ['/blade-product/app/selfProduct/comment/detail'], '.c-thread__name', { long: '.c-thread__text, .c-thread__reply-text > span' }],
+  ['the comparison', '/pages/makeupComparison/contrastDetails?dataId=220001', ['/blade-product/app/productCompare/detail'], '.vs-detail__top'],
+  ['the brand page', `/pages/brandPavilion/detailsView?detailsView=${json({ id: 230001, name: '沁柔' })}`, ['/blade-product/app/brand/detail', '/blade-product/app/brand/product/hot/list', '/blade-product/app/brand/product/list'], '.brand__name', { long: '.brand__content' }],
+  ['the gene tab', '/pages/tabBar/gene/gene', ['/app/product/genProductList.do', '/app/genDetection/getTitleList.do', '/blade-product/app/gene/item/detail', '/blade-product/app/gene/question/list', '/blade-product/app/gene/article/list'], '.g-items'],
+  ['the brand hall', '/pages/brandPavilion/indexView', ['/blade-product/app/brand/classify/list', '/blade-product/app/brand/rank/list'], '.hall__entry'],
+  ['the brand rank', '/pages/rank/brandRank?classifyId=210101', ['/blade-product/app/skin/rank/brand/list', '/blade-product/app/skin/rank/brand/detail/list'], '.b-card'],
+  ['the skin report', '/pages/skinTest/skinReport', ['/blade-product/app/skin/result', '/blade-product/app/skin/result/product'], '.same__product', { login: true }],
+  ['the bill', '/pages/batchNumber/accountDetail', ['/blade-welfare/app/productRemind/bill'], '.b-share', { login: true, record: (text) => ok({ count: 1, price: '99.00', upState: 1, upStatePrice: '9.00', product: [{ id: 1, name: text, image: '', purchaseDate: '', createTime: 1_714_492_800, purchasePrice: '99.00' }], classify: [{ icon: '', name: text, proportion: 100, money: '99.00' }] }) }],
+  ['the SMS purchase', '/pages/batchNumber/makeUpSMSreminder?datas=260950', ['/blade-product/app/model/open'], '.b-sms__plan', { login: true }],
+  ['the trial-report list', '/pages/home/reportCommentList?dataId=7000001', ['/blade-product/app/home/tryProduct/comment/list'], '.g-card'],
+  ['the home feed', '/pages/tabBar/home/home', ['/blade-product/app/home/message/flow/list'], '.q-paged-list'],
+  ['the message centre', '/pages/remindNews/index', ['/blade-base-user/app/messageNotify/list'], '.slide-box__row', { login: true }],
+  ['my comments', '/pages/comment/myCommentList', ['/blade-product/app/comment/product/list'], '.my-comments__row', { login: true }],
+  ['the article', '/pages/articleDetails/index?datas=272004', ['/blade-product/app/gene/article/detail', '/blade-product/app/gene/article/comment/list'], '.article__title', { long: '.article__content' }],
+]
+
+/** Where the page scrolls sideways, and the text blocks taller than a clamp allows. */
+async function overgrownText(page: Page, marker: string, long = ''): Promise<string[]> {
+  return topPage(page).evaluate(
+    (root, { marker, long, limit }) => {
+      const found: string[] = []
+      const width = document.documentElement.clientWidth
+      // a box that cuts or scrolls sideways holds what is wider than it (a swipe cell's buttons, a row of tabs)
+      const cutAbove = (el: Element) => {
+        for (let up = el.parentElement; up && up !== root; up = up.parentElement) if (getComputedStyle(up).overflowX !== 'visible') return true
+        return false
+      }
+      for (const el of root.querySelectorAll('*')) {
+        if (getComputedStyle(el).overflowX !== 'visible' || cutAbove(el)) continue
+        if (el.scrollWidth > Math.max(el.clientWidth, width) + 1) found.push(`${el.className || el.tagName} scrolls sideways (${el.scrollWidth})`)
+      }
+      if (root.scrollWidth > width + 1) found.push(`the page scrolls sideways (${root.scrollWidth})`)
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT)
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const parent = node.parentElement!
+        if (!node.textContent!.includes(marker) || (long && parent.closest(long))) continue
+        let { top, bottom } = parent.getBoundingClientRect()
+        for (let el = parent.parentElement; el && el !== root; el = el.parentElement) {
+          const style = getComputedStyle(el)
+          // a box that scrolls shows all of it in turn; one that clips cuts it
+          if (!['hidden', 'clip'].includes(style.overflowY)) continue
+          const box = el.getBoundingClientRect()
+          ;[top, bottom] = [Math.max(top, box.top), Math.min(bottom, box.bottom)]
+        }
+        const named = parent.className ? parent : (parent.closest('[class]') ?? parent)
+        if (bottom - top > limit) found.push(`${parent.tagName.toLowerCase()} in ${named.className} is ${Math.round(bottom - top)} px tall`)
+      }
+      return [...new Set(found)]
+    },
+    { marker, long, limit: CLAMP_PX },
+  )
+}
+
+for (const [name, route, paths, shown, { long, login, record } = {}] of STRETCHED) {
+  for (const [textName, text] of TEXTS) {
+    test(`${textName} stays inside the screen and its lines on ${name}`, async ({ page }) => {
+      if (login) await logIn(page)
+      // a record the stand-in has none of for this user comes whole
+      for (const path of paths) await nextAnswers(page, path, record ? record(text) : { stretch: text })
+      if (login) await reopen(page, route)
+      else await openApp(page, route)
+      await expect(topPage(page).locator(shown).first()).toBeVisible()
+      await shot(page, `hostile-stretched-${name.replace(/\W+/g, '-')}-${textName.replace(/\W+/g, '-')}`)
+      expect(await overgrownText(page, text.slice(0, 20), long)).toEqual([])
+    })
+  }
 }

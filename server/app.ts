@@ -10,6 +10,7 @@
 import { Control, CONTROL_PREFIX, type LoggedRequest, type NextAnswer, type Session } from './control.ts'
 import { readLegacyForm } from './legacy.ts'
 import { encryptedResponse, jsonResponse, readSignedBody } from './protocol.ts'
+import { stretchTexts } from './stretch.ts'
 import { appRoutes, legacyRoutes } from './routes/index.ts'
 import { PlainReply, plainReply, type Params, type RouteContext } from './routing.ts'
 import { loadSettings } from './env.ts'
@@ -31,9 +32,16 @@ type Read = ReadOk | { refused: string; form?: LoggedRequest['form'] }
 interface Server {
   kind: LoggedRequest['server']
   read(request: Request): Promise<Read>
-  route(path: string, read: ReadOk, ctx: RouteContext): Promise<Response>
+  /** `stretch`: the answer's texts swapped for this one (the app server's routes only) */
+  route(path: string, read: ReadOk, ctx: RouteContext, stretch?: string): Promise<Response>
   /** a plain failure in this server's own words (`msg` or `message`) */
   failure(status: number, text: string): Response
+}
+
+/** An envelope's data with its texts stretched; anything else as it is. */
+function stretchReply<T>(reply: T, text: string): T {
+  if (reply === null || typeof reply !== 'object' || reply instanceof PlainReply || !('data' in reply)) return reply
+  return { ...reply, data: stretchTexts((reply as { data: unknown }).data, text) }
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
@@ -76,10 +84,11 @@ export function createStandIn(settings: StandInSettings = loadSettings('test')):
       kind,
       read,
       failure,
-      async route(path, { params }, ctx) {
+      async route(path, { params }, ctx, stretch) {
         const handler = Object.hasOwn(routes, path) ? routes[path] : undefined
         if (!handler) return failure(404, `没有这个接口：${path}`)
-        return answer((await handler(params, ctx)) as Awaited<ReturnType<H>>)
+        const reply = (await handler(params, ctx)) as Awaited<ReturnType<H>>
+        return answer(stretch === undefined ? reply : stretchReply(reply, stretch))
       },
     }
   }
@@ -160,7 +169,7 @@ export function createStandIn(settings: StandInSettings = loadSettings('test')):
     const queued = next && answerOf(next)
     if (queued) return queued
     try {
-      return await server.route(path, read, contextFor(request, session))
+      return await server.route(path, read, contextFor(request, session), next && 'stretch' in next ? next.stretch : undefined)
     } catch (e) {
       // a broken route must not stop the stand-in: the app sees a plain failure
       console.error(`[stand-in] ${path}:`, e)

@@ -24,6 +24,8 @@ export type NextAnswer =
   | ({ drop: true } & Delay)
   /** the route's own answer, late */
   | { delayMs: number }
+  /** the route's own answer with its names, titles and bodies swapped for this text */
+  | ({ stretch: string } & Delay)
 
 export interface LoggedRequest {
   server: 'app' | 'legacy' | 'upload'
@@ -47,7 +49,7 @@ export const CONTROL_PREFIX = '/__stand-in/'
 export const SESSION_COOKIE = 'qelvo-stand-in'
 const LOG_LIMIT = 1000
 const RESEND_WINDOW_MS = 3000
-const KINDS = ['envelope', 'plain', 'json', 'raw', 'drop'] as const
+const KINDS = ['envelope', 'plain', 'json', 'raw', 'drop', 'stretch'] as const
 
 /** One test's world: its queued answers, its request log and the state its flows change. */
 export class Session {
@@ -100,6 +102,7 @@ export function toNextAnswer(value: unknown): NextAnswer {
   if (kinds.length === 0 && answer.delayMs === undefined) throw new Error(`an answer needs one of ${KINDS.join(', ')} or delayMs`)
   if ('plain' in answer && !Number.isInteger(answer.plain)) throw new Error('plain must be a status code')
   if ('raw' in answer && typeof answer.raw !== 'string') throw new Error('raw must be text')
+  if ('stretch' in answer && typeof answer.stretch !== 'string') throw new Error('stretch must be text')
   if ('envelope' in answer && (typeof answer.envelope !== 'object' || answer.envelope === null)) throw new Error('envelope must be an object')
   return answer as NextAnswer
 }

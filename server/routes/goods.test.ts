@@ -33,6 +33,13 @@ describe('goods stand-in', () => {
     expect(data.name).toBeTruthy()
   })
 
+  it.each([10101, 10201, 10301, 10601])('counts the risks of version %s over every row of its full ingredient list', async (recordId) => {
+    const rows = (await $api.getIngredientContent({ classifyId: '', recordId, type: 1 })).data ?? []
+    const score = (await $api.getGeneScore({ recordId })).data!
+    expect(rows.length).toBeGreaterThan(0)
+    expect(Number(score.lowRisk) + Number(score.mediumRisk) + Number(score.highRisk)).toBe(rows.length)
+  })
+
   it('gives a version without ingredients no classes, and one with them counted classes', async () => {
     const none = (await $api.getCosmeticsDetailsCompared({ id: 10501 })).data
     expect([none.safes, none.effects, none.gene]).toEqual(['', [], null])

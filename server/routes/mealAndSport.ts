@@ -1,5 +1,5 @@
 /** The calorie diary: each user's profile, current days and past days with their entries, the catalogue and advice. */
-import { ADVICE, FOOD_BUDGET, FOOD_CLASSES, ITEMS, NO_DAY_YET, PAST_DAYS, PROFILES, SPORT_ADVICE, SPORT_CLASSES, TODAY, WITH_ADVICE, type EntrySeed, type ItemSeed, type ProfileSeed } from '../fixtures/mealAndSport.ts'
+import { ADVICE, FOOD_BUDGET, FOOD_CLASSES, ITEMS, NO_DAY_YET, PAST_DAYS, PROFILES, SLOW_DETAIL, SPORT_ADVICE, SPORT_CLASSES, TODAY, WITH_ADVICE, type EntrySeed, type ItemSeed, type ProfileSeed, type Unit } from '../fixtures/mealAndSport.ts'
 import { chinaDayFrom, nowMs, parseChinaDate } from '../clock.ts'
 import { fail, ok } from '../protocol.ts'
 import { defineRoutes, type RouteContext } from '../routing.ts'
@@ -11,6 +11,7 @@ interface Entry {
   item: ItemSeed
   slot: number
   inputValue: number
+  unit: string
   kcal: number
   kcalAsText: boolean
 }
@@ -34,9 +35,9 @@ interface Diary {
 const C = '/blade-welfare/app/calorie/'
 const SLOT_FIELDS = ['breakfast', 'lunch', 'dinner', 'meal', 'usual', 'relax', 'severe'] as const
 const kindOfSlot = (slot: number): 1 | 2 => (slot >= 5 ? 2 : 1)
-/** "100克" counts its amount in hundreds of grams; "个" one by one */
-const unitBase = (unit: string) => Number(/^\d+/.exec(unit)?.[0] ?? 1)
-const unitName = (unit: string) => unit.replace(/^\d+/, '')
+/** The whole kilocalories of an amount; the product is rounded to a millionth first, so 100 × 1.15 is 115. */
+const kcalOf = (amount: number, unit: Unit) => Math.floor(Math.round(amount * unit.kcal * 1e6) / 1e6)
+const unitOf = (item: ItemSeed, name: unknown) => item.units.find((u) => u.unit === name) ?? item.units[0]
 const absolute = (ctx: RouteContext, path: string) => (path.startsWith('/static/') ? ctx.url(path) : path)
 
 function diary(ctx: RouteContext, user: StandInUser): Diary {
@@ -45,7 +46,8 @@ function diary(ctx: RouteContext, user: StandInUser): Diary {
     let next = 1
     const entry = (seed: EntrySeed): Entry => {
       const item = ITEMS.find((i) => i.id === seed.item)!
-      return { id: user.id * 1000 + next++, item, slot: seed.slot, inputValue: seed.inputValue, kcal: Math.round((item.kcal * seed.inputValue) / unitBase(item.unit)), kcalAsText: !!seed.kcalAsText }
+      const unit = item.units[0]
+      return { id: user.id * 1000 + next++, item, slot: seed.slot, inputValue: seed.inputValue, unit: unit.unit, kcal: kcalOf(seed.inputValue, unit), kcalAsText: !!seed.kcalAsText }
     }
     const records: DayRecord[] = []
     const known = user.id in PROFILES
@@ -62,7 +64,8 @@ function diary(ctx: RouteContext, user: StandInUser): Diary {
         records.push({ id: user.id * 100 + 11 + past.daysAgo * 2, kind: 2, day, budget: past.sport.budget, entries: past.sport.entries.map(entry) })
       }
     }
-    all.set(user.id, { profile: { ...(PROFILES[user.id] ?? {}) }, records, favourites: new Set([3101, 4201]), next: user.id * 1000 + 500 })
+    // no food favourites: the food side's "收藏" starts empty
+    all.set(user.id, { profile: { ...(PROFILES[user.id] ?? {}) }, records, favourites: new Set([4201]), next: user.id * 1000 + 500 })
   }
   return all.get(user.id)!
 }
@@ -71,12 +74,14 @@ const sumOf = (entries: Entry[]) => entries.reduce((n, e) => n + e.kcal, 0)
 const todayOf = (ctx: RouteContext, d: Diary, kind: 1 | 2) => d.records.find((r) => r.kind === kind && r.day === chinaDayFrom(nowMs(ctx), 0)) ?? null
 
 function entryOut(ctx: RouteContext, e: Entry) {
-  return { id: e.id, name: e.item.name, image: absolute(ctx, e.item.image), inputValue: e.inputValue, unit: unitName(e.item.unit), kcal: e.kcalAsText ? String(e.kcal) : e.kcal }
+  return { id: e.id, name: e.item.name, image: absolute(ctx, e.item.image), inputValue: e.inputValue, unit: e.unit, kcal: e.kcalAsText ? String(e.kcal) : e.kcal }
 }
 
-function itemOut(ctx: RouteContext, d: Diary, item: ItemSeed) {
-  return { id: item.id, name: item.name, image: absolute(ctx, item.image), kcal: item.kcal, unit: item.unit, isCollect: d.favourites.has(item.id) ? 1 : 2 }
+function itemOut(ctx: RouteContext, item: ItemSeed) {
+  return { id: item.id, name: item.name, image: item.image ? absolute(ctx, item.image) : '', heatType: item.heatType, heatValue: item.heatValue }
 }
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
 const profileOut = (p: ProfileSeed) => ({
   sex: p.sex,
@@ -102,17 +107,19 @@ export const mealAndSportRoutes = defineRoutes({
   [`${C}classify/list`]: ({ type }, ctx) => withDiary(ctx, () => ok(kindOfSlot(num(type)) === 1 ? FOOD_CLASSES : SPORT_CLASSES)),
 
   [`${C}content/list`]: (params, ctx) =>
-    withDiary(ctx, (d) => {
+    withDiary(ctx, () => {
       const name = text(params.name).trim()
       const items = ITEMS.filter((i) => i.kind === num(params.type) && (name ? i.name.includes(name) : i.classifyId === num(params.classifyId)))
-      return ok(pageOf(items.map((i) => itemOut(ctx, d, i)), params, 15))
+      return ok(pageOf(items.map((i) => itemOut(ctx, i)), params, 15))
     }),
 
-  [`${C}content/detail`]: ({ id }, ctx) =>
-    withDiary(ctx, (d) => {
+  [`${C}content/detail`]: async ({ id }, ctx) => {
+    if (num(id) === SLOW_DETAIL.id) await sleep(SLOW_DETAIL.ms)
+    return withDiary(ctx, (d) => {
       const item = ITEMS.find((i) => i.id === num(id))
-      return item ? ok(itemOut(ctx, d, item)) : fail(400, '该条目不存在')
-    }),
+      return item ? ok({ ...itemOut(ctx, item), heat: JSON.stringify(item.units), isCollect: d.favourites.has(item.id) ? 1 : 2 }) : fail(400, '该条目不存在')
+    })
+  },
 
   [`${C}content/collect`]: ({ id, isCollect }, ctx) =>
     withDiary(ctx, (d) => {
@@ -122,9 +129,10 @@ export const mealAndSportRoutes = defineRoutes({
       return ok(null)
     }),
 
-  [`${C}collect/list`]: (params, ctx) => withDiary(ctx, (d) => ok(pageOf(ITEMS.filter((i) => i.kind === num(params.type) && d.favourites.has(i.id)).map((i) => itemOut(ctx, d, i)), params, 15))),
+  [`${C}collect/list`]: (params, ctx) => withDiary(ctx, (d) => ok(pageOf(ITEMS.filter((i) => i.kind === num(params.type) && d.favourites.has(i.id)).map((i) => itemOut(ctx, i)), params, 15))),
 
-  [`${C}detail/add`]: ({ id, inputValue, kcal, recordId, type }, ctx) =>
+  // the kilocalories are the server's own, from the unit and the amount
+  [`${C}detail/add`]: ({ id, inputValue, recordId, type, unit }, ctx) =>
     withDiary(ctx, (d) => {
       const item = ITEMS.find((i) => i.id === num(id))
       const slot = num(type)
@@ -137,7 +145,8 @@ export const mealAndSportRoutes = defineRoutes({
         d.records.push(record)
       }
       if (!record) return fail(400, '记录不存在')
-      record.entries.push({ id: d.next++, item, slot, inputValue: num(inputValue), kcal: Math.round(num(kcal)) || 0, kcalAsText: false })
+      const chosen = unitOf(item, unit)
+      record.entries.push({ id: d.next++, item, slot, inputValue: num(inputValue), unit: chosen.unit, kcal: kcalOf(num(inputValue), chosen), kcalAsText: false })
       return ok(null)
     }),
 
@@ -213,7 +222,11 @@ export const mealAndSportRoutes = defineRoutes({
   [`${C}measure/classify/list`]: (_p, ctx) => withDiary(ctx, () => ok([{ id: 51, name: '主食' }, { id: 52, name: '水果' }])),
   [`${C}measure/list`]: ({ id }, ctx) =>
     withDiary(ctx, () =>
-      ok(num(id) === 52 ? [{ image: ctx.url('/static/stand-in/foods/apple.svg'), title: '一个中等苹果约200克' }] : [{ image: ctx.url('/static/stand-in/foods/rice.svg'), title: '一碗米饭约150克' }]),
+      ok(
+        num(id) === 52
+          ? [{ image: ctx.url('/static/stand-in/foods/apple.svg'), title: '一个中等苹果约200克' }, { image: '', title: '一根香蕉约120克（暂无图片）' }]
+          : [{ image: ctx.url('/static/stand-in/foods/rice.svg'), title: '一碗米饭约150克' }, { image: ctx.url('/static/stand-in/foods/noodles.svg'), title: '一碗面条约300克' }],
+      ),
     ),
 
   '/blade-product/app/gene/user/calorie/recommend': ({ type }, ctx) =>

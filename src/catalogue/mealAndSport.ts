@@ -75,7 +75,7 @@ export interface CalorieItem {
   [field: string]: unknown
 }
 
-export interface AmountRecord {
+export type AmountRecord = {
   id: Id
   inputValue: number | string
   kcal: number

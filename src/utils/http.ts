@@ -100,6 +100,17 @@ function onLoginRoad(): boolean {
   }
 }
 
+/**
+ * A 401 on any path: the session is over and, off the login road, the login road opens.
+ * Gives the text to show on the login road, where it is a failed step; nothing otherwise.
+ */
+export function loginExpired(): string | undefined {
+  useStore().userLogout()
+  if (onLoginRoad()) return LOGIN_FAILED_TEXT
+  $emit('judgeLogin')
+  return undefined
+}
+
 interface Transport {
   method: string
   headers: Record<string, string>
@@ -360,12 +371,7 @@ export class HTTP {
     if (isRecord(answer)) {
       // a plain answer never succeeds: only the encrypted envelope carries data
       const code = Number(answer.code)
-      if (code === 401) {
-        useStore().userLogout()
-        if (onLoginRoad()) return { ok: false, value: answer, toast: LOGIN_FAILED_TEXT }
-        $emit('judgeLogin')
-        return { ok: false, value: answer }
-      }
+      if (code === 401) return { ok: false, value: answer, toast: loginExpired() }
       if (code === 406) return { ok: false, value: answer, refused: true }
       if (code === 404) return { ok: false, value: answer, toast: UPGRADE_TEXT }
       return { ok: false, value: answer, toast: failureText(answer.msg, answer.error) }

@@ -46,6 +46,12 @@ export const present = (value: unknown): boolean => value !== undefined && value
 export const asRecord = (value: unknown): Record<string, unknown> | null =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null
 
+/** The value as a record that carries at least one field; null for no record or one whose every field is absent. */
+export function filledRecord(value: unknown): Record<string, unknown> | null {
+  const record = asRecord(value)
+  return record && Object.values(record).some(present) ? record : null
+}
+
 /**
  * A record id from a page's query: digits, or a short word of letters, digits, "-" and "_";
  * '' for an empty, absurd or malformed one, which the page shows as not found.

@@ -49,6 +49,10 @@ const banner = (title: string, line: string, light: string, dark: string) =>
       text(132, 202, '立即了解', { size: 24, fill: dark, weight: 'bold' }),
   )
 
+/** The search page's button that reports a food or exercise the catalogue lacks. */
+const reportButton = (label: string, color: string) =>
+  svgDoc(300, 88, `<rect x="2" y="2" width="296" height="84" rx="42" fill="${color}"/>` + text(150, 55, label, { size: 30, fill: '#fff', weight: 'bold' }))
+
 /** Pictures of the stand-in's foods and exercises: a plate or a disc with a simple drawing. */
 const dish = (plate: string, food: string) =>
   svgDoc(120, 120, `<rect width="120" height="120" rx="16" fill="${plate}"/><circle cx="60" cy="64" r="38" fill="#fff"/>${food}`)
@@ -78,6 +82,8 @@ export const mealAndSportImages: ImageSpec[] = [
   { out: 'mealAndSport/tab-sport-on.svg', width: 48, height: 48, svg: runner(C.brand) },
   { out: 'mealAndSport/advice-food.webp', width: 690, height: 240, svg: banner('吃对才能瘦', '检测你的易胖基因，定制专属饮食方案', '#8cc4ff', C.brand) },
   { out: 'mealAndSport/advice-sport.webp', width: 690, height: 240, svg: banner('动对才燃脂', '检测你的运动基因，找到高效燃脂方式', '#7fe0b9', '#2fb383') },
+  { out: 'mealAndSport/report-food.svg', width: 300, height: 88, svg: reportButton('找不到？去补录食物', C.brand) },
+  { out: 'mealAndSport/report-sport.svg', width: 300, height: 88, svg: reportButton('找不到？去补录运动', '#2fb383') },
   ...Object.entries(FOODS).map(([name, food]): ImageSpec => ({ out: `stand-in/foods/${name}.svg`, width: 120, height: 120, svg: dish('#fff4e5', food) })),
   ...Object.entries(SPORTS).map(([name, sport]): ImageSpec => ({ out: `stand-in/sports/${name}.svg`, width: 120, height: 120, svg: dish('#eef5ff', sport) })),
 ]

@@ -8,6 +8,7 @@ import { countOf, DEFAULT_LAYOUT, likeOf, type CardLayout, type CardReply, type 
 import { dateOfSeconds, REVIEW_LAYOUT, reviewCard } from '@/components/comment/reviews'
 import { getImgArrByStr } from '@/utils/common/lists'
 import { idOf, textOf } from '@/utils/json'
+import { numberOf, numberText } from '@/utils/number'
 
 export { dateOfSeconds, referencePrice } from '@/components/comment/reviews'
 export { queryRecordId } from '@/utils/json'
@@ -122,7 +123,7 @@ export function geneReviewView(record: Record<string, unknown>): GeneReviewView 
     product: {
       id: idOf(record.selfProductId),
       title: textOf(record.title),
-      price: textOf(record.price),
+      price: numberText(record.price),
       image: textOf(record.showImg),
       sales: record.virtualMonthlySales,
     },
@@ -131,8 +132,7 @@ export function geneReviewView(record: Record<string, unknown>): GeneReviewView 
 
 /** Sales of 10,000 and more as whole tens of thousands, the half going up, and "w+". */
 export function reviewSalesText(sales: unknown): string {
-  const n = Number(sales)
-  if (typeof sales === 'string' && sales.trim() === '') return ''
-  if (!Number.isFinite(n) || n < 10000) return textOf(sales)
+  const n = numberOf(sales)
+  if (n === null || n < 10000) return numberText(sales)
   return `${Math.round(n / 10000)}w+`
 }

@@ -9,12 +9,12 @@ describe('the gene service page rules', () => {
     [12499, '1.2w+'],
     [19999, '2.0w+'],
     ['35000', '3.5w+'],
-    ['很多', '很多'],
+    ['很多', ''],
   ])('writes the sales %s as %s', (sales, shown) => {
     expect(salesText(sales)).toBe(shown)
   })
 
-  it.each([0, '0', '', null, undefined])('hides the sales of %s', (sales) => {
+  it.each([0, '0', '', null, undefined, 'abc'])('hides the sales of %s', (sales) => {
     expect(showsSales(sales)).toBe(false)
   })
 

@@ -6,6 +6,7 @@ import type { SelfProduct, ServiceSpec } from '@/catalogue/geneTypes'
 import { getImgArrByStr } from '@/utils/common/lists'
 import { checkWebUrl } from '@/utils/safeUrl'
 import { idOf, textOf } from '@/utils/json'
+import { numberOf, numberText } from '@/utils/number'
 import type { GeneItemsInfo, GeneTestItem, OrderHandOver } from '@/utils/handOver'
 
 /** one order asks for at most this many */
@@ -30,14 +31,13 @@ export function bannerOf(record: Pick<SelfProduct, 'productImgs' | 'video'>): Ba
 
 /** 10,000 and more as tens of thousands with one decimal, the half going up, and "w+". */
 export function salesText(sales: unknown): string {
-  const n = Number(sales)
-  if (typeof sales === 'string' && sales.trim() === '') return ''
-  if (!Number.isFinite(n) || n < 10000) return textOf(sales)
+  const n = numberOf(sales)
+  if (n === null || n < 10000) return numberText(sales)
   return `${(Math.round((n / 10000) * 10) / 10).toFixed(1)}w+`
 }
 
-/** The sales line shows for any count but 0 and nothing. */
-export const showsSales = (sales: unknown): boolean => sales !== undefined && sales !== null && sales !== '' && Number(sales) !== 0
+/** The sales line shows for any count but 0 and none. */
+export const showsSales = (sales: unknown): boolean => (numberOf(sales) ?? 0) !== 0
 
 export function testItemsOf(record: Pick<SelfProduct, 'items'>): GeneTestItem[] {
   return Array.isArray(record.items) ? record.items.filter((i): i is GeneTestItem => i !== null && typeof i === 'object') : []

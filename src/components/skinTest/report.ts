@@ -3,6 +3,7 @@ import type { CareAspect, CareAspectDetail, MagicBoxCard, SameSkinProduct, SameS
 import { getImgArrByStr } from '@/utils/common/lists'
 import { idOf, jsonList, jsonRecord, present, textOf } from '@/utils/json'
 import { scoreDisplayOrZero, starFill } from '@/utils/productScore'
+import { ownPicture } from '@/utils/blankImage'
 
 type Id = number | string
 
@@ -41,6 +42,10 @@ export function readReport(data: unknown): ReportView {
     })),
   }
 }
+
+/** An answer that holds no part of a report: the page says it failed rather than stay blank. */
+export const reportIsEmpty = (r: ReportView): boolean =>
+  r.result === '' && [r.symptom, r.type, r.way, r.classify, r.boxAll].every((list) => list.length === 0)
 
 export interface AspectDetailView {
   name: string
@@ -110,7 +115,7 @@ export function readProducts(data: unknown): ProductRow[] {
     return {
       id: idOf(p.id),
       name: textOf(p.name),
-      image: textOf(p.image),
+      image: ownPicture(p.image),
       score: display.productScore,
       stars: [0, 1, 2, 3, 4].map((k) => starFill(display, k)),
     }

@@ -6,7 +6,7 @@ import { ref } from 'vue'
 import { getMySkinDetail, getSameSkinProductList, getSkinRespectDetail } from '@/catalogue/skinTest'
 import { usePageState } from '@/components/common/pageState'
 import { latestAnswer } from '@/utils/latest'
-import { readAspectDetail, readProducts, readReport, type AspectDetailView, type ProductRow, type ReportView } from './report'
+import { readAspectDetail, readProducts, readReport, reportIsEmpty, type AspectDetailView, type ProductRow, type ReportView } from './report'
 
 export function useSkinReport() {
   const report = ref<ReportView>(readReport({}))
@@ -47,7 +47,9 @@ export function useSkinReport() {
   const view = usePageState(
     async () => {
       const { data } = await getMySkinDetail()
-      report.value = readReport(data)
+      const read = readReport(data)
+      if (reportIsEmpty(read)) throw new Error('the skin report answer holds no report')
+      report.value = read
       const { way, classify } = report.value
       if (way.length) void selectAspect(activeAspect.value < way.length ? activeAspect.value : 0)
       if (classify.length) void selectSection(0)

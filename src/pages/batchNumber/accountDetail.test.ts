@@ -71,6 +71,14 @@ describe('spending statistics', () => {
     expect(mask.querySelector('img')!.getAttribute('src')).toBe('/static/batchNumber/category-default.png')
   })
 
+  it('reads figures that are no number as none', async () => {
+    nextAnswers(BILL, billOf({ count: 'abc', price: 'abc', upStatePrice: {}, classify: [{ icon: '', name: '精华', proportion: 'abc', money: 'abc' }] }))
+    await openBill()
+    expect(text()).toContain('共加入账本0件宝贝')
+    expect([one('.b-bill__total')!.textContent, one('.b-share__percent')!.textContent, one('.b-share__money')!.textContent]).toEqual(['￥0', '0%', '￥0'])
+    expect(text()).not.toMatch(/abc|object/)
+  })
+
   it('keeps the figures when a later bill fails, and counts only the newest answer of a changed period', async () => {
     nextAnswers(BILL, billOf({ price: '300.00' }), { envelope: { code: 500, msg: '服务器开小差了' } }, { ...billOf({ price: '1.00' }), delayMs: 300 }, billOf({ price: '2.00' }))
     await openBill()

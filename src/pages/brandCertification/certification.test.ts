@@ -185,7 +185,7 @@ describe('the certification form', () => {
     await vi.waitFor(() => expect(toasts()).toContain('错误:只能上传图片'))
     mediaSimulator.nextPick([photo('b.png')])
     await tap(addTileOf(33))
-    await vi.waitFor(() => expect(toasts().filter((t) => t.startsWith('错误:'))).toHaveLength(2))
+    await vi.waitFor(() => expect(toasts()).toContain('网络异常，请检查网络后重试'))
     await settled()
     expect(tilesOf(33)).toHaveLength(0)
     expect(addTileOf(33)).not.toBeNull()

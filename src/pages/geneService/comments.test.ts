@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { $emit, $on } from '@/runtime'
-import { all, answered, logIn, one, openAbove, routes, tap, text, toasts, type } from '@/test/screen'
+import { all, answered, logIn, one, openAbove, routes, sees, tap, text, toasts, type } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 import '@/utils/events'
 
@@ -173,6 +173,16 @@ describe('the gene service comment detail', () => {
     expect(one('.c-thread__foot span')!.textContent).toMatch(/^\d{4}-\d{2}-\d{2}$/)
     await tap(all('.c-thread__reply .c-thread__more')[0])
     await vi.waitFor(() => expect(routes().at(-1)).toBe('pages/comment/complaint'))
+  })
+
+  it.each([
+    ['every field null', { id: null, nickname: null, content: null, createTime: null, likeNum: null, isLike: null, childs: null }],
+    ['no field', {}],
+  ])('shows "not found", with no like nor send, for a comment with %s', async (_, data) => {
+    nextAnswers(DETAIL, { envelope: { code: 200, msg: '', data } })
+    await openDetail()
+    await sees('该评论不存在或已删除')
+    expect([text().includes('发送'), text().includes('赞'), one('.side-replybar')]).toEqual([false, false, null])
   })
 
   it('shows "not found" for a comment the server does not know', async () => {

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { $emit, $on } from '@/runtime'
 import { callHook, topPage } from '@/runtime/testing'
 import { mediaSimulator } from '@/platform/media'
-import { all, answered, BLANK_PAGE, landsOn, logIn, one, openAbove, routes, tap, text, toasts } from '@/test/screen'
+import { all, answered, BLANK_PAGE, landsOn, logIn, one, openAbove, routes, sees, tap, text, toasts } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 import '@/utils/events'
 
@@ -154,6 +154,26 @@ describe('the gene service page', () => {
     await tap('重试')
     await answered(DETAIL, 2)
     expect(one('.gene-detail__foot')).not.toBeNull()
+  })
+
+  it.each([
+    ['every field null', { id: null, title: null, price: null, virtualMonthlySales: null, productImgs: null, items: null, specs: null, comments: null }],
+    ['no field', {}],
+  ])('says the service is not there, with no live buttons, for a record with %s', async (_, data) => {
+    nextAnswers(DETAIL, { envelope: { code: 200, msg: '', data } })
+    await openService(6)
+    await sees('该检测服务不存在或已下架')
+    expect([text().includes('立即购买'), one('.gene-detail__foot')]).toEqual([false, null])
+  })
+
+  it.each([
+    ['abc', 'abc'],
+    [{ n: 1 }, 'NaN'],
+  ])('shows no price nor sales that are no number (%j)', async (price, sales) => {
+    nextAnswers(DETAIL, { envelope: { code: 200, msg: '', data: { id: 6, title: '检测', price, virtualMonthlySales: sales, specs: [{ id: 1, skuText: '规格', price: 9 }] } } })
+    await openService(6)
+    expect(one('.gd-info__price')!.textContent).toBe('')
+    expect(text()).not.toMatch(/abc|NaN|object|总销量/)
   })
 
   it('holds a record nobody wrote: wrong types, markup in a name, a script address for the video', async () => {

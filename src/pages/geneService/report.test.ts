@@ -105,6 +105,28 @@ describe('the gene report page', () => {
     expect(text()).toContain('未找到该报告')
   })
 
+  it.each([['null', null], ['a list', []], ['a text', 'abc'], ['0', 0], ['absent', undefined]])(
+    'ends on not found, with no verdict, when the report answer carries %s',
+    async (_, data) => {
+      nextAnswers(SLIM, { envelope: { code: 200, msg: '', ...(data === undefined ? {} : { data }) } })
+      await openAbove(ROUTE, { itemId: 74, itemType: 3 })
+      await sees('未找到该报告')
+      expect([text().includes('综合评分'), text().includes('高风险')]).toEqual([false, false])
+    },
+  )
+
+  it('shows no "abc" in the ring: a score that is no number reads as 0, with the band of 0', async () => {
+    nextAnswers(SKIN, { envelope: { code: 200, msg: '', data: { evaluateScore: 'abc', evaluateBigDataOne: 'abc', evaluateBigDataTwo: '85', whiteItemId: 1 } } })
+    await openAbove(ROUTE, { itemId: 78, itemType: 2 })
+    await sees('综合评分')
+    expect(text()).not.toContain('abc')
+    expect(one('.r-all__score')!.textContent).toBe('0')
+    expect(all('.r-all__card').slice(0, 2).map((c) => [c.querySelector('.r-all__num')!.textContent, c.querySelector('.r-all__risk')!.textContent])).toEqual([
+      ['0分', '高风险'],
+      ['85分', '低风险'],
+    ])
+  })
+
   it('offers "重试" when the report cannot be loaded, keeping its title bar', async () => {
     nextAnswers(SKIN, { drop: true })
     await openAbove(ROUTE, { itemId: 78, itemType: 2 })

@@ -26,6 +26,9 @@ describe('the care suggestions page', () => {
     ['an item the server does not know', { itemId: 999999, itemTitle: '建议' }, undefined],
     ['an answer with an empty list', { itemId: 250602, itemTitle: '建议' }, []],
     ['no item at all', { itemTitle: '建议' }, undefined],
+    ['an answer carrying null', { itemId: 250602, itemTitle: '建议' }, null],
+    ['an answer carrying a text', { itemId: 250602, itemTitle: '建议' }, 'abc'],
+    ['an answer carrying 0', { itemId: 250602, itemTitle: '建议' }, 0],
   ])('ends on "内容不存在或已删除" for %s', async (_case, query, data) => {
     if (data !== undefined) nextAnswers('/blade-product/app/selfProduct/sampleReport/typeOne/detail', { envelope: { code: 200, msg: '', data } })
     await openAbove(ROUTE, query)

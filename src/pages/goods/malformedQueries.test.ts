@@ -16,6 +16,9 @@ describe('a page opened with a malformed query', () => {
     ['pages/goods/ingredientComment', { reports: '{"parentId":"<b>1</b>"}' }, '/blade-product/app/component/comment/detail'],
     ['pages/goods/geneExplain', { geneReading: 'notjson' }, '/blade-product/app/product/gene/detail'],
     ['pages/goods/detail', { pageParam: 'notjson' }, '/blade-product/app/product/detail'],
+    ['pages/comment/publicTextComment', { information: '{' }, '/blade-product/app/component/comment'],
+    ['pages/comment/publicTextComment', { information: '{"id":null,"title":"烟酰胺"}' }, '/blade-product/app/component/comment'],
+    ['pages/comment/publicTextComment', { information: '{"id":""}' }, '/blade-product/app/component/comment'],
   ])('%s with a malformed query (case %#) ends on "not found" with a way back', async (route, query, path) => {
     await openAbove(route, query)
     await vi.waitFor(() => expect(one('.q-state__button')?.textContent).toBe('返回'))

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { $emit, $on, navigateBack } from '@/runtime'
 import { all, answered, landsOn, logIn, one, openAbove, routes, tap, text } from '@/test/screen'
-import { requestLog } from '@/test/standIn'
+import { nextAnswers, requestLog } from '@/test/standIn'
 import { referencePrice, reviewSalesText } from '@/components/geneService/comments'
 import '@/utils/events'
 
@@ -25,6 +25,8 @@ describe('the gene-service review rules', () => {
     [10000, '1w+'],
     [14999, '1w+'],
     [15000, '2w+'],
+    ['abc', ''],
+    [null, ''],
   ])('writes the sales %s as %s', (sales, shown) => expect(reviewSalesText(sales)).toBe(shown))
 
   it.each([
@@ -48,6 +50,13 @@ describe('the home list of gene-service reviews', () => {
     expect(card(2).querySelector('b')).toBeNull()
     await tap(card(0).querySelector('.gene-reviews__product'))
     await vi.waitFor(() => expect(routes().at(-1)).toBe('pages/geneService/geneDetail'))
+  })
+
+  it('shows no price nor sales of a service that are no number', async () => {
+    const review = { id: 1, selfProductId: 6, title: '检测', price: 'abc', showImg: '', virtualMonthlySales: 'abc', nickname: '小林', content: '好', images: '', score: 5, isLike: 2, likeNum: 0, commentNum: 0 }
+    nextAnswers(LIST, { envelope: { code: 200, msg: '', data: { records: [review], total: 1, pages: 1, current: 1 } } })
+    await openList()
+    expect([card(0).querySelector('.gene-reviews__price')!.textContent, card(0).querySelector('.gene-reviews__sales')!.textContent]).toEqual(['', '总销量 0'])
   })
 
   it('likes a review, and follows a like of its reply page by the review id only', async () => {

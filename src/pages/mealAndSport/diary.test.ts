@@ -52,7 +52,7 @@ describe('the diary home', () => {
 
   it('shows the food side over its budget as 0 left, and the exercise side without budget as 0 of 0', async () => {
     await openHome()
-    expect(one('.m-day__left')?.textContent).toBe(String(1800 - 144 - 163 - 327 - 174 - 88))
+    expect(one('.m-day__left')?.textContent).toBe(String(1800 - 144 - 162 - 327 - 174 - 88))
     await tap(all('.m-tabbar__tab')[1])
     await answered(P.day, 2)
     expect(one('.m-day__left')?.textContent).toBe('0')

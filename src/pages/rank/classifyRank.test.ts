@@ -118,6 +118,17 @@ describe('skincare rank by class', () => {
     expect(one('.classify__model img')).toBeNull()
   })
 
+  it('leaves a nameless class out of the tabs, and says a class with nothing ranked has nothing', async () => {
+    nextAnswers(PATHS.classes, ok([{ id: 1, name: '' }, { id: 2 }, { id: 210101, name: '精华' }]))
+    nextAnswers(PATHS.bars, ok([]))
+    nextAnswers(PATHS.types, ok([]))
+    nextAnswers(PATHS.coupons, ok([]))
+    await openRank(ROUTE, PATHS.coupons)
+    await until(() => expect(text()).toContain('该分类暂无榜单~'))
+    expect(all('.classify__tab').map((t) => t.textContent)).toEqual(['精华'])
+    expect(requestLog(PATHS.bars)[0].params).toEqual({ classifyId: 210101 })
+  })
+
   it('keeps an opened card without products when its products failed, and asks again at the next opening', async () => {
     nextAnswers(PATHS.typeTop, { envelope: { code: 500, msg: '服务繁忙' } })
     await openClassify()

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { $emit, getCurrentPages, navigateBack, setTabBarItem } from '@/runtime'
 import { callHook, tabBar, topPage } from '@/runtime/testing'
 import { locationSimulator } from '@/platform/location'
@@ -78,6 +78,24 @@ describe('the report', () => {
       null,
     ])
     expect(text()).toContain('同肤质最爱')
+  })
+
+  it.each([
+    ['null', answer(null)],
+    ['a list', answer([{ result: '混合性' }])],
+    ['a text', answer('abc')],
+    ['0', answer(0)],
+    ['no data', { envelope: { code: 200, msg: '' } }],
+    ['an empty report', answer({ symptom: [], type: [], result: '', way: [], classify: [], boxAll: [] })],
+  ])('ends on the failure with "重试" for an answer carrying %s, and shows the report once it comes', async (_, empty) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    nextAnswers(PATHS.report, empty)
+    await openReport({ sections: false })
+    await sees('重试')
+    expect([text().includes('加载失败'), text().includes('同肤质最爱')]).toEqual([true, false])
+    await tap('重试')
+    await sees('同肤质最爱')
+    warn.mockRestore()
   })
 
   it('opens a symptom\'s care plan with its name and id', async () => {

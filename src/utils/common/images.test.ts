@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { showLoading } from '@/runtime'
+import { $on, showLoading } from '@/runtime'
 import { isLoadingShown, toastLog } from '@/runtime/testing'
 import { mediaSimulator, saveTempFile } from '@/platform/media'
 import { useStore } from '@/store'
@@ -96,10 +96,22 @@ describe('uploadFiles', () => {
     expect(isLoadingShown()).toBe(false)
   })
 
-  it('rejects with the failure and shows its text when the connection drops', async () => {
+  it('rejects with the failure and says so in our own words when the connection drops', async () => {
     nextAnswers(UPLOAD, { drop: true })
     await expect(uploadFiles(saveTempFile(picture()))).rejects.toThrow('Failed to fetch')
-    expect(toasts()).toEqual(['错误:Failed to fetch'])
+    expect(toasts()).toEqual(['网络异常，请检查网络后重试'])
+  })
+
+  it.each([
+    ['a plain 401', { plain: 401, msg: '请先登录' }],
+    ['a 401 in the body', { json: { code: 401, message: '登录已过期' } }],
+  ] as const)('ends the session and opens the login road on %s', async (_name, next) => {
+    const roads = vi.fn()
+    $on('judgeLogin', roads)
+    useStore().userLogin('tok-old')
+    nextAnswers(UPLOAD, next)
+    await expect(uploadFiles(saveTempFile(picture()))).rejects.toBeDefined()
+    expect([useStore().token, roads.mock.calls.length, toasts()]).toEqual(['', 1, []])
   })
 
   it('fails clearly for a path it has no file for', async () => {

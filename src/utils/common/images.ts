@@ -3,7 +3,7 @@ import { hideLoading } from '@/runtime'
 import { appShell } from '@/appShell'
 import * as media from '@/platform/media'
 import { config } from '../config'
-import { HTTP } from '../http'
+import { HTTP, isNetworkFailure, loginExpired, NETWORK_TEXT, RequestFailure } from '../http'
 import { logInfo, logWarn } from '../log'
 import { toast } from './toast'
 
@@ -24,6 +24,20 @@ const http = new HTTP()
 
 const failureText = (failure: unknown) =>
   failure instanceof Error ? failure.message : String((failure as { errMsg?: unknown } | null)?.errMsg ?? failure)
+
+/** A transfer that never got its answer says so in our own words, as every other request does. */
+const transferFailureText = (failure: unknown) => (isNetworkFailure(failure) ? NETWORK_TEXT : `错误:${failureText(failure)}`)
+
+/** The failure toast of an upload's answer; a 401 ends the session and opens the login road instead. */
+function showRefusal(answer: UploadAnswer | null, status: number): void {
+  if (status === 401 || Number(answer?.code) === 401) {
+    const text = loginExpired()
+    hideLoading()
+    if (text) toast(text, 2000)
+    return
+  }
+  showFailure(`错误:${answer ? answer.message || '上传失败' : UNREADABLE_UPLOAD}`)
+}
 
 function showFailure(text: string): void {
   hideLoading()
@@ -68,7 +82,7 @@ async function fileAt(path: string): Promise<File> {
   throw new Error(`找不到要上传的文件 ${path}`)
 }
 
-async function postFile(path: string, url = config.baseUrl + UPLOAD_PATH, headers?: Record<string, string>): Promise<unknown> {
+async function postFile(path: string, url = config.baseUrl + UPLOAD_PATH, headers?: Record<string, string>): Promise<{ status: number; text: string }> {
   await http.ready()
   // the multipart body sets its own content type (with the boundary)
   const { 'Content-Type': _json, ...signed } = await http._getRequestHeader()
@@ -78,12 +92,13 @@ async function postFile(path: string, url = config.baseUrl + UPLOAD_PATH, header
   const file = await fileAt(path)
   body.append('file', file, file.name)
   const controller = new AbortController()
-  const timer = setTimeout(() => controller.abort(new Error('uploadFile:fail timeout')), appShell.networkTimeout.uploadFile)
+  const timer = setTimeout(() => controller.abort(new RequestFailure('uploadFile:fail timeout')), appShell.networkTimeout.uploadFile)
   try {
     const response = await fetch(url, { method: 'POST', headers: sent, body, signal: controller.signal })
-    return await response.text()
+    return { status: response.status, text: await response.text() }
   } catch (failure) {
-    throw controller.signal.aborted ? controller.signal.reason : failure
+    if (controller.signal.aborted) throw controller.signal.reason
+    throw new RequestFailure(failureText(failure), { cause: failure })
   } finally {
     clearTimeout(timer)
   }
@@ -101,16 +116,16 @@ function readAnswer(text: unknown): UploadAnswer | null {
 
 /** Stores one picked file on the app server; its address is the answer's `data.link`. */
 export async function uploadFiles(path: string): Promise<UploadAnswer> {
-  let text: unknown
+  let posted: { status: number; text: string }
   try {
-    text = await postFile(path)
+    posted = await postFile(path)
   } catch (failure) {
-    showFailure(`错误:${failureText(failure)}`)
+    showFailure(transferFailureText(failure))
     throw failure
   }
-  const answer = readAnswer(text)
+  const answer = readAnswer(posted.text)
   if (answer?.code === 200) return answer
-  showFailure(`错误:${answer ? answer.message || '上传失败' : UNREADABLE_UPLOAD}`)
+  showRefusal(answer, posted.status)
   throw answer ?? { code: undefined, message: UNREADABLE_UPLOAD }
 }
 
@@ -122,17 +137,17 @@ export const CERTIFICATION_UPLOAD_PATH = '/store/tool/image/upload'
  * shows "错误:" and why, and rejects.
  */
 export async function uploadCertificationPhoto(path: string): Promise<string> {
-  let text: unknown
+  let posted: { status: number; text: string }
   try {
-    text = await postFile(path, config.baseUrl + CERTIFICATION_UPLOAD_PATH, { token: http._getToken() })
+    posted = await postFile(path, config.baseUrl + CERTIFICATION_UPLOAD_PATH, { token: http._getToken() })
   } catch (failure) {
-    showFailure(`错误:${failureText(failure)}`)
+    showFailure(transferFailureText(failure))
     throw failure
   }
-  const answer = readAnswer(text)
+  const answer = readAnswer(posted.text)
   const image = answer?.code === 200 ? (answer.data as { image?: unknown } | undefined)?.image : undefined
   if (typeof image === 'string' && image !== '') return image
-  showFailure(`错误:${answer ? answer.message || '上传失败' : UNREADABLE_UPLOAD}`)
+  showRefusal(answer, posted.status)
   throw answer ?? { code: undefined, message: UNREADABLE_UPLOAD }
 }
 

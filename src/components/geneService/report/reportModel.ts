@@ -5,6 +5,7 @@
 import type { GeneReportItem, GeneReportOverall } from '@/catalogue/geneTypes'
 import type { Id } from '@/catalogue/goodsTypes'
 import { idOf, jsonList, textOf } from '@/utils/json'
+import { numberOf, numberText } from '@/utils/number'
 
 /** 2 the skin gene report, 3 the slimming gene report */
 export type ReportType = 2 | 3
@@ -88,16 +89,10 @@ export const shownTabs = (tabs: ReportTab[], type: ReportType | null, folded: bo
   type === 3 && folded ? tabs.slice(0, FOLDED_TABS) : tabs
 
 /** A score as the server sent it, for display; one that is absent or no number shows 0, as the band reads it. */
-export function scoreText(value: unknown): number | string {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0
-  return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)) ? value : 0
-}
+export const scoreText = (value: unknown): number | string => (typeof value === 'number' ? (numberOf(value) ?? 0) : numberText(value) || 0)
 
 /** A score as a number; an absent or unreadable one counts as 0. */
-export function scoreOf(value: unknown): number {
-  const n = Number(value)
-  return Number.isFinite(n) ? n : 0
-}
+export const scoreOf = (value: unknown): number => numberOf(value) ?? 0
 
 export interface RiskBand {
   text: string
