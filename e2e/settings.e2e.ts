@@ -53,11 +53,12 @@ test('a user crops a new avatar with the mouse, renames, saves, clears the cache
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/me/personalInfo')
   await expect(info.locator('.personal__avatar img')).toHaveAttribute('src', /^blob:/)
   await info.getByPlaceholder('填写昵称').fill('晓雨不下雨')
+  await info.getByPlaceholder('填写身高').fill('165')
   await page.locator('.q-navbar').getByRole('button', { name: '保存' }).tap()
   await expect(page.locator('.q-toast')).toContainText('保存成功')
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/me/setting')
   const [saved] = (await requestLog(page, EDIT)).map((r) => r.params as { avatar: string; nickname: string })
-  expect(saved).toMatchObject({ nickname: '晓雨不下雨', avatar: expect.stringMatching(/\/__stand-in\/files\/\d+-avatar\.jpg$/) })
+  expect(saved).toMatchObject({ nickname: '晓雨不下雨', height: 165, avatar: expect.stringMatching(/\/__stand-in\/files\/\d+-avatar\.jpg$/) })
   const cropped = await page.evaluate(async (src) => {
     const img = new Image()
     img.src = src

@@ -27,9 +27,9 @@ export interface PersonalForm {
   sex?: SexItem
   /** "yyyy-MM-dd", '' for none */
   birthday: string
-  /** as typed, '' when emptied */
-  height: string
-  weight: string
+  /** as typed ('' when emptied); a number field may hand its value over as a number */
+  height: string | number
+  weight: string | number
   sportType?: SportItem
 }
 
@@ -66,8 +66,8 @@ export function formOf(reply: Reply | null | undefined): PersonalForm {
 }
 
 /** What a height or weight field holds: its text as a number, '' when empty (never 0, which reads as a body of no size). */
-export function figureOfText(text: string): number | '' {
-  const t = text.trim()
+export function figureOfText(text: string | number): number | '' {
+  const t = String(text).trim()
   if (t === '') return ''
   const n = Number(t)
   return Number.isFinite(n) ? n : ''

@@ -60,12 +60,15 @@ describe('the personal information page', () => {
     await landsOn(['pages/aceshi/aceshi'])
   })
 
-  it('empties a height and weight to nothing, not to 0', async () => {
+  it.each([
+    ['', '', '', ''],
+    ['172', '49.5', 172, 49.5],
+  ])('saves a height of %j and a weight of %j as %j and %j (empty, never 0)', async (height, weight, sentHeight, sentWeight) => {
     await openAs(FILLED)
-    await type('', 1)
-    await type('', 2)
+    await type(height, 1)
+    await type(weight, 2)
     await tap('保存')
-    expect(sent()).toEqual([{ avatar: expect.any(String), nickname: '林晓雨', birthday: '1996-08-15', height: '', weight: '', sex: 2, sportType: 3 }])
+    expect(sent()).toEqual([{ avatar: expect.any(String), nickname: '林晓雨', birthday: '1996-08-15', height: sentHeight, weight: sentWeight, sex: 2, sportType: 3 }])
   })
 
   it.each([
