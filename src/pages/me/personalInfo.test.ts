@@ -115,6 +115,8 @@ describe('the personal information page', () => {
     nextAnswers(DETAIL, { envelope: { code: 500, msg: '服务繁忙' } })
     await openAbove(ROUTE)
     await sees('重试')
+    await tap('保存')
+    expect(sent()).toEqual([])
     await tap('重试')
     await sees('昵称')
     expect(rowValues()[0]).toBe('女')
