@@ -20,6 +20,7 @@ import { probationImages } from './probation.ts'
 import { promoImages } from './promo.ts'
 import { rankImages } from './rank.ts'
 import { searchImages } from './search.ts'
+import { settingsImages } from './settings.ts'
 import { skinTestImages } from './skinTest.ts'
 import { avatarImages, brandImages, productImages } from './standIn.ts'
 import { supplementImages } from './supplement.ts'
@@ -55,5 +56,6 @@ export function allImages(): ImageSpec[] {
     ...goodsPictureImages,
     ...meImages,
     ...mealAndSportImages,
+    ...settingsImages,
   ]
 }
