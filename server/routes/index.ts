@@ -26,6 +26,7 @@ import { productRemindRoutes } from './productRemind.ts'
 import { publicRoutes } from './public.ts'
 import { rankRoutes } from './rank.ts'
 import { searchRoutes } from './search.ts'
+import { settingsRoutes } from './settings.ts'
 import { skinTestRoutes } from './skinTest.ts'
 import { smsReminderRoutes } from './smsReminder.ts'
 import { trialLegacyRoutes, trialRoutes } from './trial.ts'
@@ -59,6 +60,7 @@ export const appRoutes: Record<string, RouteHandler> = mergeUnique('stand-in rou
   public: publicRoutes,
   rank: rankRoutes,
   search: searchRoutes,
+  settings: settingsRoutes,
   skinTest: skinTestRoutes,
   smsReminder: smsReminderRoutes,
   trial: trialRoutes,

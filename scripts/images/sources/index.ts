@@ -21,6 +21,7 @@ import { probationImages } from './probation.ts'
 import { promoImages } from './promo.ts'
 import { rankImages } from './rank.ts'
 import { searchImages } from './search.ts'
+import { settingsImages } from './settings.ts'
 import { skinTestImages } from './skinTest.ts'
 import { avatarImages, brandImages, productImages } from './standIn.ts'
 import { supplementImages } from './supplement.ts'
@@ -57,5 +58,6 @@ export function allImages(): ImageSpec[] {
     ...goodsPictureImages,
     ...meImages,
     ...mealAndSportImages,
+    ...settingsImages,
   ]
 }
