@@ -76,10 +76,6 @@ export const trialRoutes = defineRoutes({
   '/blade-welfare/app/try/reports/three': (params) => ofTrial(params, () => []),
   '/blade-welfare/app/try/reports/four': (params) => ofTrial(params, () => []),
 
-  '/blade-welfare/app/try/reports/collect': (params, ctx) =>
-    withUser(ctx, () => ([1, 2].includes(num(params.isCollect)) ? ok(null, num(params.isCollect) === 1 ? '收藏成功' : '已取消收藏') : fail(400, '参数错误'))),
-
-  '/blade-welfare/app/try/report/collect/detail': (_params, ctx) => withUser(ctx, () => fail(400, '报告不存在')),
 
   '/blade-welfare/app/try/freeProduct/list': (params, ctx) => withUser(ctx, () => ok(emptyPage(params))),
 
