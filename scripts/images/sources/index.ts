@@ -10,6 +10,7 @@ import { homeImages } from './home.ts'
 import { homeIconImages } from './homeIcons.ts'
 import { classIconImages } from './classIcons.ts'
 import { loginImages } from './login.ts'
+import { magicBoxImages } from './magicBox.ts'
 import { meImages } from './me.ts'
 import { mealAndSportImages } from './mealAndSport.ts'
 import { pavilionImages } from './pavilion.ts'
@@ -49,5 +50,6 @@ export function allImages(): ImageSpec[] {
     ...goodsPictureImages,
     ...meImages,
     ...mealAndSportImages,
+    ...magicBoxImages,
   ]
 }
