@@ -21,4 +21,11 @@ const banner = svgDoc(
     text(50, 240, '晒报告还有奖励', { size: 24, fill: C.white, anchor: 'start', opacity: 0.9 }),
 )
 
-export const magicBoxImages: ImageSpec[] = [{ out: 'magicBox/magicboxbanner.png', width: 690, height: 300, svg: banner }]
+const coin = (label: string, color: string) =>
+  svgDoc(48, 48, `<circle cx="24" cy="24" r="21" fill="${color}"/><circle cx="24" cy="24" r="16" fill="none" stroke="#fff" stroke-width="2" opacity="0.7"/>` + text(24, 31, label, { size: 20, fill: '#fff', weight: 'bold' }))
+
+export const magicBoxImages: ImageSpec[] = [
+  { out: 'magicBox/magicboxbanner.png', width: 690, height: 300, svg: banner },
+  { out: 'magicBox/icon-cash.svg', width: 48, height: 48, svg: coin('返', '#ffb648') },
+  { out: 'magicBox/icon-points.svg', width: 48, height: 48, svg: coin('积', C.brand) },
+]

@@ -120,3 +120,10 @@ export function areaTarget(el: Element | null): AdvertTarget | null {
 
 /** Links to "#" lose their target: a tap on one leaves the view where it is. */
 export const stillLinks = (html: unknown): string => textOf(html).replace(/\shref\s*=\s*(["'])#\1/gi, '')
+
+/** The sales count: from ten thousand on, in ten thousands rounded half up, with "万+". */
+export function boxSales(value: unknown): string {
+  const n = numberOf(value)
+  if (n === null) return ''
+  return n >= 10000 ? `${Math.floor(n / 10000 + 0.5)}万+` : String(n)
+}
