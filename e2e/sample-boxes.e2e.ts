@@ -26,11 +26,11 @@ test('a user opens a box from the trial centre, claims a coupon, reads its descr
   expect(await page.evaluate(() => (window as unknown as { __boxRan?: number }).__boxRan)).toBeUndefined()
 
   await detail.locator('.box-detail__coupon').tap()
-  const coupon = page.locator('.box-coupon', { hasText: '魔盒新人券' })
+  const coupon = page.locator('.m-coupon', { hasText: '魔盒新人券' })
   await expect(coupon).toContainText('领取后7天内有效')
   await coupon.getByRole('button', { name: '领取' }).tap()
   await expect(page.locator('.q-toast')).toHaveText('领取成功')
-  await expect(coupon).toContainText('已领取')
+  await expect(coupon.getByRole('button', { name: '去使用' })).toBeVisible()
   await shot(page, 'boxes-coupons', { withToast: true })
   await page.getByRole('button', { name: '关闭' }).last().tap()
 

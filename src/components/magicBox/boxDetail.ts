@@ -3,6 +3,8 @@
  * box (a malformed list reads as none), the related products with their scores, the report
  * requirements as lines, the reward text and the coupons' texts.
  */
+import type { BoxCoupon } from '@/catalogue/coupons'
+import type { CouponCard } from '@/components/magicBox/MeCouponItem.vue'
 import type { AdvertTarget } from '@/utils/common/routing'
 import { getCouponMoneyTypeName } from '@/utils/common/statusTexts'
 import { idOf, textOf } from '@/utils/json'
@@ -77,35 +79,14 @@ export const soldOut = (detail: BoxDetail): boolean => !((numberOf(detail.exchan
 /** The price after the best coupon, or 0 when there is none. */
 export const afterCouponFee = (detail: BoxDetail): number => numberOf(detail.couponPrice) ?? 0
 
-export interface CouponRow {
-  id: string | number
-  money: string
-  name: string
-  couponDesc: string
-  isGet: number
-  isOverdue: number
-  typeName: string
-  datetimeTip: string
-  state?: number
-}
-
-/** A box coupon as its card shows it: the condition text and the validity line. */
-export function couponRow(c: Record<string, unknown>): CouponRow {
+/** A box coupon as its card shows it on the detail: the condition text and the validity line. */
+export function couponRow(c: BoxCoupon): CouponCard {
   const start = textOf(c.startTime)
   const end = textOf(c.endTime)
   let tip = `${end}到期`
   if (Number(c.type) === 1) tip = Number(c.isGet) === 1 ? `${start}-${end}` : `领取后${textOf(c.limitDay)}天内有效`
   if (start && end) tip = start === end ? `限 ${start} 当天使用` : `${start}-${end}`
-  return {
-    id: idOf(c.id),
-    money: textOf(c.money),
-    name: textOf(c.name),
-    couponDesc: textOf(c.couponDesc),
-    isGet: Number(c.isGet) || 0,
-    isOverdue: Number(c.isOverdue) || 0,
-    typeName: getCouponMoneyTypeName(c as Parameters<typeof getCouponMoneyTypeName>[0]),
-    datetimeTip: tip,
-  }
+  return { ...c, state: 1, typeName: getCouponMoneyTypeName(c), datetimeTip: tip }
 }
 
 const AREA_TARGETS: Record<string, number> = { 1: 4, 2: 2, 3: 5, 4: 6, 5: 7, 6: 9 }

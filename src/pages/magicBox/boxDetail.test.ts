@@ -80,21 +80,21 @@ describe('the box detail', () => {
     await openBox(8001)
     await tap(one('.box-detail__coupon'))
     await answered(P.coupons)
-    const get = () => document.querySelector<HTMLElement>('.box-coupon__get')!
+    const get = () => document.querySelector<HTMLElement>('.m-coupon__button')!
     get().click()
     get().click()
     await answered(P.claim)
     await answered(P.detail, 2)
     expect(requestLog(P.claim).map((r) => r.params)).toEqual([{ id: 9101 }])
     expect(toasts()).toContain('领取成功')
-    expect(document.querySelectorAll('.box-coupon__get')).toHaveLength(2)
+    expect([...document.querySelectorAll('.m-coupon__button')].map((b) => b.textContent?.trim())).toEqual(['去使用', '领取', '领取'])
   })
 
   it('asks for a login before a claim', async () => {
     await openBox(8001, false)
     await tap(one('.box-detail__coupon'))
     await answered(P.coupons)
-    document.querySelector<HTMLElement>('.box-coupon__get')!.click()
+    document.querySelector<HTMLElement>('.m-coupon__button')!.click()
     await settled()
     expect(requestLog(P.claim)).toEqual([])
   })
