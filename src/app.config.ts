@@ -49,7 +49,7 @@ export const routes: RouteDef[] = [
   { path: 'pages/freeCharge/tbggReportList', style: { navigationBarTitleText: '' } },
   { path: 'pages/freeCharge/redBookReportList/redBookReportList', style: { navigationBarTitleText: '' } },
   { path: 'pages/freeCharge/winnerList/winnerList', style: { navigationBarTitleText: '中奖名单' } },
-  { path: 'pages/freeCharge/appReportList/appReportList', style: { navigationBarTitleText: '试用报告' } },
+  { path: 'pages/freeCharge/appReportList/appReportList', style: { navigationBarTitleText: '试用报告', bounce: false, keyboardResize: true } },
   { path: 'pages/freeCharge/weiboReportList/weiboReportList', style: { navigationBarTitleText: '' } },
   { path: 'pages/freeCharge/applyForm/applyForm', style: { navigationBarTitleText: '申请试用' } },
   { path: 'pages/freeCharge/joinWeChatGroup/joinWeChatGroup', style: { navigationBarTitleText: '加入Qelvo试用群', ...lightBlueBar } },

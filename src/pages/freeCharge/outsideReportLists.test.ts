@@ -50,7 +50,7 @@ describe('the outside-platform report lists', () => {
     await answered(P.red, 3)
     expect(columns.map((c) => c.querySelectorAll('.g-red__card').length)).toEqual([12, 11])
     expect(columns[0].querySelector('.g-red__card:last-child')?.textContent).toContain('#23')
-    expect(requestLog(P.red).map((r) => r.params.page)).toEqual([1, 2, 3])
+    expect(requestLog(P.red).map((r) => (r.params as { page: number }).page)).toEqual([1, 2, 3])
   })
 
   it.each([
