@@ -1,12 +1,14 @@
 /**
- * The home feed's list of trial reports, and a trial's own report lists with the collect. Its in-app reports are read, liked and answered
+ * The home feed's list of trial reports, and a trial's own report lists (their collect is a
+ * favourite of the user's, collect.ts). Its in-app reports are read, liked and answered
  * through the report detail routes (goodsReports.ts), so a like or a reply there shows here.
  */
 import { trialListOf, type InAppReportFixture, type NoteFixture, type TriedProductFixture } from '../fixtures/trialReports.ts'
-import { APP_LIST_TRIALS, COLLECTED_FROM_START, RED_BOOK_CARDS, RED_BOOK_TRIALS, TBGG_POSTS, TBGG_TRIALS, TRIAL_LIST_REPORTS, WEIBO_POSTS, WEIBO_TRIALS } from '../fixtures/trialReportLists.ts'
+import { APP_LIST_TRIALS, RED_BOOK_CARDS, RED_BOOK_TRIALS, TBGG_POSTS, TBGG_TRIALS, TRIAL_LIST_REPORTS, WEIBO_POSTS, WEIBO_TRIALS } from '../fixtures/trialReportLists.ts'
 import { fail, ok } from '../protocol.ts'
 import { defineRoutes, type Params, type RouteContext } from '../routing.ts'
-import { currentUser, withUser } from '../users.ts'
+import { currentUser } from '../users.ts'
+import { favouriteReportsOf } from './collect.ts'
 import { reportRecord } from './goodsReports.ts'
 import { knownTrial } from './trial.ts'
 import { num, pageOf } from './values.ts'
@@ -45,12 +47,6 @@ export const trialReportRoutes = defineRoutes({
   },
 })
 
-const collectedBy = (ctx: RouteContext, userId: number) => {
-  const all = ctx.memory('trialReports.collected', () => new Map<number, Set<number>>())
-  if (!all.has(userId)) all.set(userId, new Set([COLLECTED_FROM_START]))
-  return all.get(userId)!
-}
-
 function ofTrial<T>(params: Params, trials: Set<number>, rows: T[], row: (r: T) => unknown) {
   const id = num(params.id)
   if (!knownTrial(id)) return fail(400, '试用不存在')
@@ -62,7 +58,7 @@ function ofTrial<T>(params: Params, trials: Set<number>, rows: T[], row: (r: T) 
 export const trialReportListRoutes = defineRoutes({
   '/blade-welfare/app/try/reports/one': (params, ctx) => {
     const user = currentUser(ctx)
-    const collected = user ? collectedBy(ctx, user.id) : new Set<number>()
+    const collected = user ? favouriteReportsOf(ctx, user.id) : new Set<number>()
     return ofTrial(params, APP_LIST_TRIALS, TRIAL_LIST_REPORTS, (r) => {
       const { commentNum: _n, isLike: _l, likeNum: _c, ...record } = reportRecord(ctx, r, user)
       return { ...record, isCollect: collected.has(r.id) ? 1 : 2 }
@@ -80,15 +76,4 @@ export const trialReportListRoutes = defineRoutes({
   '/blade-welfare/app/try/reports/four': (params, ctx) =>
     ofTrial(params, TBGG_TRIALS, TBGG_POSTS, (p) => ({ ...p, avatar: ctx.url(p.avatar), tbggImage: ctx.url(p.tbggImage), tbggUrl: ctx.url(p.tbggUrl) })),
 
-  '/blade-welfare/app/try/reports/collect': (params, ctx) =>
-    withUser(ctx, (user) => {
-      const wanted = num(params.isCollect)
-      const id = num(params.id)
-      if (wanted !== 1 && wanted !== 2) return fail(400, '参数错误')
-      if (!TRIAL_LIST_REPORTS.some((r) => r.id === id)) return fail(400, '报告不存在')
-      const collected = collectedBy(ctx, user.id)
-      if (wanted === 1) collected.add(id)
-      else collected.delete(id)
-      return ok(null, wanted === 1 ? '收藏成功' : '已取消收藏')
-    }),
 })
