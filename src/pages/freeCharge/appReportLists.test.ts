@@ -44,7 +44,11 @@ describe('the in-app report list', () => {
     await answered(P.app)
     const fold = card(n).querySelector('.report__fold')
     expect(fold?.textContent ?? null).toBe(folds ? '展开' : null)
-    if (!fold) return expect(card(n).querySelector('.report__text')?.textContent).toHaveLength(100)
+    if (!fold) {
+      expect(card(n).querySelector('.report__text--folded')).toBeNull()
+      return expect(card(n).querySelector('.report__text')?.textContent).toHaveLength(100)
+    }
+    expect(card(n).querySelector('.report__text--folded')).not.toBeNull()
     await tap(fold)
     expect(fold.textContent).toBe('收起')
     expect(card(n).querySelector('.report__text--folded')).toBeNull()

@@ -86,6 +86,8 @@ describe('the outside-platform report lists', () => {
     await answered(P.weibo)
     const [exact, longer] = all('.g-weibo')
     expect(exact.querySelector('.g-weibo__fold')).toBeNull()
+    expect(exact.querySelector('.g-fold--folded')).toBeNull()
+    expect(longer.querySelector('.g-fold--folded')).not.toBeNull()
     expect(longer.querySelector('.g-weibo__fold')?.textContent).toBe('全文')
     await tap(longer.querySelector('.g-weibo__fold'))
     expect(longer.querySelector('.g-weibo__fold')?.textContent).toBe('收起')
