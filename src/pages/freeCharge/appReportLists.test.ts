@@ -36,6 +36,19 @@ describe('the in-app report list', () => {
     expect(requestLog(P.app)[0].params).toEqual({ id: 7002, page: 1, size: 10 })
   })
 
+  it('appends the next page without drawing the cards shown again', async () => {
+    const list = await open(APP, { appId: 7002 })
+    await answered(P.app)
+    const first = card(1)
+    list.scroll(0)
+    window.dispatchEvent(new Event('scroll'))
+    await answered(P.app, 2)
+    list.scroll(5000)
+    await settled()
+    expect(all('.report').length).toBeGreaterThan(10)
+    expect(card(1)).toBe(first)
+  })
+
   it.each([
     [1, false],
     [2, true],
