@@ -5,6 +5,7 @@ import { accountBookRoutes } from './accountBook.ts'
 import { advertRoutes } from './advert.ts'
 import { articleRoutes } from './articles.ts'
 import { batchNumberRoutes } from './batchNumber.ts'
+import { boxRoutes } from './boxes.ts'
 import { brandPavilionLegacyRoutes, brandPavilionRoutes } from './brandPavilion.ts'
 import { clockInRoutes } from './clockIn.ts'
 import { collectRoutes } from './collect.ts'
@@ -39,6 +40,7 @@ export const appRoutes: Record<string, RouteHandler> = mergeUnique('stand-in rou
   advert: advertRoutes,
   articles: articleRoutes,
   batchNumber: batchNumberRoutes,
+  boxes: boxRoutes,
   brandPavilion: brandPavilionRoutes,
   clockIn: clockInRoutes,
   collect: collectRoutes,

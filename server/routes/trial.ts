@@ -14,7 +14,7 @@ import { num, pageOf, text } from './values.ts'
 
 export const knownTrial = (id: number) => OPEN_TRIALS.some((t) => t.id === id) || PAST_TRIALS.some((t) => t.id === id)
 
-const boxRow = (ctx: RouteContext, box: BoxFixture) => ({
+export const boxRow = (ctx: RouteContext, box: BoxFixture) => ({
   id: box.id,
   detailImages: ctx.url(box.image),
   title: box.title,
@@ -83,10 +83,6 @@ export const trialRoutes = defineRoutes({
   '/blade-welfare/app/box/history/list': (params, ctx) => {
     const page = pageOf(PAST_BOXES, params)
     return ok({ ...page, records: page.records.map((box) => boxRow(ctx, box)) })
-  },
-  '/blade-welfare/app/box/detail': (params, ctx) => {
-    const box = BOXES.find((b) => b.id === num(params.id))
-    return box ? ok({ ...boxRow(ctx, box), reportType: 1 }) : fail(406, '该魔盒已下架')
   },
   '/blade-welfare/app/box/order/commit': (params, ctx) =>
     withUser(ctx, () => {
