@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest'
-import { bindCollector, confirmReceiveCollector, getCommonOrderDetail, getOrderTestItem, getOtherTestQuestionList, submitBindQuestion } from '@/catalogue/order'
+import { bindCollector, confirmReceiveCollector, fillExpressNumber, getCommonOrderDetail, getExpressList, getOrderTestItem, getOtherTestQuestionList, submitBindQuestion } from '@/catalogue/order'
 import { logIn } from '@/test/screen'
 
 const status = async (id: number) => (await getCommonOrderDetail({ id })).data?.orderStatus
@@ -32,4 +32,17 @@ it('has nothing to bind for a user without kits, and binds nobody else’s', asy
   await logIn({ phone: '13900139002', password: 'skin666' })
   expect((await getOrderTestItem()).data).toEqual([])
   expect(await fails(bind(270604))).toBe('该订单不能绑定')
+})
+
+it('takes the sample’s number as entered on a bound kit only, and lists the companies by name', async () => {
+  await logIn()
+  const all = (await getExpressList({ name: '', page: 3, size: 10 })).data!
+  expect([all.pages, all.records!.length]).toEqual([3, 3])
+  expect((await getExpressList({ name: ' 速运 ', page: 1, size: 10 })).data!.records!.map((c) => c.name)).toEqual(['顺丰速运', '跨越速运', '丰网速运'])
+  expect((await getExpressList({ name: '没有这家', page: 1, size: 10 })).data!.records).toEqual([])
+  expect(await fails(fillExpressNumber({ logisticsId: 270801, logisticsNum: 'SF 1234', orderId: 270604 }))).toBe('该订单不能填写单号')
+  await bind(270604)
+  expect(await fails(fillExpressNumber({ logisticsId: 1, logisticsNum: 'SF 1234', orderId: 270604 }))).toBe('请选择快递公司!')
+  await fillExpressNumber({ logisticsId: 270801, logisticsNum: 'SF 1234', orderId: 270604 })
+  expect(await status(270604)).toBe(8)
 })

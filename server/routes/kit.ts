@@ -3,11 +3,12 @@
  * questionnaire's answers (7 → 10) and the sample goes back with a tracking number (10 → 8).
  * Each step is taken only from the status before it, on the user's own kit order.
  */
+import { EXPRESS_COMPANIES } from '../fixtures/express.ts'
 import { KIT_QUESTIONS } from '../fixtures/kit.ts'
 import { fail, ok } from '../protocol.ts'
 import { defineRoutes, type RouteContext } from '../routing.ts'
 import { withUser } from '../users.ts'
-import { num, text } from './values.ts'
+import { num, pageOf, text } from './values.ts'
 import { ordersOf } from './shop.ts'
 
 export interface KitBinding {
@@ -18,6 +19,7 @@ export interface KitBinding {
 }
 
 const bindingsOf = (ctx: Pick<RouteContext, 'memory'>) => ctx.memory('kitBindings', () => new Map<number, KitBinding>())
+const returnsOf = (ctx: Pick<RouteContext, 'memory'>) => ctx.memory('kitReturns', () => new Map<number, { logisticsId: number; logisticsNum: string }>())
 const answersOf = (ctx: Pick<RouteContext, 'memory'>) => ctx.memory('kitAnswers', () => new Map<number, KitBinding['answers']>())
 
 function ownKit(ctx: RouteContext, userId: number, id: unknown) {
@@ -88,5 +90,27 @@ export const kitRoutes = defineRoutes({
       bindingsOf(ctx).set(order.id, { collectorNum, userBindName, userBindSex, answers })
       order.orderStatus = 10
       return ok(null, '绑定成功')
+    }),
+
+  '/blade-product/app/order/logistics/list': (params, ctx) => {
+    const name = text(params.name).trim()
+    const page = pageOf(
+      EXPRESS_COMPANIES.filter((c) => c.name.includes(name)),
+      params,
+    )
+    return ok({ ...page, records: page.records.map((c) => ({ ...c, image: ctx.url(c.image) })) })
+  },
+
+  '/blade-product/app/order/logisticsNum/add': (params, ctx) =>
+    withUser(ctx, (user) => {
+      const order = ownKit(ctx, user.id, params.orderId)
+      if (!order || order.orderStatus !== 10) return fail(400, '该订单不能填写单号')
+      const company = EXPRESS_COMPANIES.find((c) => c.id === num(params.logisticsId))
+      if (!company) return fail(400, '请选择快递公司!')
+      const logisticsNum = text(params.logisticsNum)
+      if (logisticsNum.trim() === '') return fail(400, '请填写回寄快递的物流单号')
+      returnsOf(ctx).set(order.id, { logisticsId: company.id, logisticsNum })
+      order.orderStatus = 8
+      return ok(null, '填写成功')
     }),
 })
