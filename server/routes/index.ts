@@ -19,10 +19,12 @@ import { loginRoutes } from './login.ts'
 import { mealAndSportRoutes } from './mealAndSport.ts'
 import { meRoutes } from './me.ts'
 import { messageRoutes } from './messages.ts'
+import { pointsRoutes } from './points.ts'
 import { productRemindRoutes } from './productRemind.ts'
 import { publicRoutes } from './public.ts'
 import { rankRoutes } from './rank.ts'
 import { searchRoutes } from './search.ts'
+import { settingsRoutes } from './settings.ts'
 import { skinTestRoutes } from './skinTest.ts'
 import { smsReminderRoutes } from './smsReminder.ts'
 import { trialLegacyRoutes, trialRoutes } from './trial.ts'
@@ -49,10 +51,12 @@ export const appRoutes: Record<string, RouteHandler> = mergeUnique('stand-in rou
   mealAndSport: mealAndSportRoutes,
   me: meRoutes,
   messages: messageRoutes,
+  points: pointsRoutes,
   productRemind: productRemindRoutes,
   public: publicRoutes,
   rank: rankRoutes,
   search: searchRoutes,
+  settings: settingsRoutes,
   skinTest: skinTestRoutes,
   smsReminder: smsReminderRoutes,
   trial: trialRoutes,

@@ -23,6 +23,7 @@ import * as makeupComparison from './makeupComparison'
 import * as mealAndSport from './mealAndSport'
 import * as me from './me'
 import * as myProbation from './myProbation'
+import * as order from './order'
 import * as publicApi from './public'
 import * as rank from './rank'
 import * as remindNews from './remindNews'
@@ -49,6 +50,7 @@ export const catalogueModules = {
   mealAndSport,
   me,
   myProbation,
+  order,
   public: publicApi,
   rank,
   remindNews,
@@ -75,6 +77,7 @@ export type Api = typeof advert &
   typeof mealAndSport &
   typeof me &
   typeof myProbation &
+  typeof order &
   typeof publicApi &
   typeof rank &
   typeof remindNews &

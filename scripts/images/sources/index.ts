@@ -15,10 +15,12 @@ import { loginImages } from './login.ts'
 import { meImages } from './me.ts'
 import { mealAndSportImages } from './mealAndSport.ts'
 import { pavilionImages } from './pavilion.ts'
+import { pointsImages } from './points.ts'
 import { probationImages } from './probation.ts'
 import { promoImages } from './promo.ts'
 import { rankImages } from './rank.ts'
 import { searchImages } from './search.ts'
+import { settingsImages } from './settings.ts'
 import { skinTestImages } from './skinTest.ts'
 import { avatarImages, brandImages, productImages } from './standIn.ts'
 import { supplementImages } from './supplement.ts'
@@ -30,6 +32,7 @@ export function allImages(): ImageSpec[] {
     ...markImages,
     ...tabBarImages,
     ...probationImages,
+    ...pointsImages,
     ...freeChargeImages,
     ...guideImages,
     ...commonImages,
@@ -53,5 +56,6 @@ export function allImages(): ImageSpec[] {
     ...goodsPictureImages,
     ...meImages,
     ...mealAndSportImages,
+    ...settingsImages,
   ]
 }
