@@ -62,7 +62,7 @@ export const routes: RouteDef[] = [
   { path: 'pages/myProbation/fillReport', style: { ...ownBar } },
   { path: 'pages/myProbation/fillLink', style: { ...ownBar } },
   { path: 'pages/magicBox/productCooperation', style: { navigationBarTitleText: '产品合作' } },
-  { path: 'pages/magicBox/magicBoxDetail/magicBoxDetail', style: { ...ownBar } },
+  { path: 'pages/magicBox/magicBoxDetail/magicBoxDetail', style: { ...ownBar, bounce: false } },
   { path: 'pages/magicBox/boxHistoryList/boxHistoryList', style: { navigationBarTitleText: '往期魔盒' } },
   { path: 'pages/magicBox/redBookBoxReport/redBookBoxReport', style: { navigationBarTitleText: '魔盒报告' } },
   { path: 'pages/magicBox/weiboBoxReport/weiboBoxReport', style: { navigationBarTitleText: '魔盒报告' } },

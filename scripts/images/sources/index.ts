@@ -12,8 +12,10 @@ import { homeImages } from './home.ts'
 import { homeIconImages } from './homeIcons.ts'
 import { classIconImages } from './classIcons.ts'
 import { loginImages } from './login.ts'
+import { magicBoxImages } from './magicBox.ts'
 import { meImages } from './me.ts'
 import { mealAndSportImages } from './mealAndSport.ts'
+import { myAreaImages } from './myArea.ts'
 import { pavilionImages } from './pavilion.ts'
 import { pointsImages } from './points.ts'
 import { probationImages } from './probation.ts'
@@ -45,6 +47,7 @@ export function allImages(): ImageSpec[] {
     ...homeIconImages,
     ...classIconImages,
     ...promoImages,
+    ...myAreaImages,
     ...brandBannerImages,
     ...productImages,
     ...brandImages,
@@ -56,6 +59,7 @@ export function allImages(): ImageSpec[] {
     ...goodsPictureImages,
     ...meImages,
     ...mealAndSportImages,
+    ...magicBoxImages,
     ...settingsImages,
   ]
 }
