@@ -97,6 +97,13 @@ const couponsOf = (ctx: Memory, userId: number): Coupon[] => {
   return [...claimed(ctx, userId)].filter((id) => !used.has(id)).map((id) => DETAIL_COUPONS.find((c) => c.id === id)).filter((c) => c !== undefined)
 }
 
+const DAY_MS = 24 * 3600 * 1000
+const dayText = (ms: number) => new Date(ms + 8 * 3600 * 1000).toISOString().slice(0, 10).replace(/-/g, '.')
+
+/** a coupon good for some days after its claim runs from today in the stand-in's clock */
+const validity = (ctx: Memory, c: Coupon) =>
+  c.startTime !== '' ? { startTime: c.startTime, endTime: c.endTime } : { startTime: dayText(nowMs(ctx)), endTime: dayText(nowMs(ctx) + c.limitDay * DAY_MS) }
+
 /** what a box order costs: the price and the province's extra postage, less the coupon, never below 0 */
 export function boxAmountFen(priceYuan: number, postageYuan: number | null, couponYuan: number): number {
   return Math.max(0, fenOf(priceYuan) + fenOf(postageYuan ?? 0) - fenOf(couponYuan))
@@ -121,7 +128,7 @@ const orderRoutes = defineRoutes({
     withUser(ctx, (user) => {
       const box = BOXES.find((b) => b.id === num(id))
       if (!box) return fail(400, '魔盒不存在')
-      return ok(couponsOf(ctx, user.id).map((c) => ({ id: c.id, money: c.money, name: c.name, couponDesc: c.couponDesc, isLimit: c.isLimit, limitMoney: c.limitMoney, startTime: c.startTime, endTime: c.endTime, isUse: usableFor(c, box) ? 1 : 2 })))
+      return ok(couponsOf(ctx, user.id).map((c) => ({ id: c.id, money: c.money, name: c.name, couponDesc: c.couponDesc, isLimit: c.isLimit, limitMoney: c.limitMoney, ...validity(ctx, c), isUse: usableFor(c, box) ? 1 : 2 })))
     }),
 
   '/blade-welfare/app/box/order/commit': (params, ctx) =>
