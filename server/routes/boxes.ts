@@ -6,6 +6,7 @@
 import { randomBytes } from 'node:crypto'
 import { nowMs, nowSeconds } from '../clock.ts'
 import { boxDetailOf, DETAIL_COUPONS, REFUSED_BOX, RELATED_PRODUCT_NAME } from '../fixtures/boxes.ts'
+import { BOX_COUPON } from '../fixtures/home.ts'
 import { BOXES, type BoxFixture } from '../fixtures/trial.ts'
 import { postageOf } from '../fixtures/trialDetail.ts'
 import { paymentRef, type Payee } from '../payments.ts'
@@ -67,6 +68,12 @@ const detailRoutes = defineRoutes({
 
   '/blade-welfare/app/box/product/coupon/get': ({ id }, ctx) =>
     withUser(ctx, (user) => {
+      if (num(id) === BOX_COUPON.id) {
+        const home = ctx.memory('boxes.homeClaimed', () => new Set<number>())
+        if (home.has(user.id)) return fail(400, '您已领取过该优惠券')
+        home.add(user.id)
+        return ok(null)
+      }
       const coupon = DETAIL_COUPONS.find((c) => c.id === num(id))
       if (!coupon) return fail(400, '优惠券不存在')
       const mine = claimed(ctx, user.id)
