@@ -33,7 +33,7 @@ import { skinTestRoutes } from './skinTest.ts'
 import { smsReminderRoutes } from './smsReminder.ts'
 import { trialLegacyRoutes, trialRoutes } from './trial.ts'
 import { trialApplyRoutes } from './trialApply.ts'
-import { trialReportRoutes } from './trialReports.ts'
+import { trialReportListRoutes, trialReportRoutes } from './trialReports.ts'
 import { userModeRoutes } from './userModes.ts'
 
 export const appRoutes: Record<string, RouteHandler> = mergeUnique('stand-in route', {
@@ -70,6 +70,7 @@ export const appRoutes: Record<string, RouteHandler> = mergeUnique('stand-in rou
   trial: trialRoutes,
   trialApply: trialApplyRoutes,
   trialReports: trialReportRoutes,
+  trialReportLists: trialReportListRoutes,
   userModes: userModeRoutes,
 })
 
