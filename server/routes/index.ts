@@ -20,6 +20,7 @@ import { mealAndSportRoutes } from './mealAndSport.ts'
 import { meRoutes } from './me.ts'
 import { messageRoutes } from './messages.ts'
 import { pointsRoutes } from './points.ts'
+import { pointsTaskRoutes } from './pointsTasks.ts'
 import { productRemindRoutes } from './productRemind.ts'
 import { publicRoutes } from './public.ts'
 import { rankRoutes } from './rank.ts'
@@ -51,6 +52,7 @@ export const appRoutes: Record<string, RouteHandler> = mergeUnique('stand-in rou
   me: meRoutes,
   messages: messageRoutes,
   points: pointsRoutes,
+  pointsTasks: pointsTaskRoutes,
   productRemind: productRemindRoutes,
   public: publicRoutes,
   rank: rankRoutes,
