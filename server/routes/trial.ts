@@ -14,7 +14,7 @@ import { num, pageOf, text } from './values.ts'
 
 const knownTrial = (id: number) => OPEN_TRIALS.some((t) => t.id === id) || PAST_TRIALS.some((t) => t.id === id)
 
-const boxRow = (ctx: RouteContext, box: BoxFixture) => ({
+export const boxRow = (ctx: RouteContext, box: BoxFixture) => ({
   id: box.id,
   detailImages: ctx.url(box.image),
   title: box.title,
@@ -76,10 +76,6 @@ export const trialRoutes = defineRoutes({
   '/blade-welfare/app/try/reports/three': (params) => ofTrial(params, () => []),
   '/blade-welfare/app/try/reports/four': (params) => ofTrial(params, () => []),
 
-  '/blade-welfare/app/try/reports/collect': (params, ctx) =>
-    withUser(ctx, () => ([1, 2].includes(num(params.isCollect)) ? ok(null, num(params.isCollect) === 1 ? '收藏成功' : '已取消收藏') : fail(400, '参数错误'))),
-
-  '/blade-welfare/app/try/report/collect/detail': (_params, ctx) => withUser(ctx, () => fail(400, '报告不存在')),
 
   '/blade-welfare/app/try/freeProduct/list': (params, ctx) => withUser(ctx, () => ok(emptyPage(params))),
 
@@ -98,10 +94,6 @@ export const trialRoutes = defineRoutes({
   '/blade-welfare/app/box/history/list': (params, ctx) => {
     const page = pageOf(PAST_BOXES, params)
     return ok({ ...page, records: page.records.map((box) => boxRow(ctx, box)) })
-  },
-  '/blade-welfare/app/box/detail': (params, ctx) => {
-    const box = BOXES.find((b) => b.id === num(params.id))
-    return box ? ok({ ...boxRow(ctx, box), reportType: 1 }) : fail(406, '该魔盒已下架')
   },
   '/blade-welfare/app/box/order/commit': (params, ctx) =>
     withUser(ctx, () => {

@@ -10,6 +10,7 @@ import * as batchNumber from './batchNumber'
 import * as brandCertification from './brandCertification'
 import * as brandPavilion from './brandPavilion'
 import * as clockIn from './clockIn'
+import * as collect from './collect'
 import * as comment from './comment'
 import * as coupons from './coupons'
 import * as freeCharge from './freeCharge'
@@ -37,6 +38,7 @@ export const catalogueModules = {
   brandCertification,
   brandPavilion,
   clockIn,
+  collect,
   comment,
   coupons,
   freeCharge,
@@ -64,6 +66,7 @@ export type Api = typeof advert &
   typeof brandCertification &
   typeof brandPavilion &
   typeof clockIn &
+  typeof collect &
   typeof comment &
   typeof coupons &
   typeof freeCharge &
