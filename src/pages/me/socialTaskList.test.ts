@@ -117,6 +117,26 @@ describe.each(PLATFORMS)('the task list of $page', (c) => {
   })
 })
 
+describe('a page that fails', () => {
+  it('keeps the rows shown and is asked again', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    await logIn()
+    const LIST = '/blade-welfare/app/points/zhihu/fabulous/list'
+    nextAnswers(LIST, { delayMs: 0 }, { envelope: { code: 500, msg: '服务繁忙' } })
+    await openAbove('pages/me/zhihuArticleList')
+    await answered(LIST, 2)
+    await allAnswered()
+    expect(all('[data-post]')).toHaveLength(10)
+    const again = all('.van-list__error-text')[0]
+    expect(again?.textContent).toContain('加载失败')
+    await tap(again)
+    await answered(LIST, 3)
+    await allAnswered()
+    expect(requestLog(LIST).map((r) => (r.params as { page: number }).page)).toEqual([1, 2, 2])
+    expect(all('[data-post]')).toHaveLength(14)
+  })
+})
+
 describe('opening a post', () => {
   it.each([
     ['pages/me/zhihuArticleList', 'android', [], 'in-app'],
