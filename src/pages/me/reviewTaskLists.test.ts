@@ -55,8 +55,9 @@ describe('the product review list', () => {
     expect(all('.review-row')).toHaveLength(5)
     expect(all('.q-paged-list .review-row')).toHaveLength(0)
 
+    const asked = requestLog(SEARCH).length
     await searchFor('没有这样的产品')
-    await answered(SEARCH, requestLog(SEARCH).length + 1)
+    await answered(SEARCH, asked + 1)
     await allAnswered()
     await until(() => expect(text()).toContain('未搜索到相关数据~'))
   })

@@ -117,6 +117,39 @@ describe.each(PLATFORMS)('the task list of $page', (c) => {
   })
 })
 
+describe('screenshots', () => {
+  const BASE = '/blade-welfare/app/points/zhihu/fabulous'
+
+  it('go one per row at a time; a failed upload sends nothing; on the done tab they go as type "2"', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    await logIn()
+    await openAbove('pages/me/zhihuArticleList')
+    await answered(`${BASE}/list`)
+    await allAnswered()
+    nextAnswers(UPLOAD, { envelope: { code: 500, msg: '存储失败' }, delayMs: 300 })
+    mediaSimulator.nextPick([photo('a.png')])
+    mediaSimulator.nextPick([photo('b.png')])
+    const refused = row(560104)!.querySelector('button')!
+    refused.click()
+    refused.click()
+    await answered(UPLOAD)
+    await allAnswered()
+    expect(mediaSimulator.callsOf('chooseImage')).toHaveLength(1)
+    expect(requestLog(`${BASE}/update`)).toHaveLength(0)
+
+    const asked = requestLog(`${BASE}/list`).length
+    await tap('已完成')
+    await answered(`${BASE}/list`, asked + 1)
+    await allAnswered()
+    const doneRecord = requestLog(`${BASE}/list`).length
+    await tap(row(560104)!.querySelector('button'))
+    await answered(`${BASE}/update`)
+    expect(requestLog(`${BASE}/update`)[0].params).toMatchObject({ type: '2', zhihuId: 560104, zhihuTaskType: '1' })
+    await answered(`${BASE}/list`, doneRecord + 1)
+    await until(() => expect(rowText(560104)).toContain('等待审核...'))
+  })
+})
+
 describe('a page that fails', () => {
   it('keeps the rows shown and is asked again', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {})
