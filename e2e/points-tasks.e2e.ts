@@ -28,7 +28,7 @@ test('a Zhihu task: open the post, upload its screenshot, wait for review; the c
   // the browser plays an Android phone here: the post opens in the in-app web page
   await first.getByRole('button', { name: '去点赞' }).tap()
   await expect.poll(() => route(page)).toBe('pages/comment/HfivePage')
-  await expect(topPage(page).locator('iframe')).toHaveAttribute('src', /\/static\/stand-in\/posts\/zhihu\.html\?post=560101$/)
+  await expect(topPage(page).locator('iframe')).toHaveAttribute('src', /\/static\/stand-in\/posts\/tasks\/zhihu\.html\?post=560101$/)
   await shot(page, 'points-tasks-post')
   await page.goBack()
   await expect.poll(() => route(page)).toBe('pages/me/zhihuArticleList')

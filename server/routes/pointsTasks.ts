@@ -53,7 +53,7 @@ function actionOf(platform: TaskPlatform, params: Params): string | null {
 }
 
 function postPage(ctx: RouteContext, platform: TaskPlatform, id: number): string {
-  return ctx.url(`/static/stand-in/posts/${FIELDS[platform].page}.html?post=${id}`)
+  return ctx.url(`/static/stand-in/posts/tasks/${FIELDS[platform].page}.html?post=${id}`)
 }
 
 function socialRoutes(platform: TaskPlatform, name: string) {

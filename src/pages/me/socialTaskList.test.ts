@@ -62,7 +62,7 @@ describe.each(PLATFORMS)('the task list of $page', (c) => {
     await until(() => expect(buttonsOf(c.firstPost)).toEqual(['上传截图', c.button]))
     expect(requestLog(`${c.base}/add`).map((r) => r.params)).toEqual([{ [c.post]: c.firstPost, [c.action]: c.first }])
     // no app on the phone: the post's own address, its spaces trimmed
-    expect(appsSimulator.opened.at(-1)?.url).toMatch(/^http:\/\/.+\/static\/stand-in\/posts\/\w+\.html\?post=\d+$/)
+    expect(appsSimulator.opened.at(-1)?.url).toMatch(/^http:\/\/.+\/static\/stand-in\/posts\/tasks\/\w+\.html\?post=\d+$/)
     // the row already has its record: no second call
     await tap(row(c.firstPost)!.querySelector('button:last-child'))
     await settled()
