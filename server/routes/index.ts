@@ -18,6 +18,7 @@ import { ingredientRoutes } from './ingredients.ts'
 import { loginRoutes } from './login.ts'
 import { mealAndSportRoutes } from './mealAndSport.ts'
 import { meRoutes } from './me.ts'
+import { myTrialRoutes } from './myTrials.ts'
 import { messageRoutes } from './messages.ts'
 import { productRemindRoutes } from './productRemind.ts'
 import { publicRoutes } from './public.ts'
@@ -48,6 +49,7 @@ export const appRoutes: Record<string, RouteHandler> = mergeUnique('stand-in rou
   login: loginRoutes,
   mealAndSport: mealAndSportRoutes,
   me: meRoutes,
+  myTrials: myTrialRoutes,
   messages: messageRoutes,
   productRemind: productRemindRoutes,
   public: publicRoutes,
