@@ -96,6 +96,33 @@ describe('my trial orders', () => {
   })
 })
 
+const order = (n: number) => ({ id: 9000 + n, productTitle: `试用品 ${n}`, productImage: '', applyType: 1, state: 1, createTime: 1_700_000_000 })
+const pageOf = (count: number, pages: number, from: number) => ({
+  envelope: { code: 200, msg: '', data: { records: Array.from({ length: count }, (_, i) => order(from + i)), pages, current: 1 } },
+})
+
+describe('the list of many orders', () => {
+  it('appends 60 orders without drawing again the rows already shown', async () => {
+    for (let n = 0; n < 6; n++) nextAnswers(P.list, pageOf(10, 6, n * 10 + 1))
+    await openList()
+    const first = one('.t-order')
+    await answered(P.list, 6)
+    await until(() => expect(text()).toContain('试用品 60'))
+    expect(requestLog(P.list).map((r) => (r.params as { page: number }).page)).toEqual([1, 2, 3, 4, 5, 6])
+    expect(one('.t-order')).toBe(first)
+  })
+
+  it.each([
+    [5, false],
+    [6, true],
+  ])('with %s orders shows the end line: %s', async (count, shown) => {
+    nextAnswers(P.list, pageOf(count, 1, 1))
+    await openList()
+    expect(all('.t-order')).toHaveLength(count)
+    expect(text().includes('木有更多了啦~')).toBe(shown)
+  })
+})
+
 describe('the logistics page', () => {
   it('shows the address, the product, the carrier from the tracking and three entries, the newest marked, and copies the waybill', async () => {
     await openList()
