@@ -5,8 +5,10 @@ import { accountBookRoutes } from './accountBook.ts'
 import { advertRoutes } from './advert.ts'
 import { articleRoutes } from './articles.ts'
 import { batchNumberRoutes } from './batchNumber.ts'
+import { boxRoutes } from './boxes.ts'
 import { brandPavilionLegacyRoutes, brandPavilionRoutes } from './brandPavilion.ts'
 import { clockInRoutes } from './clockIn.ts'
+import { collectRoutes } from './collect.ts'
 import { comparisonRoutes } from './comparison.ts'
 import { couponRoutes } from './coupons.ts'
 import { geneLegacyRoutes, geneRoutes } from './gene.ts'
@@ -19,11 +21,14 @@ import { loginRoutes } from './login.ts'
 import { mealAndSportRoutes } from './mealAndSport.ts'
 import { meRoutes } from './me.ts'
 import { myTrialRoutes } from './myTrials.ts'
+import { myAreaRoutes } from './myArea.ts'
 import { messageRoutes } from './messages.ts'
+import { pointsRoutes } from './points.ts'
 import { productRemindRoutes } from './productRemind.ts'
 import { publicRoutes } from './public.ts'
 import { rankRoutes } from './rank.ts'
 import { searchRoutes } from './search.ts'
+import { settingsRoutes } from './settings.ts'
 import { skinTestRoutes } from './skinTest.ts'
 import { smsReminderRoutes } from './smsReminder.ts'
 import { trialLegacyRoutes, trialRoutes } from './trial.ts'
@@ -36,8 +41,10 @@ export const appRoutes: Record<string, RouteHandler> = mergeUnique('stand-in rou
   advert: advertRoutes,
   articles: articleRoutes,
   batchNumber: batchNumberRoutes,
+  boxes: boxRoutes,
   brandPavilion: brandPavilionRoutes,
   clockIn: clockInRoutes,
+  collect: collectRoutes,
   comparison: comparisonRoutes,
   coupons: couponRoutes,
   gene: geneRoutes,
@@ -50,11 +57,14 @@ export const appRoutes: Record<string, RouteHandler> = mergeUnique('stand-in rou
   mealAndSport: mealAndSportRoutes,
   me: meRoutes,
   myTrials: myTrialRoutes,
+  myArea: myAreaRoutes,
   messages: messageRoutes,
+  points: pointsRoutes,
   productRemind: productRemindRoutes,
   public: publicRoutes,
   rank: rankRoutes,
   search: searchRoutes,
+  settings: settingsRoutes,
   skinTest: skinTestRoutes,
   smsReminder: smsReminderRoutes,
   trial: trialRoutes,

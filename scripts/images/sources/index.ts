@@ -12,13 +12,17 @@ import { homeImages } from './home.ts'
 import { homeIconImages } from './homeIcons.ts'
 import { classIconImages } from './classIcons.ts'
 import { loginImages } from './login.ts'
+import { magicBoxImages } from './magicBox.ts'
 import { meImages } from './me.ts'
 import { mealAndSportImages } from './mealAndSport.ts'
+import { myAreaImages } from './myArea.ts'
 import { pavilionImages } from './pavilion.ts'
+import { pointsImages } from './points.ts'
 import { probationImages } from './probation.ts'
 import { promoImages } from './promo.ts'
 import { rankImages } from './rank.ts'
 import { searchImages } from './search.ts'
+import { settingsImages } from './settings.ts'
 import { skinTestImages } from './skinTest.ts'
 import { avatarImages, brandImages, productImages } from './standIn.ts'
 import { supplementImages } from './supplement.ts'
@@ -30,6 +34,7 @@ export function allImages(): ImageSpec[] {
     ...markImages,
     ...tabBarImages,
     ...probationImages,
+    ...pointsImages,
     ...freeChargeImages,
     ...guideImages,
     ...commonImages,
@@ -42,6 +47,7 @@ export function allImages(): ImageSpec[] {
     ...homeIconImages,
     ...classIconImages,
     ...promoImages,
+    ...myAreaImages,
     ...brandBannerImages,
     ...productImages,
     ...brandImages,
@@ -53,5 +59,7 @@ export function allImages(): ImageSpec[] {
     ...goodsPictureImages,
     ...meImages,
     ...mealAndSportImages,
+    ...magicBoxImages,
+    ...settingsImages,
   ]
 }

@@ -168,7 +168,12 @@ describe('the free-trial detail', () => {
     await tap('已申请')
     await answered(P.applicants)
     nextAnswers(P.applicants, { envelope: { code: 500, msg: '服务繁忙' } })
-    await toBottom(list)
+    // scroll to the end until page 2 is asked, and no further: the next scroll would ask it again
+    for (let i = 0; i < 4 && requestLog(P.applicants).length < 2; i++) {
+      list.scroll(0)
+      window.dispatchEvent(new Event('scroll'))
+      await settled()
+    }
     await answered(P.applicants, 2)
     expect(all('.applicant')).toHaveLength(15)
     list.scroll(5000)
