@@ -35,7 +35,3 @@ export const tryweiboReportList = (params: { applyId: Id; reportId: Id; weiboUrl
 
 export const freeProudctTbggReportAdd = (params: { applyId: Id; reportId: Id; tbggUrl: string }) =>
   http.requestData<null>({ url: '/blade-welfare/app/try/freeProduct/reportAdd/tbgg', data: params })
-
-/** the tracking of one waybill: `data.list` newest first, `data.expTextName` the carrier */
-export const getExpressData = (params: { nu: string }) =>
-  http.requestData<{ list?: { context?: string; time?: string }[] | null; expTextName?: string } | null>({ url: '/blade-base-user/app/logistics/inquiry', data: params })
