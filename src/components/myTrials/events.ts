@@ -1,13 +1,21 @@
 /** The bus events of the user's trial orders and their report pages. */
-import type { Id } from '@/catalogue/goodsTypes'
+import type { DeliveryAddress } from '@/catalogue/types'
 import type { AddressRecord, TrialOrder } from './trialOrder'
+
+// the orders' pages and the trial report lists hear and send some of these too: each is
+// written here as they write it, so that both declarations stand together
 
 declare module '@/runtime/bus' {
   interface BusEvents {
     /** a report form sent, or the address changed: the trial order list reads page 1 again */
     submitOrSave: undefined
     /** the order list to the address change page */
-    passDataToEditReceivingAddress: { id: Id; orderType: 1 | 2; oldAddress: AddressRecord }
+    passDataToEditReceivingAddress: {
+      id: string | number
+      /** 1 a trial order, 2 a shop order */
+      orderType: number
+      oldAddress: Partial<Pick<DeliveryAddress, 'receiver' | 'phone' | 'province' | 'city' | 'county' | 'detailAddress'>>
+    }
     /** the order list to the logistics page */
     passDataToViewLogistics: {
       productImage: string
@@ -17,9 +25,9 @@ declare module '@/runtime/bus' {
       receiverAddress: AddressRecord
     }
     /** to the link form: the order to report on */
-    probationFillLinkData: { data: TrialOrder }
+    probationFillLinkData: { data: Record<string, unknown> }
     /** to the multi-channel form */
-    probationMultipleReportData: { data: TrialOrder }
+    probationMultipleReportData: { data: Record<string, unknown> }
     /** the order list to the report status page */
     trialReportStatusData: { item?: TrialOrder }
   }
