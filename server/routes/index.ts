@@ -29,11 +29,12 @@ import { publicRoutes } from './public.ts'
 import { rankRoutes } from './rank.ts'
 import { searchRoutes } from './search.ts'
 import { settingsRoutes } from './settings.ts'
+import { shopRoutes } from './shop.ts'
 import { skinTestRoutes } from './skinTest.ts'
 import { smsReminderRoutes } from './smsReminder.ts'
 import { trialLegacyRoutes, trialRoutes } from './trial.ts'
 import { trialApplyRoutes } from './trialApply.ts'
-import { trialReportRoutes } from './trialReports.ts'
+import { trialReportListRoutes, trialReportRoutes } from './trialReports.ts'
 import { userModeRoutes } from './userModes.ts'
 
 export const appRoutes: Record<string, RouteHandler> = mergeUnique('stand-in route', {
@@ -65,11 +66,13 @@ export const appRoutes: Record<string, RouteHandler> = mergeUnique('stand-in rou
   rank: rankRoutes,
   search: searchRoutes,
   settings: settingsRoutes,
+  shop: shopRoutes,
   skinTest: skinTestRoutes,
   smsReminder: smsReminderRoutes,
   trial: trialRoutes,
   trialApply: trialApplyRoutes,
   trialReports: trialReportRoutes,
+  trialReportLists: trialReportListRoutes,
   userModes: userModeRoutes,
 })
 
