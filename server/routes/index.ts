@@ -20,6 +20,7 @@ import { ingredientRoutes } from './ingredients.ts'
 import { loginRoutes } from './login.ts'
 import { mealAndSportRoutes } from './mealAndSport.ts'
 import { meRoutes } from './me.ts'
+import { myTrialRoutes } from './myTrials.ts'
 import { myAreaRoutes } from './myArea.ts'
 import { messageRoutes } from './messages.ts'
 import { pointsRoutes } from './points.ts'
@@ -57,6 +58,7 @@ export const appRoutes: Record<string, RouteHandler> = mergeUnique('stand-in rou
   login: loginRoutes,
   mealAndSport: mealAndSportRoutes,
   me: meRoutes,
+  myTrials: myTrialRoutes,
   myArea: myAreaRoutes,
   messages: messageRoutes,
   points: pointsRoutes,
