@@ -80,6 +80,9 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
     testTimeout: 10000,
+    // the app's own tagged console lines ("[http] ... answered 500") are what a test that
+    // provokes a failure expects; QELVO_TEST_LOGS=1 shows them, and any other line (a Vue warning) always shows
+    onConsoleLog: (log) => (process.env.QELVO_TEST_LOGS || !/^\[(?!Vue warn\])[\w./ -]+\]/.test(log) ? undefined : false),
     // the kit's own style modules import CSS files, which Node cannot load; styles do not matter here
     alias: [{ find: /^vant\/es\/[\w-]+\/style\/index$/, replacement: fileURLToPath(new URL('./src/test/empty.ts', import.meta.url)) }],
   },

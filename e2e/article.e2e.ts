@@ -120,3 +120,33 @@ test('the home shows its start-up pop-ups, and the message icon marks 120 messag
   await page.goBack()
   await expect(topPage(page).locator('.home-entry__badge')).toHaveCount(0)
 })
+
+const DEVICES = [
+  { name: 'a finger on a phone', use: {} },
+  { name: 'a mouse on a desktop', use: { hasTouch: false, isMobile: false, viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 } },
+]
+for (const device of DEVICES) {
+  test.describe(device.name, () => {
+    test.use(device.use)
+    test('writes a comment on the article key by key in the box its hint opens', async ({ page }) => {
+      await logIn(page, HOME_USER)
+      await reopen(page, article(272001))
+      const shown = topPage(page)
+      await expect(shown.getByRole('heading', { name: '全部评论·3' })).toBeVisible()
+      const hint = shown.getByRole('textbox', { name: '写下走心的评论...' })
+      if (device.use.hasTouch === false) await hint.click()
+      else await hint.tap()
+      const box = shown.locator('.article__bar textarea')
+      await expect(box).toBeFocused()
+      // as a person types: the keys come over more than a second
+      await page.keyboard.type('成分讲得明白', { delay: 200 })
+      await expect(box).toHaveValue('成分讲得明白')
+      await shot(page, `article-typing-${device.use.hasTouch === false ? 'mouse' : 'touch'}`)
+      const send = shown.getByRole('button', { name: '发送' })
+      if (device.use.hasTouch === false) await send.click()
+      else await send.tap()
+      await expect(shown.getByRole('heading', { name: '全部评论·4' })).toBeVisible()
+      await expect(shown.locator('.a-comment').first()).toContainText('成分讲得明白')
+    })
+  })
+}

@@ -13,9 +13,13 @@ export interface OpenOptions {
 export async function openApp(page: Page, route = '', options: OpenOptions = {}): Promise<void> {
   await page.addInitScript(
     ({ firstStart, storage }) => {
-      // once per test: a reload keeps what the app stored
-      if (sessionStorage.getItem('__e2e_seeded')) return
-      sessionStorage.setItem('__e2e_seeded', '1')
+      // once per test: a reload keeps what the app stored; a sandboxed frame (the in-app web page) has no storage
+      try {
+        if (sessionStorage.getItem('__e2e_seeded')) return
+        sessionStorage.setItem('__e2e_seeded', '1')
+      } catch {
+        return
+      }
       if (!firstStart) localStorage.setItem('__qelvo_privacy_prompt_accepted', '1')
       for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, JSON.stringify(value))
     },

@@ -6,6 +6,7 @@
  */
 import type { RouteContext } from './routing.ts'
 import { smsPayee } from './routes/smsReminder.ts'
+import { trialPostagePayee } from './routes/trialApply.ts'
 import { modePayee } from './routes/userModes.ts'
 
 export type PayProvider = 'alipay' | 'wxpay'
@@ -20,7 +21,7 @@ export type Payee = (ctx: Pick<RouteContext, 'memory'>, provider: PayProvider, o
  * Every seller that takes payments. Read when a notice arrives, not when this module loads:
  * the sellers import `paymentRef` from here.
  */
-const PAYEES = (): Payee[] => [smsPayee, modePayee]
+const PAYEES = (): Payee[] => [smsPayee, modePayee, trialPostagePayee]
 
 /**
  * The seller's own reference in the payment data it handed out: the Alipay order text's

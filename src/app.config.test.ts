@@ -48,9 +48,18 @@ describe('pages of the route table', () => {
     expect(app.text()).toContain('pages/aceshi/aceshi')
   })
 
-  it('should show the one text of the shop page', async () => {
-    const app = await mountPage('/pages/tabBar/shopping/shopping')
-    expect(app.text()).toBe('商城')
+  it.each([
+    ['shop', '/pages/tabBar/shopping/shopping', '商城'],
+    ['find', '/pages/tabBar/find/find', '发现发现发现发现发现'],
+  ])('should show the one text of the %s page', async (_name, url, shown) => {
+    const app = await mountPage(url)
+    expect(app.text()).toBe(shown)
+  })
+
+  it('should give the find page a title bar without a title', async () => {
+    const app = await mountPage('/pages/tabBar/find/find')
+    expect(app.page.state.window.navigationBarTitleText).toBe('')
+    expect(app.page.state.window.navigationStyle).not.toBe('custom')
   })
 
   it('should open the skin report on tab 2 once the tab is re-pointed to it', async () => {

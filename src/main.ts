@@ -10,9 +10,12 @@ import { runPrivacyPrompt } from '@/platform/consent'
 import { appShell, privacyPrompt } from './appShell'
 import App from './App.vue'
 import { registerViewToImage } from '@/components/common/viewToImage'
+import { blankOnError } from '@/utils/blankImage'
 import { firstPageOfLaterStart, loadLaterStartAhead, whenLaterStartAsked } from '@/startup/laterStart'
 
 async function start(): Promise<void> {
+  // a picture that fails to load, anywhere, shows its box empty and never the broken-picture mark
+  document.addEventListener('error', blankOnError, true)
   // a desktop browser has no touch: a mouse drag then answers every swipe, as a finger does
   if (!('ontouchstart' in window)) void import('@vant/touch-emulator')
   loadLaterStartAhead()

@@ -67,10 +67,10 @@ describe('comparison stand-in', () => {
   it('likes a comment once per user and takes the like back', async () => {
     await logIn()
     const [thread] = await threadsOf(PAIR_IDS.points)
-    await $api.likeProductCompareComment({ id: thread.id, isLike: 1 })
-    await $api.likeProductCompareComment({ id: thread.id, isLike: 1 })
+    await $api.likeProductCompareComment({ id: thread.id, liked: true })
+    await $api.likeProductCompareComment({ id: thread.id, liked: true })
     expect((await threadsOf(PAIR_IDS.points))[0]).toMatchObject({ isLike: 1, likeNum: Number(thread.likeNum) + 1 })
-    await $api.likeProductCompareComment({ id: thread.id, isLike: 2 })
+    await $api.likeProductCompareComment({ id: thread.id, liked: false })
     expect((await threadsOf(PAIR_IDS.points))[0]).toMatchObject({ isLike: 2, likeNum: thread.likeNum })
   })
 

@@ -33,6 +33,13 @@ describe('goods stand-in', () => {
     expect(data.name).toBeTruthy()
   })
 
+  it.each([10101, 10201, 10301, 10601])('counts the risks of version %s over every row of its full ingredient list', async (recordId) => {
+    const rows = (await $api.getIngredientContent({ classifyId: '', recordId, type: 1 })).data ?? []
+    const score = (await $api.getGeneScore({ recordId })).data!
+    expect(rows.length).toBeGreaterThan(0)
+    expect(Number(score.lowRisk) + Number(score.mediumRisk) + Number(score.highRisk)).toBe(rows.length)
+  })
+
   it('gives a version without ingredients no classes, and one with them counted classes', async () => {
     const none = (await $api.getCosmeticsDetailsCompared({ id: 10501 })).data
     expect([none.safes, none.effects, none.gene]).toEqual(['', [], null])
@@ -49,12 +56,12 @@ describe('goods stand-in', () => {
   })
 
   it('keeps a favourite per user, asking for a login first', async () => {
-    await expect($api.favoritesMakeup({ classifyId: '', id: 102, isCollect: 1 })).rejects.toMatchObject({ code: 401 })
+    await expect($api.favoritesMakeup({ classifyId: '', id: 102, collected: true })).rejects.toMatchObject({ code: 401 })
     await logIn()
     expect((await $api.getTmallJdAndUseScore({ id: 102 })).data.isCollect).toBe(2)
-    await $api.favoritesMakeup({ classifyId: 2, id: 102, isCollect: 1 })
+    await $api.favoritesMakeup({ classifyId: 2, id: 102, collected: true })
     expect((await $api.getTmallJdAndUseScore({ id: 102 })).data.isCollect).toBe(1)
-    await $api.favoritesMakeup({ classifyId: '', id: 102, isCollect: 2 })
+    await $api.favoritesMakeup({ classifyId: '', id: 102, collected: false })
     expect((await $api.getTmallJdAndUseScore({ id: 102 })).data.isCollect).toBe(2)
     expect(requestLog('/blade-product/app/product/collect').map((r) => (r.params as { isCollect: number }).isCollect)).toEqual([1, 1, 2])
   })
@@ -86,7 +93,7 @@ describe('product review threads of the stand-in', () => {
     const { data } = await $api.makeupDetailsComment({ id: 9500000 })
     const child = data!.child as Record<string, unknown>[]
     expect(child.at(-1)).toMatchObject({ nickname: '林晓雨', bname: '桃桃不是陶陶', content: '同问', commentTime: expect.any(Number) })
-    await $api.makeupDetailsCommentThumbsUp({ id: Number(child.at(-1)!.id), isLike: 1 })
+    await $api.makeupDetailsCommentThumbsUp({ id: Number(child.at(-1)!.id), liked: true })
     expect((await $api.makeupDetailsComment({ id: 9500000 })).data!.child).toEqual(expect.arrayContaining([expect.objectContaining({ content: '同问', likeNum: 1, likeId: expect.any(String) })]))
     const list = (await $api.getHomePageMakeupList({ id: 270201, page: 1, size: 10 })).data!.records
     expect(list[0]).toMatchObject({ id: 9500000, commentNum: 4, isLike: 2 })

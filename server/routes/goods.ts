@@ -84,10 +84,13 @@ export function matchScoreOf(ctx: RouteContext, recordId: number): number {
   return situationOf(ctx).state === 5 ? 58 + ((recordId * 13) % 40) : 0
 }
 
-/** Shares in percent by safety grade (1-2, 3-6, 7-10) and the three risk counts; ungraded ingredients count in none. */
+/**
+ * Shares in percent by safety grade (1-2, 3-6, 7-10) and the three risk counts. An ingredient
+ * without a grade counts as low risk, so the counts add up to the rows of the full list.
+ */
 function riskOf(list: IngredientFixture[]) {
   const grade = (i: IngredientFixture) => i.safeGrade ?? 0
-  const low = list.filter((i) => grade(i) >= 1 && grade(i) <= 2).length
+  const low = list.filter((i) => grade(i) <= 2).length
   const medium = list.filter((i) => grade(i) >= 3 && grade(i) <= 6).length
   const high = list.filter((i) => grade(i) >= 7 && grade(i) <= 10).length
   const graded = low + medium + high

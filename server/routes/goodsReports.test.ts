@@ -17,16 +17,16 @@ describe('report stand-in', () => {
   })
 
   it('takes a like once per user, and its withdrawal, counting for everyone', async () => {
-    await expect(makeupDetailsReportThumbsUp({ id: REPORT, isLike: 1 })).rejects.toMatchObject({ code: 401 })
+    await expect(makeupDetailsReportThumbsUp({ id: REPORT, liked: true })).rejects.toMatchObject({ code: 401 })
     await logIn()
     const before = (await getAppReportDetails({ id: REPORT })).data.likeNum!
-    await makeupDetailsReportThumbsUp({ id: REPORT, isLike: 1 })
-    await expect(makeupDetailsReportThumbsUp({ id: REPORT, isLike: 1 })).rejects.toMatchObject({ code: 400 })
+    await makeupDetailsReportThumbsUp({ id: REPORT, liked: true })
+    await expect(makeupDetailsReportThumbsUp({ id: REPORT, liked: true })).rejects.toMatchObject({ code: 400 })
     expect((await getAppReportDetails({ id: REPORT })).data).toMatchObject({ isLike: 1, likeNum: before + 1 })
     // the product page's list tells the same
     const listed = (await getReportsAppList({ page: 1, size: 10, id: 101 })).data.records.find((r) => r.id === REPORT)
     expect(listed).toMatchObject({ isLike: 1, likeNum: before + 1 })
-    await makeupDetailsReportThumbsUp({ id: REPORT, isLike: 2 })
+    await makeupDetailsReportThumbsUp({ id: REPORT, liked: false })
     expect((await getAppReportDetails({ id: REPORT })).data).toMatchObject({ isLike: 2, likeNum: before })
   })
 
@@ -34,7 +34,7 @@ describe('report stand-in', () => {
     await logIn()
     expect((await getAppReportDetails({ id: 101502 })).data.isLike).toBe(1)
     const reply = (await getAppReportDetails({ id: REPORT })).data.comments![0]
-    await makeupDetailsReportThumbsUpChild({ id: reply.id!, isLike: 1 })
+    await makeupDetailsReportThumbsUpChild({ id: reply.id!, liked: true })
     const after = (await getAppReportDetails({ id: REPORT })).data
     expect([after.isLike, after.comments![0].isLike, after.comments![0].likeNum]).toEqual([2, 1, Number(reply.likeNum) + 1])
   })

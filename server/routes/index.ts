@@ -26,6 +26,7 @@ import { searchRoutes } from './search.ts'
 import { skinTestRoutes } from './skinTest.ts'
 import { smsReminderRoutes } from './smsReminder.ts'
 import { trialLegacyRoutes, trialRoutes } from './trial.ts'
+import { trialApplyRoutes } from './trialApply.ts'
 import { trialReportRoutes } from './trialReports.ts'
 import { userModeRoutes } from './userModes.ts'
 
@@ -55,6 +56,7 @@ export const appRoutes: Record<string, RouteHandler> = mergeUnique('stand-in rou
   skinTest: skinTestRoutes,
   smsReminder: smsReminderRoutes,
   trial: trialRoutes,
+  trialApply: trialApplyRoutes,
   trialReports: trialReportRoutes,
   userModes: userModeRoutes,
 })

@@ -26,15 +26,15 @@ describe('ingredient stand-in', () => {
   })
 
   it('keeps favourite and blacklist marks per user, shared with the product pages, after a login', async () => {
-    await expect($api.favoritesIngredientFlag({ id: 503, isCollect: 1 })).rejects.toMatchObject({ code: 401 })
+    await expect($api.favoritesIngredientFlag({ id: 503, collected: true })).rejects.toMatchObject({ code: 401 })
     await logIn()
     expect(await detail(503)).toMatchObject({ isCollect: 2 })
     expect((await detail(503)).blockId).toBeUndefined()
-    await $api.favoritesIngredientFlag({ id: 503, isCollect: 1 })
-    await $api.blacklistIngredientFlag({ id: 503, isBlock: 1 })
+    await $api.favoritesIngredientFlag({ id: 503, collected: true })
+    await $api.blacklistIngredientFlag({ id: 503, blocked: true })
     expect(await detail(503)).toMatchObject({ isCollect: 1, blockId: expect.anything() })
     expect((await $api.getIngredientBlacklist({ recordId: 10104 })).data?.map((i) => i.id)).toContain(503)
-    await $api.blacklistIngredientFlag({ id: 503, isBlock: 2 })
+    await $api.blacklistIngredientFlag({ id: 503, blocked: false })
     expect((await detail(503)).blockId).toBeUndefined()
   })
 
@@ -57,11 +57,11 @@ describe('ingredient stand-in', () => {
 
   it('counts a like once per user and takes it back', async () => {
     await logIn()
-    await $api.commentIngredientContentLike({ id: 7501, isLike: 1 })
-    await $api.commentIngredientContentLike({ id: 7501, isLike: 1 })
+    await $api.commentIngredientContentLike({ id: 7501, liked: true })
+    await $api.commentIngredientContentLike({ id: 7501, liked: true })
     let reply = (await $api.getIngredientComment({ id: 7001 })).data.child![0]
     expect([reply.likeId !== undefined, reply.likeNum]).toEqual([true, 2])
-    await $api.commentIngredientContentLike({ id: 7501, isLike: 2 })
+    await $api.commentIngredientContentLike({ id: 7501, liked: false })
     reply = (await $api.getIngredientComment({ id: 7001 })).data.child![0]
     expect([reply.likeId, reply.likeNum]).toEqual([undefined, 1])
   })

@@ -62,12 +62,12 @@ describe('trial stand-in', () => {
     expect(requestLog(path)).toHaveLength(1)
   })
 
-  it('asks postage only for a remote province and payment only for a trial with postage', async () => {
-    await logIn()
-    expect((await $api.getRemoteShipping({ province: '上海市' })).data).toEqual({ postage: null, content: '' })
-    expect((await $api.getRemoteShipping({ province: '新疆维吾尔自治区' })).data!.postage).toBe(12)
-    const few = await $api.setApplyForTrial({ addressId: 1, images: '', reason: '想试', tryProductId: 7001 })
-    const many = await $api.setApplyForTrial({ addressId: 1, images: '', reason: '想试', tryProductId: 7002 })
-    expect([typeof few.data!.applyNumber, many.data!.applyNumber]).toEqual(['string', undefined])
+  it.each([
+    ['上海市', null],
+    ['内蒙古自治区', 0],
+    ['西藏自治区', 8],
+    ['新疆维吾尔自治区', 12],
+  ])('charges %s extra postage %s', async (province, postage) => {
+    expect((await $api.getRemoteShipping({ province })).data!.postage).toBe(postage)
   })
 })

@@ -1,7 +1,7 @@
 /**
  * Free trials, sample boxes and the points exchange: the open and past trials, a trial's
- * detail, applicants, winners and report lists; applying, postage and its payment; the
- * user's trial orders and reports; the boxes, their order and reports; the user's points and
+ * report lists (a trial's detail, applicants, winners and its application live in
+ * trialApply.ts); the user's trial orders and reports; the boxes, their order and reports; the user's points and
  * the points products. Lists are paged; what belongs to a user answers 401 without a login.
  */
 import { BOXES, OPEN_TRIALS, PAST_BOXES, PAST_TRIALS, POINTS_CATEGORIES, POINTS_PRODUCTS, START_POINTS, type BoxFixture } from '../fixtures/trial.ts'
@@ -11,9 +11,7 @@ import { defineLegacyRoutes, defineRoutes, type Params, type RouteContext } from
 import { currentUser, withUser } from '../users.ts'
 import { num, pageOf, text } from './values.ts'
 
-const openTrial = (id: number) => OPEN_TRIALS.find((t) => t.id === id)
-const pastTrial = (id: number) => PAST_TRIALS.find((t) => t.id === id)
-const knownTrial = (id: number) => openTrial(id) !== undefined || pastTrial(id) !== undefined
+const knownTrial = (id: number) => OPEN_TRIALS.some((t) => t.id === id) || PAST_TRIALS.some((t) => t.id === id)
 
 const boxRow = (ctx: RouteContext, box: BoxFixture) => ({
   id: box.id,
@@ -75,52 +73,10 @@ export const trialRoutes = defineRoutes({
     })
   },
 
-  '/blade-welfare/app/try/freeProduct/detail': (params, ctx) => {
-    const id = num(params.id)
-    const open = openTrial(id)
-    const past = pastTrial(id)
-    if (!open && !past) return fail(406, '该试用已下架')
-    return ok({
-      id,
-      productTitle: open?.productTitle ?? past?.productTitle,
-      productMainImage: ctx.url(open?.image ?? past!.image),
-      productNumber: open?.productNumber ?? past?.productNumber,
-      endTime: open ? nowSeconds(ctx) + open.endsIn : nowSeconds(ctx) - 30 * 86400,
-      reportType: 12,
-    })
-  },
-
-  '/blade-welfare/app/try/middle/list': (params) => ofTrial(params, () => [], 20),
-  '/blade-welfare/app/try/already/apply': (params) => ofTrial(params, () => [], 15),
   '/blade-welfare/app/try/reports/one': (params) => ofTrial(params, () => []),
   '/blade-welfare/app/try/reports/two': (params) => ofTrial(params, () => []),
   '/blade-welfare/app/try/reports/three': (params) => ofTrial(params, () => []),
   '/blade-welfare/app/try/reports/four': (params) => ofTrial(params, () => []),
-
-  '/blade-base-user/app/userAddress/getPostage': (params) => {
-    const province = text(params.province)
-    if (province === '') return fail(400, '缺少省份')
-    const remote = /新疆|西藏|青海/.test(province)
-    return ok({ postage: remote ? 12 : null, content: remote ? '偏远地区需补邮费' : '' })
-  },
-
-  '/blade-welfare/app/try/freeProduct/apply': (params, ctx) =>
-    withUser(ctx, () => {
-      const open = openTrial(num(params.tryProductId))
-      if (!open || open.endsIn <= 0) return fail(400, '该试用已结束申请')
-      if (text(params.reason).trim() === '') return fail(400, '请填写申请理由')
-      if (params.addressId === undefined || params.addressId === '') return fail(400, '请选择收货地址')
-      return ok(open.productNumber > 10 ? {} : { applyNumber: `TA${open.id}${Date.now() % 100000}` }, '申请成功')
-    }),
-
-  '/blade-welfare/app/try/freeProduct/apply/pay': (params, ctx) =>
-    withUser(ctx, () => {
-      if (text(params.applyNumber) === '') return fail(400, '缺少申请单号')
-      const payType = num(params.payType)
-      if (payType === 1) return ok({ param: `alipay-order-${text(params.applyNumber)}` })
-      if (payType === 2) return ok({ appid: 'wx-stand-in', noncestr: 'n', package: 'Sign=WXPay', partnerid: 'p', prepayid: text(params.applyNumber), timestamp: String(nowSeconds(ctx)), sign: 's' })
-      return fail(400, '请选择支付方式')
-    }),
 
   '/blade-welfare/app/try/reports/collect': (params, ctx) =>
     withUser(ctx, () => ([1, 2].includes(num(params.isCollect)) ? ok(null, num(params.isCollect) === 1 ? '收藏成功' : '已取消收藏') : fail(400, '参数错误'))),

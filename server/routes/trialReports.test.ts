@@ -23,7 +23,7 @@ describe('the home trial report list stand-in', () => {
   it('shows the like and the replies made through the report detail', async () => {
     await logIn(TRIAL_USER)
     expect((await page(1)).records[2]).toMatchObject({ id: 7000103, isLike: 1 })
-    await makeupDetailsReportThumbsUp({ id: 7000101, isLike: 1 })
+    await makeupDetailsReportThumbsUp({ id: 7000101, liked: true })
     const replies = (await getAppReportDetails({ id: 7000101 })).data.comments!
     await appChildSendComment({ beName: replies[1].nickname!, content: '同问', reportId: 7000101 })
     expect((await page(1)).records[0]).toMatchObject({ isLike: 1, likeNum: 13, commentNum: 5 })

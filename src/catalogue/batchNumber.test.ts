@@ -21,7 +21,6 @@ describe('the batch-code catalogue', () => {
     ['cosmeticEmptyBottle', '/blade-welfare/app/productRemind/empty', { emptyDate: '2024-03-05', id: 262001 }],
     ['cosmeticDelete', '/blade-welfare/app/productRemind/remove', { id: 262001 }],
     ['makeupListDetails', '/blade-welfare/app/productRemind/detail', { id: 262001 }],
-    ['makeupDetailsAttention', '/blade-welfare/app/productRemind/like', { id: 262001, isLike: 1 }],
     ['getmakeupListProduct', '/blade-product/app/product/remind/list', { brandId: 260101, name: '', page: 1, size: 15 }],
     ['editCosmeticRemindList', '/blade-welfare/app/productRemind/edit', { id: 262001, name: '面霜' }],
     ['getCosmeticsAccountBook', '/blade-welfare/app/productRemind/account/book', { date: '2023年04月', page: 1, size: 12, type: 1 }],

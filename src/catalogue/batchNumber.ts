@@ -3,7 +3,7 @@
  * records and their categories, the account book and its bills, the two feedback forms
  * and the SMS expiry reminder. Each call sends its record as it is given.
  */
-import { HTTP, type RequestParams } from '@/utils/http'
+import { likeWire, post, type P } from './wire'
 import type { Id, PageParams, PagedAnswer } from './goodsTypes'
 import type {
   AccountMonth,
@@ -19,12 +19,6 @@ import type {
   RemindQuery,
   SmsReminderState,
 } from './batchNumberTypes'
-
-const http = new HTTP()
-
-type P<T> = T & RequestParams
-
-const post = <T>(url: string, data?: RequestParams) => http.requestData<T>({ url, data })
 
 // The lookup
 export const getBatchNumberCarouselReminder = () => post<BatchTip[] | null>('/blade-product/app/batch/head/tips')
@@ -61,8 +55,8 @@ export const cosmeticDelete = (params: P<{ id: Id }>) => post<null>('/blade-welf
 
 export const makeupListDetails = (params: P<{ id: Id }>) => post<ProductRemind | null>('/blade-welfare/app/productRemind/detail', params)
 
-/** `isLike`: the new state, 1 a favourite, 2 not */
-export const makeupDetailsAttention = (params: P<{ id: Id; isLike: number }>) => post<null>('/blade-welfare/app/productRemind/like', params)
+/** `liked`: the new state of the favourite mark */
+export const makeupDetailsAttention = (params: P<{ id: Id; liked: boolean }>) => post<null>('/blade-welfare/app/productRemind/like', likeWire(params))
 
 /** `size` 15 */
 export const getmakeupListProduct = (params: P<{ brandId: Id; name: string } & PageParams>) =>

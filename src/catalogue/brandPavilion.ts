@@ -1,5 +1,6 @@
 /** The brand hall, the brand page and the brand feedback form. */
 import { HTTP, type RequestParams } from '@/utils/http'
+import { collectWire } from './wire'
 
 const http = new HTTP()
 
@@ -121,9 +122,8 @@ export const getBrandEmbassyAll = (params: PageParams & { id: Id } & RequestPara
 export const getBrandRankingDetails = (params: { id: Id } & RequestParams) =>
   http.requestData<BrandDetail | null>({ url: '/blade-product/app/brand/detail', data: params })
 
-/** `isCollect`: 1 adds to the favourites, 2 removes. */
-export const brandCollect = (params: { id: Id; isCollect: 1 | 2 } & RequestParams) =>
-  http.requestData<null>({ url: '/blade-product/app/brand/collect', data: params })
+export const brandCollect = (params: { id: Id; collected: boolean } & RequestParams) =>
+  http.requestData<null>({ url: '/blade-product/app/brand/collect', data: collectWire(params) })
 
 export const getBrandRankingPlus = (params: { id: Id } & RequestParams) =>
   http.requestData<BrandProductRecord[] | null>({ url: '/blade-product/app/brand/product/hot/list', data: params })

@@ -1,13 +1,8 @@
 /** Product review threads, the user's own comments, complaints and the trial notices of the home tab. */
-import { HTTP, type RequestParams } from '@/utils/http'
+import type { RequestParams } from '@/utils/http'
+import { http, post, type P } from './wire'
 import type { Id, PageParams, PagedAnswer } from './goodsTypes'
 import type { AnyRecord } from './homeTypes'
-
-const http = new HTTP()
-
-type P<T> = T & RequestParams
-
-const post = <T>(url: string, data?: RequestParams) => http.requestData<T>({ url, data })
 
 export const makeupDetailsComment = (params: P<{ id: Id }>) => post<AnyRecord | null>('/blade-product/app/product/comment/detail', params)
 

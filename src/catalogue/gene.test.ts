@@ -23,7 +23,6 @@ describe('the gene catalogue', () => {
     ['getGeneSuggestList', '/blade-product/app/selfProduct/sampleReport/typeOne/detail', { typeId: 250602 }],
     ['getSelfProductCommentList', '/blade-product/app/selfProduct/comment/list', { page: 1, size: 10, id: 6, type: 2 }],
     ['getSelfProductCommentDetail', '/blade-product/app/selfProduct/comment/detail', { id: 250501 }],
-    ['likeSelfProductComment', '/blade-product/app/selfProduct/comment/like', { id: 250501, isLike: 1 }],
     ['sendSelfProductComment', '/blade-product/app/selfProduct/comment/child', { id: 250501, content: '同款', beName: '小鹿斑比' }],
     ['getSkinGeneTestReport', '/blade-product/app/selfProduct/sampleReport/typeTwo/detail', { typeId: 78 }],
     ['getSkinGeneTestReportSlimming', '/blade-product/app/selfProduct/sampleReport/typeThree/detail', { typeId: 74 }],

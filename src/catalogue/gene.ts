@@ -3,7 +3,8 @@
  * questions, the popular-science articles, and the self-run gene-test products with their
  * detail, sample reports and comments. Like flags: `isLike` 1 likes, 2 takes the like back.
  */
-import { HTTP, type RequestParams } from '@/utils/http'
+import type { RequestParams } from '@/utils/http'
+import { http, likeWire, post, type P } from './wire'
 import type {
   GeneArticle,
   GeneQuestion,
@@ -21,12 +22,6 @@ import type {
   TestType,
 } from './geneTypes'
 import type { Id, PagedAnswer, PageParams } from './goodsTypes'
-
-const http = new HTTP()
-
-type P<T> = T & RequestParams
-
-const post = <T>(url: string, data?: RequestParams) => http.requestData<T>({ url, data })
 
 // The legacy server's two gene calls; no screen uses them.
 
@@ -90,7 +85,7 @@ export const getSelfProductCommentList = (params: P<PageParams & { id: Id; type:
 /** `id`: the parent comment */
 export const getSelfProductCommentDetail = (params: P<{ id: Id }>) => post<SelfComment | null>('/blade-product/app/selfProduct/comment/detail', params)
 
-export const likeSelfProductComment = (params: P<{ id: Id; isLike: 1 | 2 }>) => post<null>('/blade-product/app/selfProduct/comment/like', params)
+export const likeSelfProductComment = (params: P<{ id: Id; liked: boolean }>) => post<null>('/blade-product/app/selfProduct/comment/like', likeWire(params))
 
 /** `id`: always the parent comment; `beName`: the nickname answered */
 export const sendSelfProductComment = (params: P<{ id: Id; content: string; beName: string }>) =>

@@ -3,7 +3,7 @@
  * readings and the trial reports shown with a product. Flags: `isLike` 1 likes and 2 takes the
  * like back; `isCollect` 1 adds and 2 removes; `isBlock` 1 blacklists and 2 lifts it.
  */
-import { HTTP, type RequestParams } from '@/utils/http'
+import { blockWire, collectWire, likeWire, post, type P } from './wire'
 import type {
   AppReportDetail,
   AppReportRecord,
@@ -27,15 +27,10 @@ import type {
   WeiboPost,
 } from './goodsTypes'
 
-const http = new HTTP()
-
-type P<T> = T & RequestParams
-type Like = { id: Id; isLike: 1 | 2 | number }
-type Collect = { id: Id; isCollect: 1 | 2 | number }
+type Like = { id: Id; liked: boolean }
+type Collect = { id: Id; collected: boolean }
 /** 1 all, 2 safety, 3 effect, 4 skin match */
 type IngredientTab = 1 | 2 | 3 | 4 | number
-
-const post = <T>(url: string, data?: RequestParams) => http.requestData<T>({ url, data })
 
 // Products and versions
 
@@ -62,8 +57,8 @@ export const getProductGeneMode = (params: P<{ id: Id; type: 1 | 2 | 3 | number 
   post<NamedIngredient[] | null>('/blade-product/app/product/model/component/list', params)
 
 /** `classifyId` is empty when removing */
-export const favoritesMakeup = (params: P<{ classifyId: Id | ''; id: Id; isCollect: number }>) =>
-  post<null>('/blade-product/app/product/collect', params)
+export const favoritesMakeup = (params: P<{ classifyId: Id | ''; id: Id; collected: boolean }>) =>
+  post<null>('/blade-product/app/product/collect', collectWire(params))
 
 export const getMakeupCollectionClassification = () =>
   post<FavouriteClass[] | null>('/blade-product/app/product/collect/collect')
@@ -75,7 +70,7 @@ export const getMakeupDetailsCommentList = (params: P<PageParams & { id: Id; typ
   post<PagedAnswer<CommentRecord>>('/blade-product/app/product/comment/list', params)
 
 export const makeupDetailsCommentThumbsUp = (params: P<Like>) =>
-  post<null>('/blade-product/app/product/comment/like', params)
+  post<null>('/blade-product/app/product/comment/like', likeWire(params))
 
 /** `images`: addresses joined by ","; `score` 1 to 5; answers the points earned */
 export const publishProductEvaluation = (params: P<{ content: string; id: Id; images: string; recordId: Id; score: number }>) =>
@@ -100,10 +95,10 @@ export const getIngredientProductList = (params: P<PageParams & { classifyId: Id
   post<PagedAnswer<ProductRow>>('/blade-product/app/component/product/list', params)
 
 export const favoritesIngredientFlag = (params: P<Collect>) =>
-  post<null>('/blade-product/app/component/collect', params)
+  post<null>('/blade-product/app/component/collect', collectWire(params))
 
-export const blacklistIngredientFlag = (params: P<{ id: Id; isBlock: 1 | 2 | number }>) =>
-  post<null>('/blade-product/app/component/block', params)
+export const blacklistIngredientFlag = (params: P<{ id: Id; blocked: boolean }>) =>
+  post<null>('/blade-product/app/component/block', blockWire(params))
 
 // Ingredient comments
 
@@ -114,7 +109,7 @@ export const commentIngredientContent = (params: P<{ content: string; id: Id; sc
   post<null>('/blade-product/app/component/comment', params)
 
 export const commentIngredientContentLike = (params: P<Like>) =>
-  post<null>('/blade-product/app/component/comment/like', params)
+  post<null>('/blade-product/app/component/comment/like', likeWire(params))
 
 export const getIngredientComment = (params: P<{ id: Id }>) =>
   post<IngredientComment>('/blade-product/app/component/comment/detail', params)
@@ -157,10 +152,10 @@ export const getReportsWeiboList = (params: P<PageParams & { id: Id }>) =>
   post<PagedAnswer<WeiboPost>>('/blade-welfare/app/try/detail/three/reports', params)
 
 export const makeupDetailsReportThumbsUp = (params: P<Like>) =>
-  post<null>('/blade-welfare/app/try/detail/one/reports/like', params)
+  post<null>('/blade-welfare/app/try/detail/one/reports/like', likeWire(params))
 
 export const makeupDetailsReportThumbsUpChild = (params: P<Like>) =>
-  post<null>('/blade-welfare/app/try/detail/one/reports/comment/like', params)
+  post<null>('/blade-welfare/app/try/detail/one/reports/comment/like', likeWire(params))
 
 export const getAppReportDetails = (params: P<{ id: Id }>) =>
   post<AppReportDetail>('/blade-welfare/app/try/detail/one/report/detail', params)

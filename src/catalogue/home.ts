@@ -1,13 +1,7 @@
 /** The home tab: the reminder and welfare cards, the feed, and the review lists a feed card opens. */
-import { HTTP, type RequestParams } from '@/utils/http'
+import { post, type P } from './wire'
 import type { Id, PageParams, PagedAnswer } from './goodsTypes'
 import type { AnyRecord, FeedItem, HomeRemind, HomeWelfare } from './homeTypes'
-
-const http = new HTTP()
-
-type P<T> = T & RequestParams
-
-const post = <T>(url: string, data?: RequestParams) => http.requestData<T>({ url, data })
 
 export const getHomeRemindData = () => post<HomeRemind | null>('/blade-product/app/home/product/remind')
 

@@ -16,6 +16,7 @@ import * as freeCharge from './freeCharge'
 import * as gene from './gene'
 import * as goods from './goods'
 import * as home from './home'
+import * as location from './location'
 import * as login from './login'
 import * as magicBox from './magicBox'
 import * as makeupComparison from './makeupComparison'
@@ -41,6 +42,7 @@ export const catalogueModules = {
   gene,
   goods,
   home,
+  location,
   login,
   magicBox,
   makeupComparison,
@@ -66,6 +68,7 @@ export type Api = typeof advert &
   typeof gene &
   typeof goods &
   typeof home &
+  typeof location &
   typeof login &
   typeof magicBox &
   typeof makeupComparison &

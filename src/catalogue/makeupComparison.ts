@@ -5,13 +5,8 @@
  * `isLike` 1 likes and 2 takes the like back; `isCollect` 1 adds and 2 removes; `isSupport`
  * "1" gives and "2" withdraws a vote.
  */
-import { HTTP, type RequestParams } from '@/utils/http'
+import { collectWire, likeWire, post, type P } from './wire'
 import type { Id, PagedAnswer, PageParams } from './goodsTypes'
-
-const http = new HTTP()
-
-type P<T> = T & RequestParams
-const post = <T>(url: string, data?: RequestParams) => http.requestData<T>({ url, data })
 
 /** 1 the left side ("one"), 2 the right side ("two") */
 export type VsSide = 1 | 2
@@ -139,8 +134,8 @@ export const submitSupportReason = (params: P<{ compareId: Id; content: string }
 export const getContrastDetailsVs = (params: P<{ id: Id }>) =>
   post<ComparisonPairRecord | null>('/blade-product/app/productCompare/detail', params)
 
-export const detailsVsFavorites = (params: P<{ id: Id; isCollect: 1 | 2 }>) =>
-  post<null>('/blade-product/app/productCompare/collect', params)
+export const detailsVsFavorites = (params: P<{ id: Id; collected: boolean }>) =>
+  post<null>('/blade-product/app/productCompare/collect', collectWire(params))
 
 // Comments ("大家说")
 
@@ -152,8 +147,8 @@ export const getProductCompareComments = (params: P<PageParams & { id: Id }>) =>
 export const submitProductCompareComment = (params: P<{ id: Id; content: string; childId: Id | ''; beName: string }>) =>
   post<null>('/blade-product/app/productCompare/comment/child', params)
 
-export const likeProductCompareComment = (params: P<{ id: Id; isLike: 1 | 2 }>) =>
-  post<null>('/blade-product/app/productCompare/comment/like', params)
+export const likeProductCompareComment = (params: P<{ id: Id; liked: boolean }>) =>
+  post<null>('/blade-product/app/productCompare/comment/like', likeWire(params))
 
 // Candidates
 

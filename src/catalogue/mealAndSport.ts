@@ -1,10 +1,7 @@
 /** The calorie diary: the body profile, the food and exercise catalogue, the day's diary, past days, advice and feedback. */
-import { HTTP, type RequestParams } from '@/utils/http'
+import type { RequestParams } from '@/utils/http'
 import type { Id, PageParams, PagedAnswer } from './goodsTypes'
-
-const http = new HTTP()
-const post = <T>(url: string, data?: RequestParams) => http.requestData<T>({ url, data })
-type P<T> = T & RequestParams
+import { post, type P } from './wire'
 
 /** 1 food, 2 exercise: the kind that the day, history and item lists take. */
 export type DiaryKind = 1 | 2

@@ -1,8 +1,7 @@
 /** Rank lists: popularity, skin texture, skincare classes with their brands, models and coupon products. */
-import { HTTP, type RequestParams } from '@/utils/http'
+import type { RequestParams } from '@/utils/http'
+import { post } from './wire'
 import type { PagedAnswer } from './goodsTypes'
-
-const http = new HTTP()
 
 type Id = number | string
 
@@ -80,8 +79,6 @@ export interface CouponProductRecord {
   tbkUrl?: string
   [field: string]: unknown
 }
-
-const post = <T>(url: string, data: RequestParams = {}) => http.requestData<T>({ url, data })
 
 export const getRankUpdateTime = () => post<{ rankUpdateTime?: string } | null>('/blade-product/app/skin/rank/date')
 

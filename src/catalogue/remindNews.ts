@@ -1,13 +1,7 @@
 /** The message centre: notices, comments received, likes and favourites, their removal and reading. */
-import { HTTP, type RequestParams } from '@/utils/http'
+import { post, type P } from './wire'
 import type { Id, PageParams, PagedAnswer } from './goodsTypes'
 import type { AnyRecord } from './homeTypes'
-
-const http = new HTTP()
-
-type P<T> = T & RequestParams
-
-const post = <T>(url: string, data?: RequestParams) => http.requestData<T>({ url, data })
 
 export const getAppNotificationList = (params: P<PageParams>) => post<PagedAnswer<AnyRecord> | null>('/blade-base-user/app/messageNotify/list', params)
 

@@ -16,6 +16,7 @@ export {
   preloadLikelyPage,
   getCurrentPages,
   getLaunchOptionsSync,
+  hasWayBack,
   type CurrentPage,
   type NavigateArg,
 } from './router'

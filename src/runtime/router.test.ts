@@ -9,6 +9,7 @@ import {
   getSystemInfoSync,
   navigateBack,
   navigateTo,
+  onBackPress,
   onHide,
   onLoad,
   onReady,
@@ -119,7 +120,7 @@ describe('page stack', () => {
       ['pages/a'],
       ['c.unload', 'b.unload', 'a.show'],
     ],
-    ['navigateBack on the only page does nothing', [], () => navigateBack(), ['pages/a'], []],
+    ['navigateBack on the only page opens the first tab', [], () => navigateBack(), ['pages/t1'], ['a.unload', 't1.load', 't1.show', 't1.ready']],
     [
       'switchTab closes every non-tab page',
       [go('/pages/b'), go('/pages/c')],
@@ -239,6 +240,43 @@ describe('page stack', () => {
   it('should open the entry page when the address names an unknown page', async () => {
     await start('/pages/missing')
     expect(routes()).toEqual(['pages/a'])
+  })
+})
+
+describe('the way back from a page opened from its address', () => {
+  const backArrow = () => host!.querySelector<HTMLButtonElement>('section.q-page:not([style*="display: none"]) .q-navbar__back')
+
+  it.each<[string, string, () => Promise<void>, string[]]>([
+    ['its own bar going back', '/pages/c?from=link', () => navigateBack(), ['pages/t1']],
+    ['a delta beyond it', '/pages/c', () => navigateBack(3), ['pages/t1']],
+    ['the title bar\'s arrow', '/pages/c', async () => backArrow()!.click(), ['pages/t1']],
+    ['a tab page going back', '/pages/t2', () => navigateBack(), ['pages/t2']],
+  ])('%s: lands on %s', async (_name, address, step, after) => {
+    await start(address)
+    await step()
+    await flushPromises()
+    expect(routes()).toEqual(after)
+  })
+
+  it('shows the title bar\'s arrow on a first page that is no tab, and none on a tab', async () => {
+    await start('/pages/c')
+    expect(backArrow()).not.toBeNull()
+    await switchTab('/pages/t1')
+    await flushPromises()
+    expect(backArrow()).toBeNull()
+  })
+
+  it('stays when the page keeps its back press', async () => {
+    const Keeps = defineComponent({
+      setup() {
+        onBackPress(() => true)
+        return () => h('div', 'keeps')
+      },
+    })
+    await mountAt('/pages/c', { pages: { ...pages, 'pages/c': () => Promise.resolve({ default: Keeps }) } })
+    await navigateBack()
+    await flushPromises()
+    expect(routes()).toEqual(['pages/c'])
   })
 })
 

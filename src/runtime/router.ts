@@ -3,9 +3,9 @@ import { appConfig, findRoute, setRoutes, windowOf } from './config'
 import { callAppHook, clearAppHooks } from './lifecycle'
 import { callHook, createPageRecord, type PageRecord } from './page'
 import { currentAddress, disableHistory, enableHistory, historyBack, historyPush, historyReplace } from './history'
-import { isTabRoute, resetTabBar } from './tabbar'
+import { isTabRoute, resetTabBar, tabBar } from './tabbar'
 import { parseQuery, splitUrl } from './url'
-import { afterNextPaint, whenIdle } from './window'
+import { afterNextPaint, whenIdle } from './paint'
 import { runtimeOptions } from './options'
 import { noteBusy, whenQuiet } from './busy'
 // a cycle, read only at call time: the start's settling waits for this module's first page
@@ -341,24 +341,36 @@ function closeTop(count: number): number {
   return n
 }
 
+/**
+ * A page with nothing beneath it (opened from its address, or re-launched) goes back to the
+ * first tab, as a phone app's back on its last page leaves for the home screen; a tab page stays.
+ */
+export function leadsHome(page: PageRecord): boolean {
+  return stack.length <= 1 && stack[0] === page && !isTabRoute(page.route) && tabBar.items.length > 0
+}
+
+/** The page's back arrow leads somewhere: to the page beneath, or home. */
+export function hasWayBack(page: PageRecord): boolean {
+  return stack.indexOf(page) > 0 || leadsHome(page)
+}
+
+async function backFrom(from: 'backbutton' | 'navigateBack', delta: number): Promise<void> {
+  const top = topPage()
+  if (!top) return
+  const home = leadsHome(top)
+  if (stack.length <= 1 && !home) return
+  if (backPressKeeps(top, from)) return
+  if (home) return switchTo(`/${tabBar.items[0].pagePath}`)
+  await historyBack(closeTop(delta))
+}
+
 export function navigateBack(arg?: BackArg): Promise<void> {
-  return enqueue(async () => {
-    const top = topPage()
-    if (!top || stack.length <= 1) return
-    if (backPressKeeps(top, 'navigateBack')) return
-    const closed = closeTop(deltaOf(arg))
-    await historyBack(closed)
-  })
+  return enqueue(() => backFrom('navigateBack', deltaOf(arg)))
 }
 
 /** The native title bar's back arrow. */
 export function backFromTitleBar(): Promise<void> {
-  return enqueue(async () => {
-    const top = topPage()
-    if (!top || stack.length <= 1) return
-    if (backPressKeeps(top, 'backbutton')) return
-    await historyBack(closeTop(1))
-  })
+  return enqueue(() => backFrom('backbutton', 1))
 }
 
 /** The browser's own back or forward button: the browser has moved already. */

@@ -7,7 +7,7 @@
  */
 import { isBusy, whenQuiet } from './busy'
 import { whenFirstPainted, whenStarted } from './router'
-import { whenIdle } from './window'
+import { whenIdle } from './paint'
 
 const idle = () => whenIdle(300, 30)
 

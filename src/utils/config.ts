@@ -14,14 +14,18 @@ declare global {
     readonly VITE_QELVO_SIGN_NONCE?: string
     readonly VITE_QELVO_LEGACY_SESSION_KEY?: string
     readonly VITE_QELVO_LEGACY_TOKEN?: string
+    readonly VITE_QELVO_NO_PICTURE_IMAGES?: string
   }
 }
 
-const { baseUrl, shareUrl, oldUrl, ...shared } = readSettings(import.meta.env)
+const { baseUrl, shareUrl, oldUrl, noPictureImages, ...shared } = readSettings(import.meta.env)
 
 export const config: Readonly<ServerConfig> = Object.freeze({ baseUrl, shareUrl, oldUrl })
 
 export const sharedSettings: Readonly<SharedSettings> = Object.freeze(shared)
+
+/** The server's "no picture" addresses: a record carrying one has no picture to show. */
+export const NO_PICTURE_IMAGES: readonly string[] = Object.freeze(noPictureImages.split(','))
 
 export type { ServerConfig, SharedSettings } from './settings'
 export default config

@@ -66,3 +66,9 @@ export function queryRecordId(text: string): number | string {
   const n = Number(text)
   return /^\d+$/.test(text) && Number.isSafeInteger(n) ? n : text
 }
+
+/** A count the server sent, as a non-negative whole number (0 for anything else). */
+export const countOf = (value: unknown): number => {
+  const n = Math.floor(Number(value))
+  return Number.isFinite(n) && n > 0 ? n : 0
+}

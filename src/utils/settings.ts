@@ -26,7 +26,13 @@ export interface SharedSettings {
   legacyToken: string
 }
 
-export type DeploymentSettings = ServerConfig & SharedSettings
+/** Values of the server's own configuration that the app must know. */
+export interface ServerValues {
+  /** the server's "no picture" addresses, joined by ",": a product without a picture of its own carries one */
+  noPictureImages: string
+}
+
+export type DeploymentSettings = ServerConfig & SharedSettings & ServerValues
 
 interface Rule {
   env: string
@@ -42,6 +48,7 @@ export const SETTING_RULES: Record<keyof DeploymentSettings, Rule> = {
   nonce: { env: 'VITE_QELVO_SIGN_NONCE', form: /^[A-Za-z0-9]{32}$/, formText: '32 letters and digits' },
   sessionKey: { env: 'VITE_QELVO_LEGACY_SESSION_KEY', form: /^[0-9a-fA-F]{96}$/, formText: '96 hexadecimal digits' },
   legacyToken: { env: 'VITE_QELVO_LEGACY_TOKEN', form: /^[0-9a-fA-F]{32}$/, formText: '32 hexadecimal digits' },
+  noPictureImages: { env: 'VITE_QELVO_NO_PICTURE_IMAGES', form: /^https?:\/\/[^\s,]+(,https?:\/\/[^\s,]+)*$/, formText: 'http(s) addresses joined by ","' },
 }
 
 /**

@@ -145,7 +145,8 @@ const itemCards: ImageSpec[] = ITEM_LOOKS.map((colour, n) => {
 })
 
 /** A report tile: the report's name, a few bars and a gauge, as its first page looks. */
-function reportTile(out: string, w: number, h: number, title: string, sub: string, colour: string, seed: number): ImageSpec {
+/** A report's tile; `own` is a user's report: no sample mark and no fixed score, a tick where the score goes. */
+function reportTile(out: string, w: number, h: number, title: string, sub: string, colour: string, seed: number, own = false): ImageSpec {
   const rnd = seeded(seed)
   const gx = w * 0.78
   const gy = h * 0.62
@@ -162,10 +163,14 @@ function reportTile(out: string, w: number, h: number, title: string, sub: strin
     text(w * 0.07, h * 0.24, title, { size: h * 0.11, fill: '#FFFFFF', weight: 'bold', anchor: 'start', spacing: 2 }) +
     text(w * 0.07, h * 0.37, sub, { size: h * 0.06, fill: '#FFFFFF', anchor: 'start', opacity: 0.9 }) +
     bars +
-    `<path d="M${gx - r} ${gy} A${r} ${r} 0 0 1 ${gx + r} ${gy}" ${strokeAttrs('#FFFFFF', h * 0.05)} opacity="0.45"/>` +
-    `<path d="M${gx - r} ${gy} A${r} ${r} 0 0 1 ${gx + r * Math.cos(Math.PI * 0.3)} ${gy - r * Math.sin(Math.PI * 0.3)}" ${strokeAttrs('#FFFFFF', h * 0.05)}/>` +
-    text(gx, gy - h * 0.02, '82', { size: h * 0.13, fill: '#FFFFFF', weight: 'bold', family: FONT_LATIN }) +
-    text(w * 0.93, h * 0.93, '示例报告', { size: h * 0.05, fill: '#FFFFFF', anchor: 'end', opacity: 0.8 })
+    (own
+      ? `<circle cx="${gx}" cy="${gy - r * 0.35}" r="${r * 0.75}" fill="#FFFFFF" opacity="0.25"/>` +
+        `<path d="M${gx - r * 0.35} ${gy - r * 0.35}l${r * 0.25} ${r * 0.25} ${r * 0.45}-${r * 0.5}" ${strokeAttrs('#FFFFFF', h * 0.04)}/>` +
+        text(w * 0.93, h * 0.93, '报告已出', { size: h * 0.05, fill: '#FFFFFF', anchor: 'end', opacity: 0.8 })
+      : `<path d="M${gx - r} ${gy} A${r} ${r} 0 0 1 ${gx + r} ${gy}" ${strokeAttrs('#FFFFFF', h * 0.05)} opacity="0.45"/>` +
+        `<path d="M${gx - r} ${gy} A${r} ${r} 0 0 1 ${gx + r * Math.cos(Math.PI * 0.3)} ${gy - r * Math.sin(Math.PI * 0.3)}" ${strokeAttrs('#FFFFFF', h * 0.05)}/>` +
+        text(gx, gy - h * 0.02, '82', { size: h * 0.13, fill: '#FFFFFF', weight: 'bold', family: FONT_LATIN }) +
+        text(w * 0.93, h * 0.93, '示例报告', { size: h * 0.05, fill: '#FFFFFF', anchor: 'end', opacity: 0.8 }))
   return { out, width: w, height: h, svg: svgDoc(w, h, svg) }
 }
 
@@ -175,6 +180,10 @@ const reportTiles: ImageSpec[] = [
   reportTile('stand-in/gene/report-slim.jpg', 660, 372, '瘦身基因检测报告', '7项体重管理指标', '#4CC38A', 33),
   reportTile('stand-in/gene/report-skin-wide.jpg', 686, 240, '肤质基因检测报告', '6大维度 · 18个位点', '#66A6FF', 34),
   reportTile('stand-in/gene/report-suggest-wide.jpg', 686, 240, '个性化护肤建议', '成分 · 产品 · 生活方式', '#9C88D9', 35),
+  // the report items of the users' own kits: their owner's, not the sample report's
+  reportTile('stand-in/gene/kit-skin.jpg', 660, 372, '我的肤质基因报告', '林晓雨 · QV2023100801', '#3E8EF7', 36, true),
+  reportTile('stand-in/gene/kit-suggest.jpg', 660, 372, '我的护肤建议', '林晓雨 · 按基因定制', '#8A73D6', 37, true),
+  reportTile('stand-in/gene/kit-slim.jpg', 660, 372, '我的瘦身基因报告', '林晓雨 · QV2023120315', '#35B57A', 38, true),
 ]
 
 /** Skin in cross-section with spots on the surface and a few cells below it. */

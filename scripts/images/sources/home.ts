@@ -1,29 +1,8 @@
 import { place, tallBottle, verdict } from '../lib/art.ts'
 import { C } from '../lib/palette.ts'
 import { linearGradient, strokeAttrs, svgDoc, type ImageSpec } from '../lib/svg.ts'
-import { bottleIcon } from './common.ts'
 
-/** The three "help us add a product" steps on home, and the right and wrong photo examples. */
-
-const corners = '<path d="M3 7.5V5a2 2 0 0 1 2-2h2.5M16.5 3H19a2 2 0 0 1 2 2v2.5M21 16.5V19a2 2 0 0 1-2 2h-2.5M7.5 21H5a2 2 0 0 1-2-2v-2.5"/>'
-
-function lineIcon(body: string): string {
-  return svgDoc(200, 200, `<circle cx="12" cy="12" r="11.5" fill="${C.lightBlue}"/><g transform="translate(3.6 3.6) scale(0.7)">${body}</g>`, '0 0 24 24')
-}
-
-const front = lineIcon(`<g ${strokeAttrs(C.brand, 1.5)}>${corners}</g><g transform="translate(2.4 2.4) scale(0.8)">${bottleIcon(C.brandDeep, 1.8)}</g>`)
-
-const ingredients = lineIcon(
-  `<g ${strokeAttrs(C.brand, 1.5)}><path d="M6 2.5h9l4 4v13a2 2 0 0 1-2 2H6a2 2 0 0 1-2-2v-15a2 2 0 0 1 2-2z"/><path d="M15 2.5v4h4"/></g>` +
-    `<g ${strokeAttrs(C.brandDeep, 1.5)}><path d="M10.5 10.5h5M10.5 14h5M10.5 17.5h3.5"/></g>` +
-    `<g fill="${C.brandDeep}"><circle cx="7.8" cy="10.5" r="1"/><circle cx="7.8" cy="14" r="1"/><circle cx="7.8" cy="17.5" r="1"/></g>`,
-)
-
-const barcode = lineIcon(
-  `<g ${strokeAttrs(C.brand, 1.5)}>${corners}</g>` +
-    `<g ${strokeAttrs(C.brandDeep, 1.3)}><path d="M7 8v8M9.2 8v8M12 8v8M14.4 8v8M17 8v8"/></g>` +
-    `<path d="M4.5 12h15" ${strokeAttrs(C.danger, 1.1)}/>`,
-)
+/** The right and wrong photo examples of the photo search. */
 
 function example(ok: boolean): string {
   const look = { body: '#BFD9FF', cap: C.brandDeep, ink: '#24528F', brand: 'OLMA', line: 'HYDRA SERUM' }
@@ -42,9 +21,6 @@ function example(ok: boolean): string {
 }
 
 export const homeImages: ImageSpec[] = [
-  { out: 'home/Supplement1@3x.png', width: 200, height: 200, svg: front },
-  { out: 'home/Supplement2@3x.png', width: 200, height: 200, svg: ingredients },
-  { out: 'home/Supplement3@3x.png', width: 200, height: 200, svg: barcode },
   { out: 'cameraView/example-correctPic@3x.png', width: 400, height: 400, svg: example(true) },
   { out: 'cameraView/example-errorPic@3x.png', width: 400, height: 400, svg: example(false) },
 ]

@@ -1,8 +1,10 @@
 import type { ImageSpec } from '../lib/svg.ts'
 import { brandImages as markImages } from './brand.ts'
+import { brandBannerImages } from './brandBanners.ts'
 import { batchNumberImages } from './batchNumber.ts'
 import { brandCertImages } from './brandCert.ts'
 import { commonImages } from './common.ts'
+import { freeChargeImages } from './freeCharge.ts'
 import { geneImages } from './gene.ts'
 import { goodsPictureImages } from './goodsPictures.ts'
 import { guideImages } from './guide.ts'
@@ -28,6 +30,7 @@ export function allImages(): ImageSpec[] {
     ...markImages,
     ...tabBarImages,
     ...probationImages,
+    ...freeChargeImages,
     ...guideImages,
     ...commonImages,
     ...supplementImages,
@@ -39,6 +42,7 @@ export function allImages(): ImageSpec[] {
     ...homeIconImages,
     ...classIconImages,
     ...promoImages,
+    ...brandBannerImages,
     ...productImages,
     ...brandImages,
     ...avatarImages,

@@ -37,13 +37,13 @@ function product(n: number): ImageSpec {
 export const productImages: ImageSpec[] = Array.from({ length: 24 }, (_, n) => product(n))
 
 /** Word marks of the made-up brands: the word in one of a few type styles, with a small emblem. */
-function brandMark(n: number): ImageSpec {
-  const word = BRANDS[n]
-  const [body, cap, ink] = LOOKS[n]
+/** A brand's logo: its word over an emblem; `out` names the file (the catalogue's by default). */
+function brandMark(n: number, word = BRANDS[n], out = `stand-in/brands/b${String(n + 1).padStart(2, '0')}.png`): ImageSpec {
+  const [body, cap, ink] = LOOKS[n % LOOKS.length]
   const accent = mix(cap === '#FFFFFF' ? body : cap, ink, 0.25)
   const serif = n % 3 !== 1
   const family = serif ? FONT_SERIF : FONT_LATIN
-  const size = word.length > 5 ? 38 : word.length > 4 ? 42 : 48
+  const size = word.length > 7 ? 30 : word.length > 5 ? 38 : word.length > 4 ? 42 : 48
   const emblems = [
     `<circle cx="120" cy="78" r="16" fill="none" stroke="${accent}" stroke-width="4"/>`,
     place(120, 90, 0.34, drop(accent)),
@@ -56,10 +56,16 @@ function brandMark(n: number): ImageSpec {
     text(120, 150, word, { size, family, fill: ink, spacing: serif ? 5 : 3, weight: serif ? undefined : 'bold' }) +
     `<rect x="96" y="168" width="48" height="3" rx="1.5" fill="${accent}"/>` +
     text(120, 194, ['NATURE CARE', 'SKIN LAB', 'SINCE 2019', 'BOTANICS'][n % 4], { size: 12, family: FONT_LATIN, fill: C.muted, spacing: 3 })
-  return { out: `stand-in/brands/b${String(n + 1).padStart(2, '0')}.png`, width: 240, height: 240, svg: svgDoc(240, 240, body_) }
+  return { out, width: 240, height: 240, svg: svgDoc(240, 240, body_) }
 }
 
-export const brandImages: ImageSpec[] = BRANDS.map((_, n) => brandMark(n))
+// the brand hall's own brands, each with its own logo
+const HALL_BRAND_WORDS = ['QINROU', 'BLUE ISLE', 'JIYUE', 'MUJIN', 'STOPPED', 'SURAN']
+
+export const brandImages: ImageSpec[] = [
+  ...BRANDS.map((_, n) => brandMark(n)),
+  ...HALL_BRAND_WORDS.map((word, n) => brandMark(n + 3, word, `stand-in/brands/h${String(n + 1).padStart(2, '0')}.png`)),
+]
 
 const SKIN = ['#F9DCC4', '#F3C9A8', '#E8B48F', '#FBE4D3', '#D9A07A', '#F6D2B6']
 const HAIR = ['#3B2A23', '#5A3B2A', '#1F1F24', '#8A5A3B', '#B7794A', '#2E3A59']

@@ -1,10 +1,13 @@
 import { C, FONT_CJK, FONT_LATIN } from '../lib/palette.ts'
 import { BRANDS } from './brands.ts'
+import { place, tallBottle, verdict } from '../lib/art.ts'
 import { esc, linearGradient, svgDoc, text, type ImageSpec } from '../lib/svg.ts'
 
 /**
  * The ingredient-list form's example: two photographed backs of packages, a carton and a
  * tube, each with its whole ingredient list in Chinese and English, as a user should shoot it.
+ * The supplement form's three rules show the same photograph, a white square front of a
+ * product, and the name on a package front to copy.
  */
 
 const W = 690
@@ -112,4 +115,38 @@ const example = svgDoc(
     `<path d="M16 52V16h36M${W - 52} 16h36v36M${W - 16} ${H - 52}v36h-36M52 ${H - 16}H16v-36"/></g>`,
 )
 
-export const supplementImages: ImageSpec[] = [{ out: 'goods/cankao.png', width: W, height: H, svg: example }]
+/** Rule 1: the name as the package front prints it, marked where to read it. */
+const nameOnFront = (() => {
+  const w = 690
+  const h = 230
+  return svgDoc(
+    w,
+    h,
+    `<rect width="${w}" height="${h}" rx="20" fill="#F3F6FA"/>` +
+      // a carton lying flat, its front up
+      `<rect x="60" y="28" width="570" height="174" rx="10" fill="#FFFFFF" stroke="#DCE3EC" stroke-width="2"/>` +
+      `<rect x="60" y="28" width="26" height="174" rx="10" fill="${C.paleBlue}"/>` +
+      text(120, 76, BRANDS[1], { size: 24, weight: 'bold', fill: C.brandDeep, anchor: 'start', family: FONT_LATIN, spacing: 4 }) +
+      text(120, 136, '维琳积雪草修护精华乳', { size: 34, weight: 'bold', fill: C.text, anchor: 'start' }) +
+      text(120, 172, 'CENTELLA REPAIR EMULSION  50mL', { size: 14, fill: '#777777', anchor: 'start', family: FONT_LATIN, spacing: 1 }) +
+      // the name to copy, marked
+      `<rect x="108" y="96" width="364" height="54" rx="8" fill="none" stroke="${C.brand}" stroke-width="3" stroke-dasharray="10 6"/>` +
+      place(560, 122, 1, `<circle r="34" fill="#FFFFFF"/>` + verdict(true, 28)),
+  )
+})()
+
+/** Rule 2: the product's front alone on white, square, whole. */
+const whiteFront = svgDoc(
+  600,
+  600,
+  `<rect width="600" height="600" fill="#FFFFFF"/>` +
+    `<rect x="1" y="1" width="598" height="598" fill="none" stroke="#E3E8EF" stroke-width="2"/>` +
+    place(300, 520, 1.2, tallBottle('front', { body: '#BFD9FF', cap: C.brandDeep, ink: '#24528F', brand: BRANDS[0], line: 'HYDRA SERUM' })),
+)
+
+export const supplementImages: ImageSpec[] = [
+  { out: 'goods/cankao.png', width: W, height: H, svg: example },
+  { out: 'home/Supplement1@3x.png', width: 690, height: 230, svg: nameOnFront },
+  { out: 'home/Supplement2@3x.png', width: 600, height: 600, svg: whiteFront },
+  { out: 'home/Supplement3@3x.png', width: W, height: H, svg: example },
+]

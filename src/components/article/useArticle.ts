@@ -3,17 +3,16 @@
  * page, the favourite, likes, and the one send of a comment or a reply. Nothing changes on
  * screen before the server took it; a failed send keeps the text.
  */
-import { computed, reactive, ref, shallowRef } from 'vue'
+import { computed, reactive, ref, shallowRef, type Ref } from 'vue'
 import { $emit, measure, pageScrollTo, showActionSheet, usePageTimer } from '@/runtime'
 import { getGoodArticleDetail, setArticleDetailChildComment, setArticleDetailComment, setArticleDetailCommentList, setArticleDetailFavorites, setArticleDetailLike } from '@/catalogue/articleDetails'
-import { loadPageInto } from '@/components/common/pagedList/loadPageInto'
-import type { PagedListApi, PageRequest } from '@/components/common'
+import { usePagedRows } from '@/components/common/pagedList/usePagedRows'
+import type { PagedListApi } from '@/components/common'
 import { notFound, usePageState } from '@/components/common/pageState'
-import { isLikeFlag, useLike } from '@/components/comment/model'
+import { useLike } from '@/components/comment/model'
 import { complaintComment } from '@/utils/common/detailPages'
 import { toast } from '@/utils/common/toast'
 import { asRecord, queryId, textOf } from '@/utils/json'
-import { latestAnswer } from '@/utils/latest'
 import { useSendOnce } from '@/utils/useSendOnce'
 import { readComments, replyParams, type ArticleComment, type ArticleReply, type ReplyTarget } from './comments'
 import '@/utils/events'
@@ -45,11 +44,10 @@ function readArticle(data: Record<string, unknown>): ArticleView {
   }
 }
 
-export function useArticle(list: { value: PagedListApi | null }) {
+export function useArticle(list: Ref<PagedListApi | null>) {
   const timers = usePageTimer()
   const id = ref('')
   const article = shallowRef<ArticleView | null>(null)
-  const comments = ref<ArticleComment[]>([])
   const input = ref('')
   const target = shallowRef<ReplyTarget | null>(null)
   const points = reactive({ shown: false, value: 0 })
@@ -66,9 +64,11 @@ export function useArticle(list: { value: PagedListApi | null }) {
     { source: 'articleDetails' },
   )
 
-  const pageAnswer = latestAnswer()
-  const upCallback = (page: PageRequest): Promise<void> =>
-    loadPageInto(list.value, page, pageAnswer, () => setArticleDetailCommentList({ id: id.value, page: page.num, size: page.size }), readComments, comments)
+  const { rows: comments, upCallback } = usePagedRows<ArticleComment>({
+    list,
+    ask: (page) => setArticleDetailCommentList({ id: id.value, page: page.num, size: page.size }),
+    read: readComments,
+  })
 
   const hint = computed(() => (target.value ? `回复 @ ${(target.value.reply ?? target.value.comment).nickname}` : ARTICLE_HINT))
   const answer = (comment: ArticleComment, reply: ArticleReply | null) => (target.value = { comment, reply })
@@ -98,7 +98,7 @@ export function useArticle(list: { value: PagedListApi | null }) {
     })
   }
 
-  const likes = useLike<ArticleComment | ArticleReply>((row, liked) => setArticleDetailLike({ id: row.id, isLike: isLikeFlag(liked) }))
+  const likes = useLike<ArticleComment | ArticleReply>((row, liked) => setArticleDetailLike({ id: row.id, liked }))
   async function like(row: ArticleComment | ArticleReply): Promise<void> {
     if (await likes.toggle(row)) toast(row.liked ? '已点赞' : '取消点赞')
   }
@@ -109,7 +109,7 @@ export function useArticle(list: { value: PagedListApi | null }) {
     if (!shown) return
     const wanted = !shown.collected
     void favouring.send(async () => {
-      await setArticleDetailFavorites({ id: id.value, isCollect: wanted ? 1 : 2 })
+      await setArticleDetailFavorites({ id: id.value, collected: wanted })
       article.value = { ...shown, collected: wanted }
       toast(wanted ? '已收藏' : '取消收藏')
       $emit('favoriteLikeRefresh', undefined)

@@ -4,12 +4,12 @@
  * chosen in the picker, and deleting an entry. Only the newest answer counts when the tab or
  * the month changes; a failed page keeps the groups and is asked for again.
  */
-import { reactive, ref, type Ref } from 'vue'
+import { computed, reactive, ref, type Ref } from 'vue'
 import { cosmeticDelete, getCosmeticsAccountBook } from '@/catalogue/batchNumber'
 import type { AccountMonth, Id, ProductRemind } from '@/catalogue/batchNumberTypes'
 import type { PagedListApi, PageRequest } from '@/components/common'
+import { usePagedRows } from '@/components/common/pagedList/usePagedRows'
 import { jsonList } from '@/utils/json'
-import { latestAnswer } from '@/utils/latest'
 import { useSendOnce } from '@/utils/useSendOnce'
 
 export const ACCOUNT_TABS = ['账本', '待记账'] as const
@@ -37,29 +37,30 @@ export function joinPage(shown: AccountGroup[], page: AccountGroup[]): AccountGr
 export function useAccountBook(list: Ref<PagedListApi | null>) {
   const tab = ref(0)
   const billBookObj = reactive({ date: '', page: 1, size: ACCOUNT_PAGE_SIZE, type: 1 })
-  const lists = ref<[AccountGroup[], AccountGroup[]]>([[], []])
   const emptyFlags = ref<[boolean, boolean]>([false, false])
   const pending = ref<{ id: Id; group: number; entry: number } | null>(null)
   const confirmShown = ref(false)
   const pickerShown = ref(false)
-  const pages = latestAnswer()
   const { send } = useSendOnce({ closes: false })
 
-  async function upCallback(page: PageRequest): Promise<void> {
-    const isNewest = pages.tag()
-    const which = tab.value
+  // a tab each, on the one list: a tab change drops the other's answer still on its way
+  const tabs = ([0, 1] as const).map((which) =>
+    usePagedRows<AccountGroup>({
+      list,
+      ask: (page) => getCosmeticsAccountBook({ ...billBookObj, page: page.num, size: ACCOUNT_PAGE_SIZE }),
+      read: groupsOf,
+      join: joinPage,
+      onPage: () => {
+        if (tabs[which].rows.value.length === 0) emptyFlags.value[which] = true
+      },
+    }),
+  )
+  const lists = computed<[AccountGroup[], AccountGroup[]]>(() => [tabs[0].rows.value, tabs[1].rows.value])
+
+  function upCallback(page: PageRequest): Promise<void> {
     billBookObj.page = page.num
-    try {
-      const { data } = await getCosmeticsAccountBook({ ...billBookObj, page: page.num, size: ACCOUNT_PAGE_SIZE })
-      if (!isNewest()) return
-      const groups = groupsOf(data?.records)
-      const joined = page.num === 1 ? groups : joinPage(lists.value[which], groups)
-      lists.value[which] = joined
-      if (joined.length === 0) emptyFlags.value[which] = true
-      list.value?.endByPage(groups.reduce((n, g) => n + g.details.length, 0), data?.pages)
-    } catch {
-      if (isNewest()) list.value?.endErr()
-    }
+    tabs[1 - tab.value].drop()
+    return tabs[tab.value].upCallback(page)
   }
 
   function reload(): void {

@@ -20,8 +20,8 @@ import {
 import { getCheckBatchNumberList } from '@/catalogue/batchNumber'
 import type { BatchBrand } from '@/catalogue/batchNumberTypes'
 import type { PagedListApi, PageRequest } from '@/components/common'
+import { usePagedRows } from '@/components/common/pagedList/usePagedRows'
 import { jsonList, textOf } from '@/utils/json'
-import { latestAnswer } from '@/utils/latest'
 import { logWarn } from '@/utils/log'
 import '@/utils/events'
 
@@ -39,7 +39,6 @@ export function useBrandList(kind: 'selectBrand' | 'toLookUpBrandList', list: Re
   const brandInformation = ref<Partial<BatchBrand>>({})
   const showUnsupported = ref(false)
   const timer = usePageTimer()
-  const latest = latestAnswer()
   let pending = 0
 
   function doSearch(text: string): void {
@@ -59,20 +58,18 @@ export function useBrandList(kind: 'selectBrand' | 'toLookUpBrandList', list: Re
     pending = timer.after(SEARCH_WAIT_MS, () => doSearch(trimmed))
   }
 
-  async function upCallback(page: PageRequest): Promise<void> {
-    if (kind === 'selectBrand') feedbackFlag.value = false
-    const isNewest = latest.tag()
-    try {
-      const { data } = await getCheckBatchNumberList({ name: searchTitle.value, page: page.num, size: BRAND_PAGE_SIZE })
-      if (!isNewest()) return
-      const records = jsonList<BatchBrand>('batchNumber brands', data?.records)
-      brandList.value = page.num === 1 ? records : [...brandList.value, ...records]
-      list.value?.endByPage(records.length, data?.pages)
+  const pages = usePagedRows<BatchBrand>({
+    list,
+    rows: brandList,
+    ask: (page) => getCheckBatchNumberList({ name: searchTitle.value, page: page.num, size: BRAND_PAGE_SIZE }),
+    read: (records) => jsonList<BatchBrand>('batchNumber brands', records),
+    onPage: () => {
       if (kind === 'selectBrand' && brandList.value.length === 0) feedbackFlag.value = true
-    } catch {
-      // the client has shown why; the list keeps its rows and offers the page again
-      if (isNewest()) list.value?.endErr()
-    }
+    },
+  })
+  function upCallback(page: PageRequest): Promise<void> {
+    if (kind === 'selectBrand') feedbackFlag.value = false
+    return pages.upCallback(page)
   }
 
   function goodList(brand: BatchBrand): void {

@@ -13,6 +13,7 @@ import { logWarn } from '@/utils/log'
 import { useSendOnce } from '@/utils/useSendOnce'
 import '@/utils/events'
 import { dateText, expiryPickerEnd, lookupDateText, threeYearsOn } from './days'
+import { ownPicture } from '@/utils/blankImage'
 
 export type DateRow = 'productDate' | 'expireDate' | 'openDate' | 'emptyDate' | 'purchaseDate'
 
@@ -82,7 +83,7 @@ export function formOfRecord(record: RecordSource): ProductRemindForm {
   return {
     id: idOf(record.id),
     name: textOf(record.name),
-    image: textOf(record.image),
+    image: ownPicture(record.image),
     classifyId: idOf(record.classifyId),
     productDate: date('productDate'),
     expireDate: date('expireDate'),

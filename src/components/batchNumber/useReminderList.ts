@@ -16,7 +16,9 @@ import {
   makeupListDetails,
 } from '@/catalogue/batchNumber'
 import type { Id, ProductRemind, RemindCategory, RemindQuery } from '@/catalogue/batchNumberTypes'
-import type { PagedListApi, PageRequest } from '@/components/common'
+import { isOn } from '@/catalogue/wire'
+import type { PagedListApi } from '@/components/common'
+import { usePagedRows } from '@/components/common/pagedList/usePagedRows'
 import { jsonList } from '@/utils/json'
 import { latestAnswer } from '@/utils/latest'
 import { useSendOnce } from '@/utils/useSendOnce'
@@ -30,6 +32,8 @@ export const ALL_CATEGORY: RemindCategory = { id: '全部', name: '全部' }
 export interface RemindRow extends ProductRemind {
   days: number | null
   daysFlag: boolean
+  /** the favourite mark: the list and the detail read the server's flag the one way */
+  liked: boolean
 }
 
 export interface RemindDetail extends RemindRow {
@@ -40,7 +44,7 @@ export type RowAction = '开封' | '空瓶' | '删除'
 
 export function withDays(record: ProductRemind): RemindRow {
   const left = timeComparison(record.overdueDate)
-  return { ...record, days: left?.days ?? null, daysFlag: left?.daysFlag ?? true }
+  return { ...record, days: left?.days ?? null, daysFlag: left?.daysFlag ?? true, liked: isOn(record.isLike) }
 }
 
 export function useReminderList(list: Ref<PagedListApi | null>) {
@@ -51,7 +55,6 @@ export function useReminderList(list: Ref<PagedListApi | null>) {
   const categories = ref<RemindCategory[]>([ALL_CATEGORY])
   const popups = reactive({ kaifeng: false, emptyPicker: false, remove: false, detail: false })
   const detail = ref<RemindDetail | null>(null)
-  const pages = latestAnswer()
   const counts = latestAnswer()
   const { send } = useSendOnce({ closes: false })
 
@@ -68,19 +71,13 @@ export function useReminderList(list: Ref<PagedListApi | null>) {
   }
 
   /** The list's up-callback: one page of the query as it stands. */
-  async function upCallback(page: PageRequest): Promise<void> {
-    const isNewest = pages.tag()
-    try {
-      const { data } = await getCosmeticBottomDataList({ ...makeupObj, page: page.num, size: REMIND_PAGE_SIZE })
-      if (!isNewest()) return
-      const records = jsonList<ProductRemind>('reminders', data?.records).map(withDays)
-      makeupObj.page = page.num
-      rows.value = page.num === 1 ? records : [...rows.value, ...records]
-      list.value?.endByPage(records.length, data?.pages)
-    } catch {
-      if (isNewest()) list.value?.endErr()
-    }
-  }
+  const { upCallback } = usePagedRows<RemindRow>({
+    list,
+    rows,
+    ask: (page) => getCosmeticBottomDataList({ ...makeupObj, page: page.num, size: REMIND_PAGE_SIZE }),
+    read: (records) => jsonList<ProductRemind>('reminders', records).map(withDays),
+    onPage: (_data, page) => void (makeupObj.page = page.num),
+  })
 
   /** Page 1 afresh for the query as the controls left it; the counts too when asked. */
   function begin(options: { counts?: boolean } = {}): void {
@@ -174,19 +171,22 @@ export function useReminderList(list: Ref<PagedListApi | null>) {
   }
 
   /**
-   * The favourite mark of the detail: shown flipped at once, sent as the new state, and
-   * flipped back when the server refuses it.
+   * The favourite mark of the detail: the new state is sent and shown once the server took
+   * it, as every other like; a tap while one is on its way sends nothing.
    */
-  async function attention(id: Id, before: unknown): Promise<void> {
-    const isLike = Number(before) === 1 ? 2 : 1
-    const shown = detail.value
-    if (shown && shown.id === id) shown.isLike = isLike
+  let liking = false
+  async function attention(id: Id, liked: boolean): Promise<void> {
+    if (liking) return
+    liking = true
     try {
-      await makeupDetailsAttention({ id, isLike })
+      await makeupDetailsAttention({ id, liked: !liked })
     } catch {
-      if (detail.value === shown && shown && shown.isLike === isLike) shown.isLike = before as number
-      return
+      return // the client has shown why; the mark stays
+    } finally {
+      liking = false
     }
+    const shown = detail.value
+    if (shown && shown.id === id) shown.liked = !liked
     reloadAfterAction(false)
   }
 

@@ -7,6 +7,7 @@ import { transProductRow, type ProductRow } from '@/components/search/records'
 import { formatDate, getDateTimeInSomenDay } from '@/utils/common/format'
 import { openPage, type Id } from '@/utils/common/detailPages'
 import { idOf, jsonList, textOf } from '@/utils/json'
+import { ownPicture } from '@/utils/blankImage'
 
 /**
  * The ranking is updated each Sunday at 22:00: the last Sunday before today (a week back
@@ -43,7 +44,7 @@ export interface RepProduct {
 /** The hall brand's representative products; null, "", "[]" or a broken text give none. */
 export function repProductsOf(record: Pick<HallBrandRecord, 'repProductJson'>): RepProduct[] {
   return jsonList<Record<string, unknown>>('brandPavilion/list', record.repProductJson)
-    .map((p) => ({ id: idOf(p.id), image: textOf(p.image) }))
+    .map((p) => ({ id: idOf(p.id), image: ownPicture(p.image) }))
     .filter((p) => p.id !== '')
 }
 

@@ -4,7 +4,7 @@
  * in the catalogue call. One like step serves every list.
  */
 import { toRaw } from 'vue'
-import { idOf, present, textOf } from '@/utils/json'
+import { countOf, idOf, present, textOf } from '@/utils/json'
 
 /** A row that can be liked, as the views hold it. */
 export interface Likeable {
@@ -20,14 +20,7 @@ export const likeOf = {
   isLike: (record: { isLike?: unknown }): boolean => Number(record.isLike) === 1,
 }
 
-/** The wire flag for a wanted like state, where the server takes 1 like and 2 withdraw. */
-export const isLikeFlag = (liked: boolean): 1 | 2 => (liked ? 1 : 2)
-
-/** A count the server sent, as a non-negative whole number. */
-export const countOf = (value: unknown): number => {
-  const n = Math.floor(Number(value))
-  return Number.isFinite(n) && n > 0 ? n : 0
-}
+export { countOf }
 
 /** The row after the server took the wanted state. */
 export function applyLike(row: Likeable, liked: boolean): void {

@@ -50,7 +50,10 @@ describe.each([
     expect(page.text()).not.toContain('未搜索到相关内容~')
   })
 
-  it('should ask for a failed page again, never skipping it', async () => {
+  it.each([
+    ['a tap on its line', (page: ReturnType<typeof mountListPage>) => page.wrapper.find('.van-list__error-text').trigger('click')],
+    ['the next scroll to the end', (_page: unknown, geometry: ReturnType<typeof useListGeometry>) => geometry.scroll(0)],
+  ])('should ask for a failed page again on %s, never skipping it', async (_how, askAgain) => {
     const geometry = useListGeometry()
     const page = mountListPage(List)
     await settle()
@@ -62,12 +65,12 @@ describe.each([
     expect(page.text()).toContain('加载失败，点击重试')
     expect(page.wrapper.findAll('.row')).toHaveLength(10)
 
-    // the error line holds the list until it is tapped
-    geometry.scroll(0)
+    // a scroll that stops short of the end asks nothing
+    geometry.scroll(5000)
     await settle()
     expect(nums(page.asked)).toEqual([1, 2])
 
-    await page.wrapper.find('.van-list__error-text').trigger('click')
+    await askAgain(page, geometry)
     await settle()
     expect(nums(page.asked)).toEqual([1, 2, 2])
     page.answer(10, 5)

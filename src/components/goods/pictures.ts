@@ -19,10 +19,4 @@ export const PICTURES = {
   modes: { 1: at('mode-pregnant.svg'), 2: at('mode-acne.svg'), 3: at('mode-sensitive.svg') } as Record<number, string>,
 } as const
 
-/**
- * The server's placeholder pictures of a product without its own. They are the server's
- * configuration; the stand-in sends the same two.
- */
-export const NO_PICTURE_IMAGES: readonly string[] = ['https://img.qelvo.com/product/default-product.png', 'https://img.qelvo.com/product/default-record.png']
-
-export const isPlaceholderPicture = (image: unknown) => typeof image === 'string' && NO_PICTURE_IMAGES.includes(image)
+export { isPlaceholderPicture } from '@/utils/blankImage'

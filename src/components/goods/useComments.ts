@@ -1,10 +1,11 @@
 /** The product comments of the product page: the first page, paging, likes, folding and replies. */
-import { reactive } from 'vue'
+import { reactive, toRef } from 'vue'
 import { getMakeupDetailsCommentList, makeupDetailsCommentThumbsUp } from '@/catalogue/goods'
 import type { Id } from '@/catalogue/goodsTypes'
 import { judgeLogin } from '@/utils/login'
-import { atEnd, loadPage, newPageState, nextPage, restart } from './paging'
-import { flipLike, isLikeFlag, toggleReplies as toggleShown, toggleText, useLike, type CardView } from '@/components/comment/model'
+import { useBottomPages } from '@/components/common/pagedList/useBottomPages'
+import { pagesByCurrent } from '@/components/common/pagedList/usePagedRows'
+import { flipLike, toggleReplies as toggleShown, toggleText, useLike, type CardView } from '@/components/comment/model'
 import { commentView } from './records'
 
 export const COMMENT_PAGE_SIZE = 12
@@ -13,7 +14,6 @@ export function useComments() {
   const state = reactive({
     productId: '' as Id,
     list: [] as CardView[],
-    paging: newPageState(),
     /** a comment answer has arrived */
     showComment: false,
     /** the end line shows */
@@ -21,37 +21,30 @@ export function useComments() {
     /** the list is at its end */
     noCommonLists: false,
   })
-  const liking = useLike<CardView>((comment, liked) => makeupDetailsCommentThumbsUp({ id: comment.id, isLike: isLikeFlag(liked) }))
+  const liking = useLike<CardView>((comment, liked) => makeupDetailsCommentThumbsUp({ id: comment.id, liked }))
 
-  async function load(mode: 'start' | 'end'): Promise<void> {
-    await loadPage(
-      state.paging,
-      (page) => getMakeupDetailsCommentList({ page, size: COMMENT_PAGE_SIZE, id: state.productId }),
-      (records) => {
-        state.showComment = true
-        if (records.length > 0) {
-          const shown = records.map(commentView)
-          state.list = mode === 'start' ? shown : [...state.list, ...shown]
-        } else if (mode === 'start') {
-          state.list = []
-        }
-        state.noCommonLists = atEnd(state.paging) || records.length === 0
-        if (records.length === 0 && state.list.length === 0) state.noCommonShow = false
-      },
-    )
-  }
+  const pages = useBottomPages<CardView>({
+    size: COMMENT_PAGE_SIZE,
+    rows: toRef(state, 'list'),
+    ask: (page) => getMakeupDetailsCommentList({ page: page.num, size: page.size, id: state.productId }),
+    read: (records) => (Array.isArray(records) ? records : []).map(commentView),
+    // an empty page ends the list whatever its page count
+    pages: (data, fresh, page) => (fresh.length === 0 ? 0 : pagesByCurrent(data, fresh, page)),
+    onPage: (_data, _page, fresh) => {
+      state.showComment = true
+      state.noCommonLists = pages.state.finished
+      if (fresh.length === 0 && state.list.length === 0) state.noCommonShow = false
+    },
+  })
 
   /** The first page, replacing the list (first detail answer, and after a published review). */
-  function start(productId: Id): Promise<void> {
+  function start(productId: Id): void {
     state.productId = productId
-    restart(state.paging)
     state.noCommonLists = false
-    return load('start')
+    pages.start()
   }
 
-  function reachBottom(): void {
-    if (nextPage(state.paging)) void load('end')
-  }
+  const reachBottom = () => pages.more()
 
   function like(index: number): void {
     judgeLogin(() => {

@@ -97,7 +97,7 @@ export function useProductRecord() {
     const wasFavourite = state.isFavorites === 1
     filing = true
     try {
-      await favoritesMakeup({ classifyId: favouriteClass?.id ?? '', id: productId, isCollect: wasFavourite ? 2 : 1 })
+      await favoritesMakeup({ classifyId: favouriteClass?.id ?? '', id: productId, collected: !wasFavourite })
       state.isFavorites = wasFavourite ? 2 : 1
       toast(wasFavourite ? '取消收藏成功' : '收藏成功')
       $emit('favoriteLikeRefresh')

@@ -1,10 +1,11 @@
 /** The trial reports of the product page: counts, the three kinds, paging and likes. */
-import { reactive } from 'vue'
+import { reactive, toRef } from 'vue'
 import { getNumberOfReports, getReportsAppList, getReportsRedBookList, getReportsWeiboList, makeupDetailsReportThumbsUp } from '@/catalogue/goods'
-import type { Id, RedBookPost } from '@/catalogue/goodsTypes'
+import type { AppReportRecord, Id, RedBookPost, WeiboPost } from '@/catalogue/goodsTypes'
 import { judgeLogin } from '@/utils/login'
-import { atEnd, loadPage, newPageState, nextPage, restart } from './paging'
-import { flipLike, isLikeFlag, toggleReplies as toggleShown, toggleText, useLike, type CardView } from '@/components/comment/model'
+import { useBottomPages } from '@/components/common/pagedList/useBottomPages'
+import { pagesByCurrent } from '@/components/common/pagedList/usePagedRows'
+import { flipLike, toggleReplies as toggleShown, toggleText, useLike, type CardView } from '@/components/comment/model'
 import { reportView, transWeiboPost, type ShownWeiboPost } from './records'
 
 export const REPORT_PAGE_SIZE = 10
@@ -22,13 +23,12 @@ export function useReports() {
     total: 0,
     showReport: false,
     reportIndex: 1 as ReportKind,
-    paging: newPageState(),
     appReportLists: [] as CardView[],
     redBookReportLists: [] as RedBookPost[],
     weiboReportLists: [] as ShownWeiboPost[],
     noReportLists: false,
   })
-  const liking = useLike<CardView>((report, liked) => makeupDetailsReportThumbsUp({ id: report.id, isLike: isLikeFlag(liked) }))
+  const liking = useLike<CardView>((report, liked) => makeupDetailsReportThumbsUp({ id: report.id, liked }))
 
   async function loadCounts(productId: Id): Promise<void> {
     try {
@@ -42,45 +42,35 @@ export function useReports() {
     }
   }
 
-  function load(mode: 'load' | 'replace'): Promise<void> {
-    const kind = state.reportIndex
-    const params = (page: number) => ({ page, size: REPORT_PAGE_SIZE, id: state.productId })
-    const append = <T>(list: T[], records: T[]) => (mode === 'load' ? [...list, ...records] : records)
-    if (kind === 1) {
-      return loadPage(state.paging, (page) => getReportsAppList(params(page)), (records) => {
-        state.appReportLists = append(state.appReportLists, records.map(reportView))
-        state.noReportLists = atEnd(state.paging)
-      })
-    }
-    if (kind === 3) {
-      return loadPage(state.paging, (page) => getReportsWeiboList(params(page)), (records) => {
-        state.weiboReportLists = append(state.weiboReportLists, records.map(transWeiboPost))
-        state.noReportLists = atEnd(state.paging)
-      })
-    }
+  const params = (page: { num: number }) => ({ page: page.num, size: REPORT_PAGE_SIZE, id: state.productId })
+  const recordsOf = <T>(records: unknown) => (Array.isArray(records) ? (records as T[]) : [])
+  const endLine = (kind: ReportKind) => () => void (state.noReportLists = kinds[kind].state.finished)
+  // a kind each: the rows of the other kinds stay as they were
+  const kinds = {
+    1: useBottomPages<CardView>({ size: REPORT_PAGE_SIZE, pages: pagesByCurrent, rows: toRef(state, 'appReportLists'), ask: (page) => getReportsAppList(params(page)), read: (r) => recordsOf<AppReportRecord>(r).map(reportView), onPage: endLine(1) }),
     // Xiaohongshu answers never end the list; one more reach-bottom on its last page does
-    return loadPage(state.paging, (page) => getReportsRedBookList(params(page)), (records) => {
-      state.redBookReportLists = append(state.redBookReportLists, records)
-    })
+    2: useBottomPages<RedBookPost>({ size: REPORT_PAGE_SIZE, pages: pagesByCurrent, rows: toRef(state, 'redBookReportLists'), ask: (page) => getReportsRedBookList(params(page)), read: (r) => recordsOf<RedBookPost>(r) }),
+    3: useBottomPages<ShownWeiboPost>({ size: REPORT_PAGE_SIZE, pages: pagesByCurrent, rows: toRef(state, 'weiboReportLists'), ask: (page) => getReportsWeiboList(params(page)), read: (r) => recordsOf<WeiboPost>(r).map(transWeiboPost), onPage: endLine(3) }),
   }
 
-  function openKind(kind: ReportKind, productId: Id): Promise<void> {
+  function openKind(kind: ReportKind, productId: Id): void {
     state.productId = productId
     state.noReportLists = false
     state.reportIndex = kind
-    restart(state.paging)
-    return load('replace')
+    for (const other of [1, 2, 3] as const) if (other !== kind) kinds[other].drop()
+    kinds[kind].start()
   }
 
   /** The report tab opens on the first kind that has reports. */
-  function openTab(productId: Id): Promise<void> {
+  function openTab(productId: Id): void {
     const first = state.reportType.find((kind) => kind.num > 0)
     return openKind(first?.id ?? 1, productId)
   }
 
   function reachBottom(): void {
-    if (nextPage(state.paging)) void load('load')
-    else if (!state.paging.loading && atEnd(state.paging) && state.reportIndex === 2) state.noReportLists = true
+    const pages = kinds[state.reportIndex]
+    if (state.reportIndex === 2 && pages.state.finished && !pages.state.loading) state.noReportLists = true
+    else pages.more()
   }
 
   function like(index: number): void {

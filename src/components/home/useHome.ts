@@ -4,19 +4,19 @@
  * on every show, and the start-up pop-ups, each opened when and if its own answer arrives.
  * A failed or malformed answer leaves its section as it was and the rest of the tab working.
  */
-import { onMounted, reactive, ref, shallowRef, watch } from 'vue'
+import { onMounted, reactive, ref, shallowRef, watch, type Ref } from 'vue'
 import { $emit, afterNextPaint, measure, navigateTo, onLoad, onShow, onTabItemTap, pageScrollTo, useBus, usePageTimer } from '@/runtime'
 import { whenSettled } from '@/runtime/settled'
 import { getHomeRemindData, getHomeWelfareData } from '@/catalogue/home'
 import type { FeedItem, HomeBoxCoupon, HomeWelfare } from '@/catalogue/homeTypes'
-import { loadPageInto } from '@/components/common/pagedList/loadPageInto'
-import type { PagedListApi, PageRequest } from '@/components/common'
+import { usePagedRows } from '@/components/common/pagedList/usePagedRows'
+import type { PagedListApi } from '@/components/common'
 import { closeSplashscreen } from '@/platform/splash'
 import { startUpgradeCheck } from '@/platform/upgrade'
 import { useStore } from '@/store'
 import { openPage, viewCommonMessageList, warmTaps } from './taps'
 import type { AdvertTarget } from '@/utils/common/routing'
-import { asRecord, idOf, jsonList } from '@/utils/json'
+import { asRecord, countOf, idOf, jsonList } from '@/utils/json'
 import { latestAnswer } from '@/utils/latest'
 import { logWarn } from '@/utils/log'
 import { useThirdTabFollowsSkinTests } from '@/utils/skinTab'
@@ -33,17 +33,12 @@ const comment = () => import('@/catalogue/comment')
 const coupons = () => import('@/catalogue/coupons')
 const me = () => import('@/catalogue/me')
 
-const count = (value: unknown): number => {
-  const n = Number(value)
-  return Number.isFinite(n) && n > 0 ? Math.floor(n) : 0
-}
-
 /** Opens a pop-up page and hands it its records once it has loaded. */
 function openWith(path: string, hand: () => void): void {
   navigateTo(path).then(hand, (e) => logWarn('home', `${path} did not open`, e))
 }
 
-export function useHome(list: { value: PagedListApi | null }) {
+export function useHome(list: Ref<PagedListApi | null>) {
   const store = useStore()
   const timers = usePageTimer()
   const isAllFinished = useThirdTabFollowsSkinTests()
@@ -52,7 +47,6 @@ export function useHome(list: { value: PagedListApi | null }) {
   const remind = reactive({ list: [] as { name?: unknown }[], state: 0 })
   const welfareData = shallowRef<HomeWelfare>({})
   const boxCouponData = shallowRef<HomeBoxCoupon>({})
-  const informationList = ref<FeedItem[]>([])
   const msgNum = ref(0)
   const ball = reactive({ start: false, shake: false, gridTop: 165, welfareTop: 0 })
   let tabClick = false
@@ -79,7 +73,7 @@ export function useHome(list: { value: PagedListApi | null }) {
       if (typeof answer === 'symbol') return
       const data = asRecord(answer.data) ?? {}
       remind.list = jsonList('home remind', data.products)
-      remind.state = count(data.state)
+      remind.state = countOf(data.state)
     } catch {
       // the card stays as it was
     }
@@ -95,9 +89,11 @@ export function useHome(list: { value: PagedListApi | null }) {
   }
 
   // ----- the feed -----
-  const feedAnswer = latestAnswer()
-  const readFeed = (records: unknown) => jsonList<FeedItem>('home feed', records).map(prepareFeedItem)
-  const upCallback = (page: PageRequest): Promise<void> => loadPageInto(list.value, page, feedAnswer, () => homeFeedPage(page.num), readFeed, informationList)
+  const { rows: informationList, upCallback } = usePagedRows<FeedItem>({
+    list,
+    ask: (page) => homeFeedPage(page.num),
+    read: (records) => jsonList<FeedItem>('home feed', records).map(prepareFeedItem),
+  })
 
   // the banner is on the first screen: asked at load, then again at each pull-down (the
   // list's own start comes after that screen and finds it asked)
@@ -154,7 +150,7 @@ export function useHome(list: { value: PagedListApi | null }) {
   async function getUnread(): Promise<void> {
     try {
       const answer = await unreadAnswer.run(async () => (await me()).getUnreadMessageNum())
-      if (typeof answer !== 'symbol') msgNum.value = count(asRecord(answer.data)?.sysMsgUnreadNum)
+      if (typeof answer !== 'symbol') msgNum.value = countOf(asRecord(answer.data)?.sysMsgUnreadNum)
     } catch {
       // the badge stays as it was
     }

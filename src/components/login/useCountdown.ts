@@ -1,32 +1,26 @@
-import { ref } from 'vue'
-import { showToast, usePageTimer } from '@/runtime'
+import { computed, ref } from 'vue'
+import { showToast } from '@/runtime'
+import { useDeadline } from '@/utils/deadline'
 
 /**
- * The resend countdown of the code page. A start while one runs does nothing, so two
- * countdowns never run at once; the timer stops as it reaches 0 (a resend may start the
- * next one at once) and ends with the component.
+ * The resend countdown of the code page, to a fixed end: the seconds left are read from the
+ * clock, so a throttled timer never makes the wait longer. A start while one runs does
+ * nothing, so two countdowns never run at once; it stops at 0 (a resend may start the next
+ * one at once) and ends with the component.
  */
 export function useCountdown() {
-  const count = ref(0)
-  const timer = usePageTimer()
-  let ticking = 0
-
-  function stop(): void {
-    timer.clear(ticking)
-    ticking = 0
-  }
+  const end = ref(0)
+  const { left } = useDeadline(end)
+  const count = computed(() => Math.ceil(left.value.ms / 1000))
+  const running = () => !left.value.ended
 
   function start(seconds: number): void {
-    if (ticking) return
-    count.value = Math.min(MAX_SECONDS, Math.max(0, Math.floor(seconds))) || 0
-    if (count.value === 0) return
-    ticking = timer.every(1000, () => {
-      count.value--
-      if (count.value <= 0) stop()
-    })
+    if (running()) return
+    const length = Math.min(MAX_SECONDS, Math.max(0, Math.floor(seconds))) || 0
+    if (length > 0) end.value = Date.now() + length * 1000
   }
 
-  return { count, start, running: () => ticking !== 0 }
+  return { count, start, running }
 }
 
 export const DEFAULT_SECONDS = 120

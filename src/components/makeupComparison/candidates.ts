@@ -2,6 +2,7 @@
 import type { CandidateRecord } from '@/catalogue/makeupComparison'
 import { idOf, jsonList, textOf } from '@/utils/json'
 import type { Id } from '@/catalogue/goodsTypes'
+import { ownPicture } from '@/utils/blankImage'
 
 /** A row of the swipe list. */
 export interface SlideRow {
@@ -21,5 +22,5 @@ export const readCandidates = (records: unknown): CandidateRow[] =>
   jsonList<Record<string, unknown>>('makeupComparison/candidates', records).flatMap((r) => {
     const id = idOf(r.id)
     const recordId = idOf(r.recordId)
-    return id === '' || recordId === '' ? [] : [{ id, recordId, image: textOf(r.image), name: textOf(r.name), flags: false }]
+    return id === '' || recordId === '' ? [] : [{ id, recordId, image: ownPicture(r.image), name: textOf(r.name), flags: false }]
   })

@@ -8,6 +8,7 @@ import type { Id } from '@/catalogue/goodsTypes'
 import { countOf } from '@/components/comment/model'
 import { idOf, jsonList, present, textOf } from '@/utils/json'
 import { scoreDisplay, starFill } from '@/utils/productScore'
+import { ownPicture } from '@/utils/blankImage'
 
 export interface VsSideView {
   recordId: Id | ''
@@ -84,7 +85,7 @@ function sideOf(record: Record<string, unknown>, prefix: 'one' | 'two'): VsSideV
     recordId: idOf(field('RecordId')),
     productId: idOf(field('ProductId')),
     name: textOf(field('RecordName')),
-    image: textOf(field('RecordImage')),
+    image: ownPicture(field('RecordImage')),
     supportNum: countOf(field('SupportNum')),
     supported: flagOn(field('IsSupport')),
     matchScore: Math.min(100, countOf(field('MatchScore'))),

@@ -6,39 +6,29 @@
 import { computed, reactive, ref, type Ref } from 'vue'
 import { getProductCompareComments, likeProductCompareComment, submitProductCompareComment } from '@/catalogue/makeupComparison'
 import type { Id } from '@/catalogue/goodsTypes'
-import type { PagedListApi, PageRequest } from '@/components/common'
-import { isLikeFlag, useLike } from '@/components/comment/model'
+import { usePagedRows } from '@/components/common/pagedList/usePagedRows'
+import { useLike } from '@/components/comment/model'
 import { toast } from '@/utils/common/toast'
-import { latestAnswer } from '@/utils/latest'
 import { judgeLogin } from '@/utils/login'
 import { useSendOnce } from '@/utils/useSendOnce'
 import { readThreads, type VsCommentRow, type VsThread } from './comments'
-import { placePage } from './rows'
 
 export const BLANK_REPLY_TEXT = '请输入评论内容'
 
 export function useVsComments(compareId: Ref<Id | ''>) {
-  const list = ref<PagedListApi | null>(null)
-  const threads = ref<VsThread[]>([])
-  const latest = latestAnswer()
   const target = reactive<{ parent: VsThread | null; reply: VsCommentRow | null }>({ parent: null, reply: null })
   const text = ref('')
   const sending = useSendOnce({ closes: false })
-  const likes = useLike<VsCommentRow>((row, liked) => likeProductCompareComment({ id: row.id, isLike: isLikeFlag(liked) }))
+  const likes = useLike<VsCommentRow>((row, liked) => likeProductCompareComment({ id: row.id, liked }))
 
-  async function upCallback(page: PageRequest): Promise<void> {
-    const isNewest = latest.tag()
-    try {
-      const { data } = await getProductCompareComments({ id: compareId.value, page: page.num, size: page.size })
-      if (!isNewest()) return
-      const unfolded = new Set(threads.value.filter((t) => t.childAll).map((t) => t.id))
-      const got = readThreads(data?.records, unfolded)
-      threads.value = placePage(threads.value, page.num, got, (t) => t.id)
-      list.value?.endByPage(got.length, data?.pages ?? 0)
-    } catch {
-      if (isNewest()) list.value?.endErr()
-    }
-  }
+  const threads = ref<VsThread[]>([])
+  const { list, upCallback } = usePagedRows<VsThread>({
+    rows: threads,
+    ask: (page) => getProductCompareComments({ id: compareId.value, page: page.num, size: page.size }),
+    // a comment opened stays open when its page comes again
+    read: (records) => readThreads(records, new Set(threads.value.filter((t) => t.childAll).map((t) => t.id))),
+    key: (t) => t.id,
+  })
 
   /** From page 1 again (after a vote or a sent reply); what is shown stays until it comes. */
   const reload = () => list.value?.resetUpScroll()

@@ -77,7 +77,7 @@ export function useVsDetail(options: { afterVote: () => void }) {
       if (!current) return
       const collecting = !current.collected
       void favouring
-        .send(() => detailsVsFavorites({ id: current.id, isCollect: collecting ? 1 : 2 }))
+        .send(() => detailsVsFavorites({ id: current.id, collected: collecting }))
         .then((sent) => {
           if (!sent) return
           current.collected = collecting

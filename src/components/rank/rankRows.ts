@@ -6,6 +6,7 @@
 import type { BrandBarRecord, BrandCardRecord, RankProductRecord, SkinTypeRecord } from '@/catalogue/rank'
 import { asRecord, jsonList, present, textOf } from '@/utils/json'
 import { rowScore } from '@/utils/productScore'
+import { ownPicture } from '@/utils/blankImage'
 
 type Id = number | string
 
@@ -51,7 +52,7 @@ export function transProductList(records: unknown, idField: 'id' | 'productId'):
     return [
       {
         productId,
-        image: textOf(record.image),
+        image: ownPicture(record.image),
         name: textOf(record.name),
         ...rowScore(record.score),
         commentNum: record.commentNum,
@@ -111,7 +112,7 @@ export interface BrandCard {
 /** A brand card's products from its JSON text; a malformed text gives none (and a console line). */
 export function cardProductsOf(productJson: unknown): CardProduct[] {
   return jsonList<Record<string, unknown>>('brandRank productJson', productJson).flatMap((p) =>
-    present(p.id) && (typeof p.id === 'number' || typeof p.id === 'string') ? [{ id: p.id, image: textOf(p.image), name: textOf(p.name) }] : [],
+    present(p.id) && (typeof p.id === 'number' || typeof p.id === 'string') ? [{ id: p.id, image: ownPicture(p.image), name: textOf(p.name) }] : [],
   )
 }
 
@@ -121,7 +122,7 @@ export function brandCardsOf(data: unknown): BrandCard[] {
     name: textOf(c.name),
     country: textOf(c.country),
     found: textOf(c.found),
-    image: textOf(c.image),
+    image: ownPicture(c.image),
     content: textOf(c.content),
     productList: cardProductsOf(c.productJson),
     fold: false,

@@ -3,7 +3,7 @@
  * and ingredient results, the filter record, the history, the page advert and the user modes.
  * Match words, each list's pages and the self-product advert take only their newest answer.
  */
-import { computed, reactive, shallowReactive, watch, type Ref } from 'vue'
+import { computed, reactive, watch, type Ref } from 'vue'
 import { $emit, hideKeyboard, pageScrollTo, useBus, usePageTimer } from '@/runtime'
 import { getSearchPageAdvertData } from '@/catalogue/advert'
 import { getUserModelState, readAppAdvert } from '@/catalogue/public'
@@ -21,6 +21,7 @@ import {
 } from '@/catalogue/search'
 import type { AdvertRecord, UserModelState } from '@/catalogue/types'
 import type { PagedListApi, PageRequest } from '@/components/common'
+import { usePagedRows } from '@/components/common/pagedList/usePagedRows'
 import { useStore } from '@/store'
 import { navigateToPageDetail } from '@/utils/common/routing'
 import { jsonList, present, textOf } from '@/utils/json'
@@ -52,8 +53,6 @@ export function useSearchPage(list: Ref<PagedListApi | null>) {
   const store = useStore()
   const timer = usePageTimer()
   const matches = latestAnswer()
-  const productPages = latestAnswer()
-  const componentPages = latestAnswer()
   const selfAdverts = latestAnswer()
   const modes = latestAnswer()
 
@@ -75,9 +74,6 @@ export function useSearchPage(list: Ref<PagedListApi | null>) {
     /** counts new searches: each gets a filter bar of its own, with nothing chosen */
     generation: 0,
   })
-  // rows are appended in place: the rows shown are never rebuilt
-  const productList = shallowReactive<ProductRow[]>([])
-  const componentList = shallowReactive<ComponentRow[]>([])
   let productReqObj: FilterRequest | null = null
 
   /** The product type's placeholder is the default product name when the page was given one. */
@@ -175,8 +171,8 @@ export function useSearchPage(list: Ref<PagedListApi | null>) {
     state.view = state.currentSearchType.tag === 'goods' ? 'goods' : 'inclusion'
     state.generation += 1
     state.brandInfo = null
-    productList.splice(0)
-    componentList.splice(0)
+    products.rows.value = []
+    components.rows.value = []
     void pageScrollTo({ scrollTop: 0, duration: 0 })
     timer.after(RELOAD_AFTER_MS, () => list.value?.resetUpScroll())
   }
@@ -222,56 +218,48 @@ export function useSearchPage(list: Ref<PagedListApi | null>) {
     }
   }
 
-  async function getProductList(page: PageRequest): Promise<void> {
-    const isNewest = productPages.tag()
-    const keyword = state.searchKeyWord
-    try {
-      const { data } = await getSearchProductList({ name: keyword, page: page.num, size: PAGE_SIZE, ...filterParams(productReqObj) })
-      if (!isNewest()) return
+  // the keyword of the page asked last: a first page of another keyword offers its own filters
+  let askedKeyword = ''
+  const products = usePagedRows<ProductRow>({
+    list,
+    ask: (page) => {
+      askedKeyword = state.searchKeyWord
+      return getSearchProductList({ name: askedKeyword, page: page.num, size: PAGE_SIZE, ...filterParams(productReqObj) })
+    },
+    read: (_records, data) => jsonList<SearchProductRecord>('search products', data?.products).map(transProductRow),
+    onPage: (data, page) => {
       state.productLoading = false
-      const records = jsonList<SearchProductRecord>('search products', data?.products).map(transProductRow)
-      if (page.num === 1) productList.splice(0, productList.length, ...records)
-      else productList.push(...records)
-      list.value?.endByPage(records.length, data?.pages)
       const brand = data?.brand
-      state.brandInfo = brand && typeof brand === 'object' ? { ...brand, total: data?.total } : null
-      if (page.num === 1 && keyword !== state.oldKeyWord) publishFilterLists(keyword, data?.classifyNames, data?.brandFullNames)
-    } catch (failure) {
-      if (!isNewest()) return
+      state.brandInfo = brand && typeof brand === 'object' ? { ...(brand as SearchBrandRecord), total: data?.total as number | undefined } : null
+      if (page.num === 1 && askedKeyword !== state.oldKeyWord) publishFilterLists(askedKeyword, data?.classifyNames, data?.brandFullNames)
+    },
+    onFail: (failure) => {
       logWarn('search', 'products', failure)
       // the error line shows under the rows already there, never under an endless skeleton
       state.productLoading = false
-      list.value?.endErr()
-    }
-  }
+    },
+  })
 
-  async function getComponentList(page: PageRequest): Promise<void> {
-    const isNewest = componentPages.tag()
-    try {
-      const { data } = await getSearchComponentList({ name: state.searchKeyWord, page: page.num, size: PAGE_SIZE })
-      if (!isNewest()) return
-      state.componentLoading = false
-      const records = jsonList<SearchComponentRecord>('search ingredients', data?.components).map(transComponentRow)
-      if (page.num === 1) componentList.splice(0, componentList.length, ...records)
-      else componentList.push(...records)
-      list.value?.endByPage(records.length, data?.pages)
-    } catch (failure) {
-      if (!isNewest()) return
+  const components = usePagedRows<ComponentRow>({
+    list,
+    ask: (page) => getSearchComponentList({ name: state.searchKeyWord, page: page.num, size: PAGE_SIZE }),
+    read: (_records, data) => jsonList<SearchComponentRecord>('search ingredients', data?.components).map(transComponentRow),
+    onPage: () => void (state.componentLoading = false),
+    onFail: (failure) => {
       logWarn('search', 'ingredients', failure)
       state.componentLoading = false
-      list.value?.endErr()
-    }
-  }
+    },
+  })
 
   function upCallback(page: PageRequest): void {
     state.matchKeyWordList = []
     if (state.currentSearchType.tag === 'goods') {
-      componentPages.drop()
+      components.drop()
       void getSelfProductAdvert()
-      void getProductList(page)
+      void products.upCallback(page)
     } else {
-      productPages.drop()
-      void getComponentList(page)
+      products.drop()
+      void components.upCallback(page)
     }
   }
 
@@ -293,8 +281,12 @@ export function useSearchPage(list: Ref<PagedListApi | null>) {
 
   return {
     state,
-    productList,
-    componentList,
+    get productList() {
+      return products.rows.value
+    },
+    get componentList() {
+      return components.rows.value
+    },
     bubbleList,
     currentType,
     open,

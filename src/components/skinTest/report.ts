@@ -3,6 +3,7 @@ import type { CareAspect, CareAspectDetail, MagicBoxCard, SameSkinProduct, SameS
 import { getImgArrByStr } from '@/utils/common/lists'
 import { idOf, jsonList, jsonRecord, present, textOf } from '@/utils/json'
 import { scoreDisplayOrZero, starFill } from '@/utils/productScore'
+import { ownPicture } from '@/utils/blankImage'
 
 type Id = number | string
 
@@ -114,7 +115,7 @@ export function readProducts(data: unknown): ProductRow[] {
     return {
       id: idOf(p.id),
       name: textOf(p.name),
-      image: textOf(p.image),
+      image: ownPicture(p.image),
       score: display.productScore,
       stars: [0, 1, 2, 3, 4].map((k) => starFill(display, k)),
     }

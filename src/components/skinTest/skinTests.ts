@@ -1,7 +1,7 @@
 /** The four skin tests as the skin tab and its choice sheet show them. */
 import { buildUrl } from '@/runtime'
 import type { SkinTest } from '@/catalogue/skinTest'
-import { idOf, jsonList, textOf } from '@/utils/json'
+import { countOf, idOf, jsonList, textOf } from '@/utils/json'
 
 /** An icon by position in the server's list; a fifth test has none. */
 export const TEST_ICONS = ['/static/skinTest/icon-oily.svg', '/static/skinTest/icon-sensitive.svg', '/static/skinTest/icon-pigment.svg', '/static/skinTest/icon-tight.svg']
@@ -18,11 +18,6 @@ export interface TestRow {
   count: number
 }
 
-const count = (value: unknown): number => {
-  const n = Number(value)
-  return Number.isFinite(n) && n >= 0 ? Math.floor(n) : 0
-}
-
 /** The tests of an answer; a list sent as JSON text is read too, anything else is no list. */
 export function readSkinTests(data: unknown): TestRow[] {
   return jsonList<SkinTest>('skinTest', data).map((t) => ({
@@ -30,8 +25,8 @@ export function readSkinTests(data: unknown): TestRow[] {
     name: textOf(t.name),
     state: Number(t.state) || 3,
     skinTypeName: textOf(t.skinTypeName),
-    num: count(t.num),
-    count: count(t.count),
+    num: countOf(t.num),
+    count: countOf(t.count),
   }))
 }
 

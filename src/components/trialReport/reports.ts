@@ -8,6 +8,7 @@ import { reviewCard } from '@/components/comment/reviews'
 import { asRecord, idOf, textOf } from '@/utils/json'
 import { scoreDisplayOrZero, starFill } from '@/utils/productScore'
 import { isWebUrl } from '@/utils/safeUrl'
+import { ownPicture } from '@/utils/blankImage'
 
 export const IN_APP_REPORT = 1
 export const RED_BOOK_NOTE = 2
@@ -46,7 +47,7 @@ export function triedProduct(record: Record<string, unknown>): TriedProduct {
   return {
     id: idOf(record.id),
     name: textOf(record.name),
-    image: textOf(record.image),
+    image: ownPicture(record.image),
     score: Number.isFinite(score) ? score : 0,
     ...productScores(record.score),
   }

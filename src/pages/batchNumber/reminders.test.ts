@@ -90,21 +90,43 @@ describe('the reminder list', () => {
     expect(all('.b-row__name').map((n) => n.textContent!.trim())).toEqual(['快的'])
   })
 
-  it('flips the favourite mark at once, sends the new state, and flips it back when the server refuses', async () => {
+  it('changes the favourite mark once the server took the new state, and keeps it when the server refuses', async () => {
     await openList()
     await tap(rowOf('维琳 舒缓喷雾').querySelector('.b-row__body'))
     await answered(P.detail)
     const mark = () => one('.b-detail__mark[aria-label="爱用"]')!.getAttribute('aria-pressed')
     expect(mark()).toBe('false')
+    nextAnswers(P.like, { delayMs: 80 })
     await tap(one('.b-detail__mark[aria-label="爱用"]'))
+    expect(mark()).toBe('false')
+    await new Promise((resolve) => setTimeout(resolve, 160))
+    await settled()
     expect(mark()).toBe('true')
-    await answered(P.like)
     nextAnswers(P.like, { envelope: { code: 500, msg: '操作失败' } })
     await tap(one('.b-detail__mark[aria-label="爱用"]'))
     await answered(P.like, 2)
     expect(requestLog(P.like).map((r) => (r.params as { isLike: number }).isLike)).toEqual([1, 2])
     expect(toasts()).toContain('操作失败')
     expect(mark()).toBe('true')
+  })
+
+  it.each([
+    ['0', 0, false],
+    ['1', 1, true],
+    ['2', 2, false],
+    ['missing', undefined, false],
+  ])('reads a favourite flag of %s the same in the list and the detail, and a tap sends the other state', async (_name, isLike, liked) => {
+    const record = { id: 31, name: '旗标妆品', image: '', isOpen: 2, overdueDate: now() + 90 * DAY, isLike }
+    nextAnswers(P.list, page([record]))
+    await openList()
+    const inList = !!rowOf('旗标妆品').querySelector('.b-row__like')
+    nextAnswers(P.detail, { envelope: { code: 200, data: record } })
+    await tap(rowOf('旗标妆品').querySelector('.b-row__body'))
+    await answered(P.detail)
+    const inDetail = one('.b-detail__mark[aria-label="爱用"]')!.getAttribute('aria-pressed') === 'true'
+    await tap(one('.b-detail__mark[aria-label="爱用"]'))
+    await answered(P.like)
+    expect([inList, inDetail, (requestLog(P.like).at(-1)!.params as { isLike: number }).isLike]).toEqual([liked, liked, liked ? 2 : 1])
   })
 
   it('asks before deleting, then reloads the list and the counts', async () => {

@@ -178,6 +178,10 @@ describe('the brand hall', () => {
     await reachBottom()
     await answered(PATHS.search, 2)
     expect([all('.b-search__name').length, text().includes(NONE), toasts()]).toEqual([1, false, ['服务繁忙']])
+    // the next reach-bottom asks for the failed page again, never the one after it
+    await reachBottom()
+    await answered(PATHS.search, 3)
+    expect(searchParams().map((p) => p.page)).toEqual([1, 2, 2])
   })
 })
 

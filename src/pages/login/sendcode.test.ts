@@ -25,7 +25,8 @@ async function openCodePage(query: Record<string, string> = { fromPage: 'loginBy
 }
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
+  // the countdown reads the clock: the fake clock moves with the fake timers
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] })
 })
 afterEach(() => {
   vi.useRealTimers()

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import { usePagedRows } from './usePagedRows'
+import { pagesByCurrent, usePagedRows } from './usePagedRows'
+import { useBottomPages } from './useBottomPages'
 import type { PagedListApi } from './usePagedList'
 
 interface Row {
@@ -95,5 +96,70 @@ describe('usePagedRows', () => {
     await done
     expect(paged.rows.value).toEqual([])
     expect(list.endSuccess).toHaveBeenLastCalledWith(0, false)
+  })
+
+  it('ends empty without asking when there is nothing to ask', async () => {
+    const ask = vi.fn(() => null)
+    const paged = usePagedRows<Row>({ ask, read: () => ids(1) })
+    const list = fakeList()
+    paged.list.value = list
+    await paged.upCallback(page(1))
+    expect(list.endByPage).toHaveBeenLastCalledWith(1, 0)
+  })
+
+  it('joins a later page its own way, and counts pages its own way where the answer\'s count is not the rule', async () => {
+    const answers = [{ records: [{ id: 1, n: 1 }], pages: 1 }, { records: [{ id: 2, n: 1 }, { id: 3, n: 4 }], pages: 1 }]
+    const onPage = vi.fn()
+    const paged = usePagedRows<{ id: number; n: number }>({
+      ask: async (p) => ({ data: answers[p.num - 1] }),
+      read: (records) => records as { id: number; n: number }[],
+      // a row that goes on from the last one shown is one row with it
+      join: (shown, fresh) => (shown.at(-1)?.n === fresh[0]?.n ? [...shown.slice(0, -1), { ...shown.at(-1)!, id: fresh[0].id }, ...fresh.slice(1)] : [...shown, ...fresh]),
+      pages: (_data, fresh) => (fresh.length === 0 ? 0 : 99),
+      onPage,
+    })
+    const list = fakeList()
+    paged.list.value = list
+    await paged.upCallback(page(1))
+    await paged.upCallback(page(2))
+    expect([paged.rows.value, list.endByPage.mock.calls, onPage.mock.calls.map((c) => c[2].length)]).toEqual([
+      [{ id: 2, n: 1 }, { id: 3, n: 4 }],
+      [[1, 99], [2, 99]],
+      [1, 2],
+    ])
+  })
+
+  it.each([
+    ['a page short of the count', { current: 2, pages: 5 }, 2, 5],
+    ['the server at the last page', { current: 5, pages: 5 }, 5, 5],
+    ['the server past the page asked', { current: 20, pages: 20 }, 3, 3],
+    ['no pages at all', { current: 1, pages: 0 }, 1, 0],
+    ['no current: the page asked', { pages: 4 }, 4, 4],
+  ])('pagesByCurrent: %s', (_name, data, num, expected) => {
+    expect(pagesByCurrent(data, [], { num, size: 10 })).toBe(expected)
+  })
+})
+
+describe('useBottomPages', () => {
+  it('asks the next page at each reach-bottom, a failed one again, and nothing past the end', async () => {
+    const asked: number[] = []
+    const fail = new Set([2])
+    const pages = useBottomPages<Row>({
+      size: 2,
+      ask: async (p) => {
+        asked.push(p.num)
+        if (fail.delete(p.num)) throw new Error('drop')
+        return { data: { records: ids(p.num * 10, p.num * 10 + 1), pages: 3 } }
+      },
+      read: (records) => records as Row[],
+    })
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
+    pages.start()
+    await settle()
+    for (let i = 0; i < 4; i++) {
+      pages.more()
+      await settle()
+    }
+    expect([asked, pages.rows.value.map((r) => r.id), pages.state.finished]).toEqual([[1, 2, 2, 3], [10, 11, 20, 21, 30, 31], true])
   })
 })

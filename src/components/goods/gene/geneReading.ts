@@ -4,6 +4,7 @@
  */
 import type { GeneReading } from '@/catalogue/goodsTypes'
 import { idOf, jsonList, textOf } from '@/utils/json'
+import { ownPicture } from '@/utils/blankImage'
 
 export interface Symptom {
   id: number | string
@@ -77,6 +78,6 @@ export function transDetailData(record: GeneReading | null | undefined): ShownGe
     treatPlanList: jsonList<Record<string, unknown>>(SOURCE, record.treatPlan).map((p) => ({ title: textOf(p.title), content: textOf(p.content) })),
     referenceList: jsonList<Record<string, unknown>>(SOURCE, record.reference).map((r) => ({ content: textOf(r.content) })),
     componentList: jsonList<Record<string, unknown>>(SOURCE, record.component).map((c) => ({ id: idOf(c.id), name: textOf(c.name) })),
-    geneProductList: jsonList<Record<string, unknown>>(SOURCE, record.product).map((p) => ({ id: idOf(p.id), image: textOf(p.image), name: textOf(p.name) })),
+    geneProductList: jsonList<Record<string, unknown>>(SOURCE, record.product).map((p) => ({ id: idOf(p.id), image: ownPicture(p.image), name: textOf(p.name) })),
   }
 }
