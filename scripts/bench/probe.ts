@@ -3,9 +3,10 @@
  * it): it notes the first tap and, frame by frame, whether a target is usable, i.e. its
  * content is painted and a tap at its centre reaches it (nothing, such as the splash, covers it).
  * It also notes the main content: once the splash is gone from the page, the first frame in
- * which each picture or text block in view is painted and reachable; the largest of those
- * still shown at the end is the main content, the moment of its first such frame the start's
- * (or the open's) usable moment. The splash's own text never counts.
+ * which each picture or text block in view is painted and reachable. As the browser's largest
+ * paint does, a block counts only when larger than every one before it (the same picture in a
+ * new element moves nothing); the last so counted is the main content, the moment of its first
+ * such frame the start's (or the open's) usable moment. The splash's own text never counts.
  */
 
 /** A target: an element (a picture counts once it has loaded), or a page of the app by its route. */
@@ -87,25 +88,23 @@ export const probeScript = String.raw`(() => {
     }
     requestAnimationFrame(scan)
   }
-  /** Notes the main content from now on (a start: at once; an open: from its tap). */
+  /** Notes the main content from now on (a start: at once; an open: from its tap, what is shown already aside). */
   B.watchMain = (from) => {
     seen = new Map()
     since = from || 0
+    if (from) for (const el of document.querySelectorAll('*')) seen.set(el, null)
     if (!watching) { watching = true; requestAnimationFrame(scan) }
   }
   B.stopMain = () => { watching = false }
-  /** The main content's usable moment: the largest noted block that is still painted now. */
+  /** The main content's usable moment. */
   B.mainAt = () => {
     let best = null
-    for (const [el, v] of seen) {
-      if (!el.isConnected || !painted(el)) continue
-      if (!best || v.area > best.area) best = v
-    }
+    for (const v of [...seen.values()].filter(Boolean).sort((a, b) => a.at - b.at)) if (!best || v.area > best.area) best = v
     return best ? best.at : null
   }
   /** Same, for a named element (a product's header picture): its first usable frame once the splash is gone. */
   B.mainOf = (selector) => {
-    for (const [el, v] of seen) if (el.matches(selector) && el.isConnected) return v.at
+    for (const [el, v] of seen) if (v && el.matches(selector)) return v.at
     return null
   }
   if (first) B.watchMain(0)
