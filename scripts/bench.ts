@@ -179,6 +179,7 @@ async function mainMoment(s: Session, visit: Visit, first: number): Promise<numb
       return selector ? b.mainOf(selector) : b.mainAt()
     }, visit.main ?? null)
     if (at !== null) {
+      if (FILES) console.log(`  main content at ${at.toFixed(0)} ms: ${await s.page.evaluate(() => { const el = (window as unknown as { __bench: { mainEl?: Element } }).__bench.mainEl; return el ? `${el.tagName}.${el.className} ${(el.textContent ?? '').slice(0, 30)} ${el.getAttribute('src') ?? ''}` : '' })}`)
       await s.page.evaluate(() => (window as unknown as Probe).__bench.stopMain())
       return Math.max(at, first)
     }

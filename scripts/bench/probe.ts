@@ -82,7 +82,7 @@ export const probeScript = String.raw`(() => {
       for (const root of scope()) {
         for (const el of root.querySelectorAll('*')) {
           if (seen.has(el) || !(el.tagName === 'IMG' || ownText(el))) continue
-          if (painted(el)) seen.set(el, { at: Math.max(now, since), area: blockArea(el) })
+          if (painted(el)) seen.set(el, { el, at: Math.max(now, since), area: blockArea(el) })
         }
       }
     }
@@ -100,6 +100,7 @@ export const probeScript = String.raw`(() => {
   B.mainAt = () => {
     let best = null
     for (const v of [...seen.values()].filter(Boolean).sort((a, b) => a.at - b.at)) if (!best || v.area > best.area) best = v
+    if (best) B.mainEl = best.el
     return best ? best.at : null
   }
   /** Same, for a named element (a product's header picture): its first usable frame once the splash is gone. */
