@@ -368,8 +368,7 @@ describe('the scripts of the page likely opened next', () => {
     preloaded.length = 0
   })
 
-  it('are asked for only once the start has settled and what the shown page asked for has come, by route alone', async () => {
-    await start('/pages/a')
+  it('are asked for only once what the shown page asked for has come, by route alone', async () => {
     html.__qelvoPreloadPage = (route) => preloaded.push(route)
     const answer = noteBusy()
     preloadLikelyPage('/pages/b?id=7')

@@ -8,8 +8,6 @@ import { parseQuery, splitUrl } from './url'
 import { afterNextPaint, whenIdle } from './paint'
 import { runtimeOptions } from './options'
 import { noteBusy, whenQuiet } from './busy'
-// a cycle, read only at call time: the start's settling waits for this module's first page
-import { whenSettled } from './settled'
 import { frameSize } from './system'
 import type { PageLoader, PageModule, RouteDef } from './types'
 
@@ -269,7 +267,7 @@ function holdPicture(url: string): void {
 
 /**
  * The scripts of the page most likely opened next from the one being shown (fetched, not run),
- * its styles and the pictures of its first screen, once the start has settled, the shown one is painted, nothing it
+ * its styles and the pictures of its first screen, once the shown one is painted, nothing it
  * asked for is still on its way and the browser is idle: its own answers and pictures never
  * wait for them, and the opening waits for no download. The styles are applied then too: a
  * style sheet added at the tap would lay out and paint the whole page being left once more.
@@ -277,8 +275,6 @@ function holdPicture(url: string): void {
 export function preloadLikelyPage(arg: NavigateArg, pictures: readonly string[] = []): void {
   void afterNextPaint()
     .then(async () => {
-      // on the start's first screen, not before that screen is usable: its own pictures come first
-      await whenSettled()
       await whenQuiet()
       await idle()
     })

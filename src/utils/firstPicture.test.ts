@@ -55,14 +55,17 @@ describe('the first screen’s main picture', () => {
     vi.useFakeTimers()
     const made = stubPictures()
     askFirstPicture('/static/stand-in/p2.png')
-    const ready = whenFirstPicture('/static/stand-in/p2.png')
+    const ready = whenFirstPicture('/static/stand-in/p2.png')!
     expect(await settledWithin(ready, 0)).toBe(false)
     end(made[0] as never)
     expect(await settledWithin(ready, wait)).toBe(true)
   })
 
-  it('is not waited for when it was never asked', async () => {
-    vi.useFakeTimers()
-    expect(await settledWithin(whenFirstPicture('/static/stand-in/other.png'), 0)).toBe(true)
+  it('is not waited for when it was never asked, nor once it is decoded', async () => {
+    const made = stubPictures()
+    expect(whenFirstPicture('/static/stand-in/other.png')).toBeNull()
+    askFirstPicture('/static/stand-in/p3.png')
+    made[0].done()
+    await vi.waitFor(() => expect(whenFirstPicture('/static/stand-in/p3.png')).toBeNull())
   })
 })

@@ -9,7 +9,7 @@ import { noteBusy } from '@/runtime/busy'
 export const PICTURE_WAIT_MS = 250
 const KEPT = 4
 
-const held = new Map<string, { picture: HTMLImageElement; ready: Promise<void> }>()
+const held = new Map<string, { picture: HTMLImageElement; ready: Promise<void>; done: boolean }>()
 
 export function askFirstPicture(url: string): void {
   if (!url || held.has(url) || typeof Image === 'undefined') return
@@ -17,17 +17,21 @@ export function askFirstPicture(url: string): void {
   picture.fetchPriority = 'high'
   picture.src = url
   // a picture that fails shows as the page shows a failed one; the wait is over all the same
-  const ready = typeof picture.decode === 'function' ? picture.decode().catch(() => undefined) : Promise.resolve()
+  const decoded = typeof picture.decode === 'function' ? picture.decode().catch(() => undefined) : Promise.resolve()
+  const entry = { picture, ready: decoded.then(() => void (entry.done = true)), done: false }
   // the screen waits for it: what can wait (later pages' scripts, the start's own work) comes after
-  void ready.finally(noteBusy())
-  held.set(url, { picture, ready })
+  void entry.ready.finally(noteBusy())
+  held.set(url, entry)
   for (const key of held.keys()) if (held.size > KEPT) held.delete(key)
 }
 
-/** Settles once the picture asked for is decoded (or failed), after `capMs` at the latest; at once for one not asked. */
-export function whenFirstPicture(url: string, capMs = PICTURE_WAIT_MS): Promise<void> {
+/**
+ * Settles once the picture asked for is decoded (or failed), after `capMs` at the latest; null
+ * when there is nothing to wait for (not asked, or decoded already), so the caller draws at once.
+ */
+export function whenFirstPicture(url: string, capMs = PICTURE_WAIT_MS): Promise<void> | null {
   const entry = held.get(url)
-  if (!entry) return Promise.resolve()
+  if (!entry || entry.done) return null
   let timer: ReturnType<typeof setTimeout> | undefined
   const cap = new Promise<void>((resolve) => (timer = setTimeout(resolve, capMs)))
   return Promise.race([entry.ready, cap]).then(() => clearTimeout(timer))

@@ -13,7 +13,7 @@ import { openable, takeAhead, type DetailAnswer } from '@/utils/productAhead'
 import { askFirstPicture, whenFirstPicture } from '@/utils/firstPicture'
 import { defaultIndex, rowAround, SHOW_VERSION_NUM } from '@/utils/versionRow'
 import { listOf, transGeneList, type ShownGeneItem } from './geneItems'
-import { isPlaceholderPicture } from './pictures'
+import { isPlaceholderPicture } from '@/utils/blankImage'
 
 export const NO_PRODUCT_TEXT = '未找到这件产品'
 
@@ -56,8 +56,11 @@ export function useVersions(onVersion: (first: boolean) => void) {
     const picture = typeof detail.image === 'string' && !isPlaceholderPicture(detail.image) ? detail.image : ''
     if (first && picture) {
       askFirstPicture(picture)
-      await whenFirstPicture(picture)
-      if (!isNewest()) return
+      const decoding = whenFirstPicture(picture)
+      if (decoding) {
+        await decoding
+        if (!isNewest()) return
+      }
     }
     state.detailObj = detail
     state.safeList = listOf(detail.safes)

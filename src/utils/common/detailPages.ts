@@ -4,6 +4,7 @@
  * and texts with "&", "#", "%" or "?" arrive whole; the runtime decodes them once.
  */
 import { $emit, buildUrl, navigateTo, preloadLikelyPage, preloadPage, type QueryInput } from '@/runtime'
+import { whenSettled } from '@/runtime/settled'
 import { judgeLogin } from '../login'
 import { askAhead } from '../productAhead'
 import { logWarn } from '../log'
@@ -39,8 +40,11 @@ export async function viewProductDetail(id: Id): Promise<void> {
   return openPage(PRODUCT_PAGE, { pageParam: { id, productType: 1, versions: 4 } })
 }
 
-/** For a list of products: the product page's scripts come while the list is looked at, so a tap on one waits for no download. */
-export const expectProductOpen = (): void => preloadLikelyPage(PRODUCT_PAGE)
+/**
+ * For a list of products: the product page's scripts come while the list is looked at, so a tap
+ * on one waits for no download; once the start has settled, after the list's own first screen.
+ */
+export const expectProductOpen = (): void => void whenSettled().then(() => preloadLikelyPage(PRODUCT_PAGE))
 
 export const viewBrandDetail = (id: Id, name: string) => openPage('/pages/brandPavilion/detailsView', { detailsView: { id, name } })
 
