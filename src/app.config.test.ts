@@ -43,9 +43,9 @@ describe('route table', () => {
 
 describe('pages of the route table', () => {
   it('should show a placeholder with its route and title until the page is built', async () => {
-    const app = await mountPage('/pages/aceshi/aceshi?id=3')
-    expect(app.text()).toContain('测试')
-    expect(app.text()).toContain('pages/aceshi/aceshi')
+    const app = await mountPage('/pages/me/articleReviewList?id=3')
+    expect(app.text()).toContain('文章评论')
+    expect(app.text()).toContain('pages/me/articleReviewList')
   })
 
   it.each([

@@ -1,4 +1,5 @@
 /** Articles: the detail with its favourite, the comments with their replies and likes, and points for a first comment. */
+import { COLLECT_ARTICLES, COLLECT_USER } from '../fixtures/collect.ts'
 import { ARTICLES, ARTICLE_COMMENTS, REFUSED_ARTICLE, REFUSED_TEXT, type ArticleCommentFixture, type ArticleReplyFixture } from '../fixtures/articles.ts'
 import { fail, ok } from '../protocol.ts'
 import { defineRoutes, type RouteContext } from '../routing.ts'
@@ -16,7 +17,8 @@ const perUser = <T>(ctx: RouteContext, key: string, userId: number, make: () => 
   if (!all.has(userId)) all.set(userId, make())
   return all.get(userId)!
 }
-const collected = (ctx: RouteContext, userId: number) => perUser(ctx, 'collected', userId, () => new Set<number>())
+export const collected = (ctx: RouteContext, userId: number) =>
+  perUser(ctx, 'collected', userId, () => new Set<number>(userId === COLLECT_USER.id ? COLLECT_ARTICLES.map((a) => a.articleId) : []))
 const liked = (ctx: RouteContext, userId: number) => perUser(ctx, 'liked', userId, () => new Set<number>())
 const rewarded = (ctx: RouteContext, userId: number) => perUser(ctx, 'rewarded', userId, () => new Set<number>())
 const likeCounts = (ctx: RouteContext) => ctx.memory('articles.likeCounts', () => new Map<number, number>())

@@ -2,6 +2,7 @@
  * The brand hall, the brand pages and the brand feedback; the certification on the legacy
  * server, as the logged-in user. Favourites and applications are kept per user.
  */
+import { COLLECT_BRANDS, COLLECT_USER } from '../fixtures/collect.ts'
 import { BRAND_CLASS, HALLS, NO_REP_PRODUCTS, REFUSED_BRANDS, brandPageOf } from '../fixtures/brandHall.ts'
 import { BRANDS, PRODUCTS, brandById, type BrandFixture, type ProductFixture } from '../fixtures/products.ts'
 import { searchClassOf } from '../fixtures/search.ts'
@@ -43,10 +44,13 @@ function productRecord(ctx: RouteContext, p: ProductFixture) {
 }
 
 function favouritesOf(ctx: RouteContext): Set<number> {
+  return brandFavouritesOf(ctx, currentUser(ctx)?.id ?? null)
+}
+
+export function brandFavouritesOf(ctx: RouteContext, userId: number | null): Set<number> {
   const byToken = ctx.memory('brandFavourites', () => new Map<string, Set<number>>())
-  const user = currentUser(ctx)
-  const key = user ? String(user.id) : ''
-  if (!byToken.has(key)) byToken.set(key, new Set())
+  const key = userId === null ? '' : String(userId)
+  if (!byToken.has(key)) byToken.set(key, new Set(userId === COLLECT_USER.id ? COLLECT_BRANDS : []))
   return byToken.get(key)!
 }
 

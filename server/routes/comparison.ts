@@ -429,6 +429,9 @@ export const comparisonRoutes = defineRoutes({
     }),
 })
 
+/** The pairs in a user's favourites, as the favourites list reads and changes them. */
+export const pairFavouritesOf = (ctx: RouteContext, userId: number) => favouritesOf(ctx, userId)
+
 /** A pair as the lists show it, with the caller's vote, for the home feed's comparison cards; null when there is none. */
 export function pairSummaryById(ctx: RouteContext, id: number) {
   const p = pairOf(ctx, id)

@@ -16,6 +16,9 @@ import { num, timeText } from './values.ts'
 const APP_REPORTS: AppReportFixture[] = [...PRODUCT_REPORTS, ...TRIAL_APP_REPORTS]
 const reportById = new Map<number, AppReportFixture>([...productReportById, ...TRIAL_APP_REPORTS.map((r) => [r.id, r] as const)])
 
+/** Any in-app report, of a product or of the home feed. */
+export const appReportOf = (id: number) => reportById.get(id)
+
 /** "2024-05-12 14:30", local time, that many minutes before now. */
 const minutesBefore = (minutesAgo: number, now = Date.now()) => timeText(now - minutesAgo * 60_000)
 

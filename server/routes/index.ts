@@ -7,6 +7,7 @@ import { articleRoutes } from './articles.ts'
 import { batchNumberRoutes } from './batchNumber.ts'
 import { brandPavilionLegacyRoutes, brandPavilionRoutes } from './brandPavilion.ts'
 import { clockInRoutes } from './clockIn.ts'
+import { collectRoutes } from './collect.ts'
 import { comparisonRoutes } from './comparison.ts'
 import { couponRoutes } from './coupons.ts'
 import { geneLegacyRoutes, geneRoutes } from './gene.ts'
@@ -18,11 +19,14 @@ import { ingredientRoutes } from './ingredients.ts'
 import { loginRoutes } from './login.ts'
 import { mealAndSportRoutes } from './mealAndSport.ts'
 import { meRoutes } from './me.ts'
+import { myAreaRoutes } from './myArea.ts'
 import { messageRoutes } from './messages.ts'
+import { pointsRoutes } from './points.ts'
 import { productRemindRoutes } from './productRemind.ts'
 import { publicRoutes } from './public.ts'
 import { rankRoutes } from './rank.ts'
 import { searchRoutes } from './search.ts'
+import { settingsRoutes } from './settings.ts'
 import { skinTestRoutes } from './skinTest.ts'
 import { smsReminderRoutes } from './smsReminder.ts'
 import { trialLegacyRoutes, trialRoutes } from './trial.ts'
@@ -37,6 +41,7 @@ export const appRoutes: Record<string, RouteHandler> = mergeUnique('stand-in rou
   batchNumber: batchNumberRoutes,
   brandPavilion: brandPavilionRoutes,
   clockIn: clockInRoutes,
+  collect: collectRoutes,
   comparison: comparisonRoutes,
   coupons: couponRoutes,
   gene: geneRoutes,
@@ -48,11 +53,14 @@ export const appRoutes: Record<string, RouteHandler> = mergeUnique('stand-in rou
   login: loginRoutes,
   mealAndSport: mealAndSportRoutes,
   me: meRoutes,
+  myArea: myAreaRoutes,
   messages: messageRoutes,
+  points: pointsRoutes,
   productRemind: productRemindRoutes,
   public: publicRoutes,
   rank: rankRoutes,
   search: searchRoutes,
+  settings: settingsRoutes,
   skinTest: skinTestRoutes,
   smsReminder: smsReminderRoutes,
   trial: trialRoutes,

@@ -4,6 +4,7 @@
  * product pages read (server/fixtures/goodsState.ts). Writing needs a login; reading does not.
  */
 import { blacklistOf, likeCounts, likesOf } from '../fixtures/goodsState.ts'
+import { COLLECT_INGREDIENTS, COLLECT_USER } from '../fixtures/collect.ts'
 import { geneRecords, INGREDIENT_EXTRAS, REFUSED_INGREDIENTS } from '../fixtures/ingredientDetails.ts'
 import { REVIEWS, type ReplyFixture, type ReviewFixture } from '../fixtures/ingredientReviews.ts'
 import { ingredientById, ingredientIdsOf, type IngredientFixture } from '../fixtures/ingredients.ts'
@@ -110,9 +111,9 @@ function reviewRecord(ctx: RouteContext, user: StandInUser | null, review: Revie
   }
 }
 
-const favouriteIngredientsOf = (ctx: RouteContext, userId: number) => {
+export const favouriteIngredientsOf = (ctx: RouteContext, userId: number) => {
   const all = ctx.memory('ingredients.favourites', () => new Map<number, Set<number>>())
-  if (!all.has(userId)) all.set(userId, new Set())
+  if (!all.has(userId)) all.set(userId, new Set(userId === COLLECT_USER.id ? COLLECT_INGREDIENTS : []))
   return all.get(userId)!
 }
 

@@ -37,7 +37,7 @@ function tickets(ctx: RouteContext): Map<string, { phone: string; until: number 
 type Refusal = { refused: string }
 
 /** An outside platform's account linked to an app account. */
-interface OutsideLink {
+export interface OutsideLink {
   oauthType: number
   account: string
   openId: string
@@ -64,7 +64,8 @@ interface Conflict {
 
 const OAUTH_TYPES = new Set([1, 2, 3])
 
-function links(ctx: RouteContext): OutsideLink[] {
+/** Which outside account logs in which app account; account security binds and unbinds here too. */
+export function links(ctx: RouteContext): OutsideLink[] {
   return ctx.memory('outsideLinks', () => outsideAccountFixtures.map((f) => ({ ...f, openId: `o${f.oauthType}-${f.account}` })))
 }
 

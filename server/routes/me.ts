@@ -1,9 +1,9 @@
 /** The me pages' account: the user record with points and sign-in, the bound number, moving to a new one, the code before a new password. */
-import { POINTS_BY_USER } from '../fixtures/me.ts'
 import { SMS_CODE } from '../fixtures/public.ts'
 import { fail, ok } from '../protocol.ts'
 import { defineRoutes } from '../routing.ts'
 import { phoneHeldByOther, revokeTokens, withUser } from '../users.ts'
+import { balanceOf, signedToday } from './points.ts'
 import { text } from './values.ts'
 
 const PHONE = /^1\d{10}$/
@@ -11,8 +11,8 @@ const PHONE = /^1\d{10}$/
 export const meRoutes = defineRoutes({
   '/blade-base-user/app/user/index': (_params, ctx) =>
     withUser(ctx, (user) => {
-      const own = POINTS_BY_USER[user.id] ?? { points: 0, isSign: 0 }
-      return ok({ id: user.id, nickname: user.nickname, avatar: user.avatar ? ctx.url(user.avatar) : '', phone: user.phone, points: own.points, isSign: own.isSign })
+      const isSign = signedToday(ctx, user.id) ? 1 : 0
+      return ok({ id: user.id, nickname: user.nickname, avatar: user.avatar ? ctx.url(user.avatar) : '', phone: user.phone, points: balanceOf(ctx, user.id), isSign })
     }),
 
   '/blade-base-user/app/user/logout': (_params, ctx) =>

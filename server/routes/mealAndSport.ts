@@ -1,6 +1,6 @@
 /** The calorie diary: each user's profile, current days and past days with their entries, the catalogue and advice. */
 import { ADVICE, FOOD_BUDGET, FOOD_CLASSES, ITEMS, NO_DAY_YET, PAST_DAYS, PROFILES, SLOW_DETAIL, SPORT_ADVICE, SPORT_CLASSES, TODAY, WITH_ADVICE, type EntrySeed, type ItemSeed, type ProfileSeed, type Unit } from '../fixtures/mealAndSport.ts'
-import { chinaDayFrom, nowMs, parseChinaDate } from '../clock.ts'
+import { chinaDayFrom, chinaIsoDate, nowMs, parseChinaDate } from '../clock.ts'
 import { fail, ok } from '../protocol.ts'
 import { defineRoutes, type RouteContext } from '../routing.ts'
 import { withUser, type StandInUser } from '../users.ts'
@@ -99,8 +99,10 @@ export const mealAndSportRoutes = defineRoutes({
   [`${C}user/info/edit`]: ({ birthday, height, sex, sportType, weight }, ctx) =>
     withDiary(ctx, (d) => {
       const born = parseChinaDate(birthday)
-      if (born === null || ![1, 2].includes(num(sex)) || !(num(height) > 0) || !(num(weight) > 0) || !(num(sportType) >= 1 && num(sportType) <= 5)) return fail(400, '请完善身体信息')
-      d.profile = { sex: num(sex), height: num(height), weight: num(weight), birthday: text(birthday).slice(0, 10), sportType: num(sportType) }
+      // a sex left unchosen comes empty and is kept as not given
+      const given = sex === '' || sex === undefined ? 3 : num(sex)
+      if (born === null || ![1, 2, 3].includes(given) || !(num(height) > 0) || !(num(weight) > 0) || !(num(sportType) >= 1 && num(sportType) <= 5)) return fail(400, '请完善身体信息')
+      d.profile = { sex: given, height: num(height), weight: num(weight), birthday: chinaIsoDate(born), sportType: num(sportType) }
       return ok(null)
     }),
 

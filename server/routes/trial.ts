@@ -4,11 +4,12 @@
  * trialApply.ts); the user's trial orders and reports; the boxes, their order and reports; the user's points and
  * the points products. Lists are paged; what belongs to a user answers 401 without a login.
  */
-import { BOXES, OPEN_TRIALS, PAST_BOXES, PAST_TRIALS, POINTS_CATEGORIES, POINTS_PRODUCTS, START_POINTS, type BoxFixture } from '../fixtures/trial.ts'
+import { BOXES, OPEN_TRIALS, PAST_BOXES, PAST_TRIALS, POINTS_CATEGORIES, POINTS_PRODUCTS, type BoxFixture } from '../fixtures/trial.ts'
 import { nowSeconds } from '../clock.ts'
 import { fail, ok } from '../protocol.ts'
 import { defineLegacyRoutes, defineRoutes, type Params, type RouteContext } from '../routing.ts'
 import { currentUser, withUser } from '../users.ts'
+import { balanceOf } from './points.ts'
 import { num, pageOf, text } from './values.ts'
 
 const knownTrial = (id: number) => OPEN_TRIALS.some((t) => t.id === id) || PAST_TRIALS.some((t) => t.id === id)
@@ -22,11 +23,8 @@ const boxRow = (ctx: RouteContext, box: BoxFixture) => ({
   originalPrice: box.originalPrice,
 })
 
-function pointsOf(ctx: RouteContext, userId: number): number {
-  const held = ctx.memory('trialPoints', () => new Map<number, number>())
-  if (!held.has(userId)) held.set(userId, START_POINTS)
-  return held.get(userId)!
-}
+// one balance for the whole app: the points centre's
+const pointsOf = balanceOf
 
 /** a trial's page of an empty list: the centre's own pages lists of reports start empty here */
 const emptyPage = (params: Params, size = 10) => pageOf([], params, size)
@@ -78,10 +76,6 @@ export const trialRoutes = defineRoutes({
   '/blade-welfare/app/try/reports/three': (params) => ofTrial(params, () => []),
   '/blade-welfare/app/try/reports/four': (params) => ofTrial(params, () => []),
 
-  '/blade-welfare/app/try/reports/collect': (params, ctx) =>
-    withUser(ctx, () => ([1, 2].includes(num(params.isCollect)) ? ok(null, num(params.isCollect) === 1 ? '收藏成功' : '已取消收藏') : fail(400, '参数错误'))),
-
-  '/blade-welfare/app/try/report/collect/detail': (_params, ctx) => withUser(ctx, () => fail(400, '报告不存在')),
 
   '/blade-welfare/app/try/freeProduct/list': (params, ctx) => withUser(ctx, () => ok(emptyPage(params))),
 
@@ -128,7 +122,8 @@ export const trialRoutes = defineRoutes({
       { title: '合作费用', content: '<p>魔盒合作按件计费，详情请联系客服。</p>' },
     ]),
 
-  '/blade-welfare/app/points/getUserPoints': (_params, ctx) => withUser(ctx, (user) => ok({ points: pointsOf(ctx, user.id) })),
+  '/blade-welfare/app/points/getUserPoints': (_params, ctx) =>
+    withUser(ctx, (user) => ok({ points: pointsOf(ctx, user.id), avatar: user.avatar ? ctx.url(user.avatar) : '' })),
 
   '/blade-welfare/app/points/getProductClassify': () => ok(POINTS_CATEGORIES.map((c) => ({ ...c }))),
 

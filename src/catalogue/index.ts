@@ -10,6 +10,7 @@ import * as batchNumber from './batchNumber'
 import * as brandCertification from './brandCertification'
 import * as brandPavilion from './brandPavilion'
 import * as clockIn from './clockIn'
+import * as collect from './collect'
 import * as comment from './comment'
 import * as coupons from './coupons'
 import * as freeCharge from './freeCharge'
@@ -23,6 +24,7 @@ import * as makeupComparison from './makeupComparison'
 import * as mealAndSport from './mealAndSport'
 import * as me from './me'
 import * as myProbation from './myProbation'
+import * as order from './order'
 import * as publicApi from './public'
 import * as rank from './rank'
 import * as remindNews from './remindNews'
@@ -36,6 +38,7 @@ export const catalogueModules = {
   brandCertification,
   brandPavilion,
   clockIn,
+  collect,
   comment,
   coupons,
   freeCharge,
@@ -49,6 +52,7 @@ export const catalogueModules = {
   mealAndSport,
   me,
   myProbation,
+  order,
   public: publicApi,
   rank,
   remindNews,
@@ -62,6 +66,7 @@ export type Api = typeof advert &
   typeof brandCertification &
   typeof brandPavilion &
   typeof clockIn &
+  typeof collect &
   typeof comment &
   typeof coupons &
   typeof freeCharge &
@@ -75,6 +80,7 @@ export type Api = typeof advert &
   typeof mealAndSport &
   typeof me &
   typeof myProbation &
+  typeof order &
   typeof publicApi &
   typeof rank &
   typeof remindNews &

@@ -18,6 +18,8 @@ export interface MeiQiaPlugin {
   /** opens the chat as that customer */
   setCustomizedId(options: { customizedId: string }): void
   open(): void
+  /** the customer has logged out: the chat stops delivering to this phone */
+  setClientOffline(callback?: Callback): void
 }
 
 export interface AlibcPlugin {
@@ -107,6 +109,10 @@ const meiQia: MeiQiaPlugin = {
   open() {
     record('UZK-MeiQiaSdk', 'open')
     showChatNotice()
+  },
+  setClientOffline(callback) {
+    record('UZK-MeiQiaSdk', 'setClientOffline')
+    later(() => callback?.({ status: true }))
   },
 }
 

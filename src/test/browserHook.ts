@@ -16,6 +16,8 @@ interface SimulatedPhone {
   clipboard: typeof import('@/platform/clipboard').clipboardSimulator
   share: typeof import('@/platform/share').shareSimulator
   plugins: typeof import('@/platform/plugins').pluginSimulator
+  upgrade: typeof import('@/platform/upgrade').upgradeSimulator
+  phoneCalls: typeof import('@/platform/phone').phoneSimulator
 }
 
 type SharePanelContent = import('@/platform/share').SharePanelContent
@@ -47,7 +49,9 @@ window.__qelvoTest = {
       import('@/platform/clipboard'),
       import('@/platform/share'),
       import('@/platform/plugins'),
-    ]).then(([univerify, oauth, apps, location, payment, clipboard, share, plugins]) => ({
+      import('@/platform/upgrade'),
+      import('@/platform/phone'),
+    ]).then(([univerify, oauth, apps, location, payment, clipboard, share, plugins, upgrade, phoneCalls]) => ({
       univerify: univerify.univerifySimulator,
       oauth: oauth.oauthSimulator,
       apps: apps.appsSimulator,
@@ -56,6 +60,8 @@ window.__qelvoTest = {
       clipboard: clipboard.clipboardSimulator,
       share: share.shareSimulator,
       plugins: plugins.pluginSimulator,
+      upgrade: upgrade.upgradeSimulator,
+      phoneCalls: phoneCalls.phoneSimulator,
     })),
   sharePanel: (content) => import('@/platform/share').then((m) => m.openSharePanel(content, () => m.closeSharePanel())),
   devicePanel: () => import('@/platform/devicePanel').then((m) => m.mountDevicePanel()),

@@ -18,6 +18,7 @@ import { clipboardSimulator } from '@/platform/clipboard'
 import { splashSimulator } from '@/platform/splash'
 import { paymentSimulator } from '@/platform/payment'
 import { shareSimulator } from '@/platform/share'
+import { phoneSimulator } from '@/platform/phone'
 import { upgradeSimulator } from '@/platform/upgrade'
 import { appConfig } from '@/app.config'
 import { pageLoaders } from '@/pages'
@@ -61,7 +62,7 @@ afterEach(async () => {
   localStorage.clear()
   window.location.hash = ''
   setPlatform('web')
-  for (const simulator of [pushSimulator, adSimulator, univerifySimulator, oauthSimulator, appSimulator, appsSimulator, pluginSimulator, mediaSimulator, locationSimulator, clipboardSimulator, shareSimulator, paymentSimulator]) simulator.reset()
+  for (const simulator of [pushSimulator, adSimulator, univerifySimulator, oauthSimulator, appSimulator, appsSimulator, pluginSimulator, mediaSimulator, locationSimulator, clipboardSimulator, shareSimulator, paymentSimulator, phoneSimulator]) simulator.reset()
   splashSimulator.reset(false)
   upgradeSimulator.reset()
   document.body.innerHTML = ''

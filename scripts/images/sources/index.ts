@@ -14,11 +14,14 @@ import { classIconImages } from './classIcons.ts'
 import { loginImages } from './login.ts'
 import { meImages } from './me.ts'
 import { mealAndSportImages } from './mealAndSport.ts'
+import { myAreaImages } from './myArea.ts'
 import { pavilionImages } from './pavilion.ts'
+import { pointsImages } from './points.ts'
 import { probationImages } from './probation.ts'
 import { promoImages } from './promo.ts'
 import { rankImages } from './rank.ts'
 import { searchImages } from './search.ts'
+import { settingsImages } from './settings.ts'
 import { skinTestImages } from './skinTest.ts'
 import { avatarImages, brandImages, productImages } from './standIn.ts'
 import { supplementImages } from './supplement.ts'
@@ -30,6 +33,7 @@ export function allImages(): ImageSpec[] {
     ...markImages,
     ...tabBarImages,
     ...probationImages,
+    ...pointsImages,
     ...freeChargeImages,
     ...guideImages,
     ...commonImages,
@@ -42,6 +46,7 @@ export function allImages(): ImageSpec[] {
     ...homeIconImages,
     ...classIconImages,
     ...promoImages,
+    ...myAreaImages,
     ...brandBannerImages,
     ...productImages,
     ...brandImages,
@@ -53,5 +58,6 @@ export function allImages(): ImageSpec[] {
     ...goodsPictureImages,
     ...meImages,
     ...mealAndSportImages,
+    ...settingsImages,
   ]
 }

@@ -105,7 +105,7 @@ describe('outside-account row', () => {
     await tickConsent()
     await tapIcon('微信登录')
     await landsOn([ASKING])
-    expect(oauthSimulator.authorisations).toEqual([{ provider: 'weixin', scope: 'snsapi_userinfo', appid: '' }])
+    expect(oauthSimulator.authorisations).toEqual([{ provider: 'weixin', scope: 'snsapi_userinfo', appid: 'wxqelvo0000000001' }])
     expect(requestLog(STEP_ONE).map((r) => r.params)).toEqual([{ code: expect.stringMatching(/^wx-zhouming\./), oauthType: 1, clientId: 'cid-5' }])
     expect(phoneAsked).toHaveBeenCalledOnce()
     expect(useStore().token).toMatch(/^tk-10002-/)

@@ -1,0 +1,24 @@
+/**
+ * Values that belong to the operator, not to the code: the service e-mail, the app-store
+ * page, the app's id on WeChat's open platform and the WeChat account for business
+ * cooperation. Each comes from the deployment's environment; `.env.*` hold this build's.
+ */
+declare global {
+  interface ImportMetaEnv {
+    readonly VITE_QELVO_SERVICE_EMAIL?: string
+    readonly VITE_QELVO_STORE_URL?: string
+    /** the app's id on WeChat's open platform */
+    readonly VITE_QELVO_WEIXIN_APPID?: string
+    readonly VITE_QELVO_COOPERATION_WECHAT?: string
+  }
+}
+
+const read = (value: string | undefined): string => value?.trim() ?? ''
+
+export const operator = Object.freeze({
+  serviceEmail: read(import.meta.env.VITE_QELVO_SERVICE_EMAIL),
+  /** the app's page in the store, naming its package id; opened only as an http(s) address */
+  storeUrl: read(import.meta.env.VITE_QELVO_STORE_URL),
+  weixinAppId: read(import.meta.env.VITE_QELVO_WEIXIN_APPID),
+  cooperationWechat: read(import.meta.env.VITE_QELVO_COOPERATION_WECHAT),
+})
