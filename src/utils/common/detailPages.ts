@@ -40,11 +40,19 @@ export async function viewProductDetail(id: Id): Promise<void> {
   return openPage(PRODUCT_PAGE, { pageParam: { id, productType: 1, versions: 4 } })
 }
 
+/** For a list of products: the product page's scripts come while the list is looked at, so a tap on one waits for no download. */
+export const expectProductOpen = (): void => expectOnceSettled(PRODUCT_PAGE)
+
 /**
- * For a list of products: the product page's scripts come while the list is looked at, so a tap
- * on one waits for no download; once the start has settled, after the list's own first screen.
+ * A page likely opened next, its scripts and first pictures fetched once the start has settled:
+ * on a start, nothing for a later page comes before the first screen is usable.
  */
-export const expectProductOpen = (): void => void whenSettled().then(() => preloadLikelyPage(PRODUCT_PAGE))
+export function expectOnceSettled(url: string, pictures: readonly string[] = []): void {
+  void whenSettled().then(() => {
+    // a wait that outlives the window (a closed test's) asks for nothing
+    if (typeof window !== 'undefined') preloadLikelyPage(url, pictures)
+  })
+}
 
 export const viewBrandDetail = (id: Id, name: string) => openPage('/pages/brandPavilion/detailsView', { detailsView: { id, name } })
 
