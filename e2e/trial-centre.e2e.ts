@@ -80,7 +80,7 @@ test('opened on the points tab, a category shows its products and the empty one 
   await shot(page, 'trial-centre-points-empty')
   // boxes, once, and back to the points without asking again
   await centre.locator('.trial-tab-bar__item').nth(1).click()
-  await expect(centre.locator('.box-lists__row').first()).toBeVisible()
+  await expect(centre.locator('.box-card').first()).toBeVisible()
   await centre.getByText('联系我们').click()
   await expect(page.getByText('联系客服')).toBeVisible()
   await shot(page, 'trial-centre-contact')

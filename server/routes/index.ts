@@ -5,6 +5,7 @@ import { accountBookRoutes } from './accountBook.ts'
 import { advertRoutes } from './advert.ts'
 import { articleRoutes } from './articles.ts'
 import { batchNumberRoutes } from './batchNumber.ts'
+import { boxRoutes } from './boxes.ts'
 import { brandPavilionLegacyRoutes, brandPavilionRoutes } from './brandPavilion.ts'
 import { clockInRoutes } from './clockIn.ts'
 import { collectRoutes } from './collect.ts'
@@ -27,11 +28,12 @@ import { publicRoutes } from './public.ts'
 import { rankRoutes } from './rank.ts'
 import { searchRoutes } from './search.ts'
 import { settingsRoutes } from './settings.ts'
+import { shopRoutes } from './shop.ts'
 import { skinTestRoutes } from './skinTest.ts'
 import { smsReminderRoutes } from './smsReminder.ts'
 import { trialLegacyRoutes, trialRoutes } from './trial.ts'
 import { trialApplyRoutes } from './trialApply.ts'
-import { trialReportRoutes } from './trialReports.ts'
+import { trialReportListRoutes, trialReportRoutes } from './trialReports.ts'
 import { userModeRoutes } from './userModes.ts'
 
 export const appRoutes: Record<string, RouteHandler> = mergeUnique('stand-in route', {
@@ -39,6 +41,7 @@ export const appRoutes: Record<string, RouteHandler> = mergeUnique('stand-in rou
   advert: advertRoutes,
   articles: articleRoutes,
   batchNumber: batchNumberRoutes,
+  boxes: boxRoutes,
   brandPavilion: brandPavilionRoutes,
   clockIn: clockInRoutes,
   collect: collectRoutes,
@@ -61,11 +64,13 @@ export const appRoutes: Record<string, RouteHandler> = mergeUnique('stand-in rou
   rank: rankRoutes,
   search: searchRoutes,
   settings: settingsRoutes,
+  shop: shopRoutes,
   skinTest: skinTestRoutes,
   smsReminder: smsReminderRoutes,
   trial: trialRoutes,
   trialApply: trialApplyRoutes,
   trialReports: trialReportRoutes,
+  trialReportLists: trialReportListRoutes,
   userModes: userModeRoutes,
 })
 

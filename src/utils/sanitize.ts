@@ -13,7 +13,8 @@ const ALLOWED_TAGS = [
   'p', 'br', 'div', 'span', 'strong', 'b', 'em', 'i', 'u', 's', 'del', 'ins', 'sub', 'sup', 'small', 'mark',
   'blockquote', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'li', 'img', 'a',
 ]
-const ALLOWED_ATTR = ['style', 'src', 'alt', 'title', 'href']
+// the three data attributes name where a tap in a description leads; the page reads them and routes the tap itself
+const ALLOWED_ATTR = ['style', 'src', 'alt', 'title', 'href', 'data-areatype', 'data-areaurl', 'data-thirdid']
 
 const STYLE_PROPERTIES = new Set(['color', 'background-color', 'font-weight', 'font-size', 'text-align'])
 // colours, sizes and keywords; of the functions only colour ones ("url(" and the like never pass)

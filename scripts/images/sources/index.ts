@@ -12,6 +12,7 @@ import { homeImages } from './home.ts'
 import { homeIconImages } from './homeIcons.ts'
 import { classIconImages } from './classIcons.ts'
 import { loginImages } from './login.ts'
+import { magicBoxImages } from './magicBox.ts'
 import { meImages } from './me.ts'
 import { mealAndSportImages } from './mealAndSport.ts'
 import { myAreaImages } from './myArea.ts'
@@ -58,6 +59,7 @@ export function allImages(): ImageSpec[] {
     ...goodsPictureImages,
     ...meImages,
     ...mealAndSportImages,
+    ...magicBoxImages,
     ...settingsImages,
   ]
 }

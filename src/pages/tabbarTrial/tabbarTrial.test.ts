@@ -68,7 +68,7 @@ describe('the trial centre', () => {
   it('opened on the boxes loads the free trials only on the first tap of their tab, and a tab twice never', async () => {
     await openAbove(ROUTE, { trial: 1 })
     await answered(PATHS.boxes, 2)
-    expect([title(), all('.box-lists__row').length]).toEqual(['Qelvo魔盒', 13])
+    expect([title(), all('.box-card').length]).toEqual(['Qelvo魔盒', 13])
     expect(asked()).toMatchObject({ open: 0, history: 0 })
     await barTap(0)
     await answered(PATHS.history)
@@ -160,7 +160,7 @@ describe('the trial centre', () => {
     await tap(one('.q-state__button'))
     await answered(path, 2)
     expect(one('.q-state__button')).toBeNull()
-    expect(all('.tryout-card, .box-lists__row, .points-row').length).toBeGreaterThan(0)
+    expect(all('.tryout-card, .box-card, .points-row').length).toBeGreaterThan(0)
     expect(warned).toHaveBeenCalled()
   })
 
