@@ -23,6 +23,7 @@ import { meRoutes } from './me.ts'
 import { myAreaRoutes } from './myArea.ts'
 import { messageRoutes } from './messages.ts'
 import { pointsRoutes } from './points.ts'
+import { pointsTaskRoutes } from './pointsTasks.ts'
 import { productRemindRoutes } from './productRemind.ts'
 import { publicRoutes } from './public.ts'
 import { rankRoutes } from './rank.ts'
@@ -59,6 +60,7 @@ export const appRoutes: Record<string, RouteHandler> = mergeUnique('stand-in rou
   myArea: myAreaRoutes,
   messages: messageRoutes,
   points: pointsRoutes,
+  pointsTasks: pointsTaskRoutes,
   productRemind: productRemindRoutes,
   public: publicRoutes,
   rank: rankRoutes,

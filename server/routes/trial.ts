@@ -84,12 +84,6 @@ export const trialRoutes = defineRoutes({
     const page = pageOf(PAST_BOXES, params)
     return ok({ ...page, records: page.records.map((box) => boxRow(ctx, box)) })
   },
-  '/blade-welfare/app/box/order/commit': (params, ctx) =>
-    withUser(ctx, () => {
-      if (!BOXES.some((b) => b.id === num(params.id))) return fail(400, '魔盒不存在')
-      if (params.addressId === undefined || params.addressId === '') return fail(400, '请选择收货地址')
-      return ok({ payNum: `BX${num(params.id)}${Date.now() % 100000}` })
-    }),
   '/blade-welfare/app/box/report/list': (params) => (BOXES.some((b) => b.id === num(params.id)) ? ok(emptyPage(params)) : fail(400, '魔盒不存在')),
   '/blade-welfare/app/box/report/commit': (params, ctx) => withUser(ctx, () => (link(params.url) ? ok(null, '提交成功') : fail(400, '请填写正确的链接'))),
   '/blade-welfare/app/box/report/edit': (params, ctx) =>
