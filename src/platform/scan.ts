@@ -44,6 +44,12 @@ export const scanSimulator = {
   setCode(next: string | null): void {
     code = next
   },
+  get permission(): PermissionAnswer {
+    return permission
+  },
+  get code(): string | null {
+    return code
+  },
   get scans(): readonly ScanOptions[] {
     return scans
   },
