@@ -119,9 +119,9 @@ test('from the gene tab to a service: its comments liked and answered, then a sp
 
   const order = topPage(page)
   await expect(order).toHaveAttribute('data-route', 'pages/shopping/confirmOrder')
-  await expect(order.locator('.confirm-order__title')).toHaveText('Qelvo美肤基因检测-解码你的肌肤说明书')
-  await expect(order.locator('.confirm-order__spec')).toHaveText('双人装（送闺蜜）')
-  await expect(order.locator('.confirm-order__number')).toHaveText('x2')
+  await expect(order.locator('.s-confirm__title')).toHaveText('Qelvo美肤基因检测-解码你的肌肤说明书')
+  await expect(order.locator('.s-confirm__spec')).toHaveText('双人装（送闺蜜）')
+  await expect(order.locator('.s-step__num')).toHaveValue('2')
   await shot(page, 'gene-order-confirmation')
 })
 

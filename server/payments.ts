@@ -6,6 +6,7 @@
  */
 import type { RouteContext } from './routing.ts'
 import { pointsPayee } from './routes/points.ts'
+import { shopPayee } from './routes/shop.ts'
 import { smsPayee } from './routes/smsReminder.ts'
 import { trialPostagePayee } from './routes/trialApply.ts'
 import { modePayee } from './routes/userModes.ts'
@@ -22,7 +23,7 @@ export type Payee = (ctx: Pick<RouteContext, 'memory'>, provider: PayProvider, o
  * Every seller that takes payments. Read when a notice arrives, not when this module loads:
  * the sellers import `paymentRef` from here.
  */
-const PAYEES = (): Payee[] => [smsPayee, modePayee, trialPostagePayee, pointsPayee]
+const PAYEES = (): Payee[] => [smsPayee, modePayee, trialPostagePayee, pointsPayee, shopPayee]
 
 /**
  * The seller's own reference in the payment data it handed out: the Alipay order text's

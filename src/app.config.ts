@@ -193,7 +193,7 @@ export const routes: RouteDef[] = [
   { path: 'pages/order/editReceivingAddress', style: { navigationBarTitleText: '修改地址' } },
   { path: 'pages/order/orderList', style: { navigationBarTitleText: '我的订单' } },
   { path: 'pages/order/orderManyPops', style: { ...popup('black') } },
-  { path: 'pages/order/payStatusPop', style: { ...popup('black') } },
+  { path: 'pages/order/payStatusPop', style: { ...popup('transparent') } },
   { path: 'pages/order/viewExpressPop', style: { ...popup('black') } },
   { path: 'pages/order/collectorExplainPop', style: { ...popup('black') } },
   { path: 'pages/order/bindCollector', style: { navigationBarTitleText: '绑定采集器', buttons: [glyph(EXPLAIN, 'right')] } },

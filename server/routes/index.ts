@@ -28,6 +28,7 @@ import { publicRoutes } from './public.ts'
 import { rankRoutes } from './rank.ts'
 import { searchRoutes } from './search.ts'
 import { settingsRoutes } from './settings.ts'
+import { shopRoutes } from './shop.ts'
 import { skinTestRoutes } from './skinTest.ts'
 import { smsReminderRoutes } from './smsReminder.ts'
 import { trialLegacyRoutes, trialRoutes } from './trial.ts'
@@ -63,6 +64,7 @@ export const appRoutes: Record<string, RouteHandler> = mergeUnique('stand-in rou
   rank: rankRoutes,
   search: searchRoutes,
   settings: settingsRoutes,
+  shop: shopRoutes,
   skinTest: skinTestRoutes,
   smsReminder: smsReminderRoutes,
   trial: trialRoutes,

@@ -17,6 +17,7 @@ import { addresses } from '../fixtures/public.ts'
 import { ADDRESSES, postageOf } from '../fixtures/trialDetail.ts'
 import { POINTS_PRODUCTS } from '../fixtures/trial.ts'
 import { paymentRef, type Payee } from '../payments.ts'
+import { addressesOf } from './shop.ts'
 import { fail, ok } from '../protocol.ts'
 import { defineRoutes, type RouteContext } from '../routing.ts'
 import { withUser } from '../users.ts'
@@ -286,7 +287,8 @@ export const pointsRoutes = defineRoutes({
     withUser(ctx, (user) => {
       const p = mallProduct(params.id)
       if (!p || MALL_WITHDRAWN[p.id]) return fail(400, '商品不存在')
-      const address = knownAddress(params.addressId)
+      // the user's own book first, so an address added there is one the exchange takes
+      const address = addressesOf(ctx, user.id).find((a) => num(a.id) === num(params.addressId)) ?? knownAddress(params.addressId)
       if (!address) return fail(400, '请选择收货地址')
       if (p.exchange >= p.quantity) return fail(400, '商品已兑完')
       const account = pointsAccount(ctx, user.id)

@@ -1,6 +1,6 @@
 /**
  * One free trial: its detail (with the user's own applied state), applicants and winners;
- * the user's default delivery address and a province's postage; the application and its
+ * a province's postage (the default address is the address book's); the application and its
  * postage payment. An application that owes postage counts only once the provider's notice
  * of its payment arrives (`trialPostagePayee`), never because the app says it paid.
  */
@@ -11,7 +11,8 @@ import { defineRoutes, type RouteContext } from '../routing.ts'
 import { currentUser, withUser } from '../users.ts'
 import { paymentRef, type Payee } from '../payments.ts'
 import { OPEN_TRIALS, PAST_TRIALS } from '../fixtures/trial.ts'
-import { ADDRESSES, applicantsOf, CONTACTS, DEFAULT_ADDRESS, postageOf, REFUSED_TRIAL, TRIAL_DETAILS, winnersOf } from '../fixtures/trialDetail.ts'
+import { ADDRESSES, applicantsOf, CONTACTS, postageOf, REFUSED_TRIAL, TRIAL_DETAILS, winnersOf } from '../fixtures/trialDetail.ts'
+import { addressesOf } from './shop.ts'
 import { num, pageOf, text } from './values.ts'
 
 type Memory = Pick<RouteContext, 'memory'>
@@ -46,8 +47,9 @@ function applyStateOf(ctx: RouteContext, id: number): number {
   return user && applicationsOf(ctx).get(keyOf(user.id, id))?.done ? 2 : 1
 }
 
-function addressOf(id: unknown) {
-  return ADDRESSES.find((a) => a.id === num(id))
+/** the user's own address from the address book (a fixture one while the book has not been read) */
+function addressOf(ctx: Memory, userId: number, id: unknown) {
+  return addressesOf(ctx, userId).find((a) => num(a.id) === num(id)) ?? ADDRESSES.find((a) => a.id === num(id))
 }
 
 function alipayOrderText(application: TrialApplication, postage: number): string {
@@ -134,12 +136,6 @@ export const trialApplyRoutes = defineRoutes({
     return ok({ ...page, records: page.records.map((w) => ({ ...w, avatar: w.avatar.startsWith('/') ? ctx.url(w.avatar) : w.avatar })) })
   },
 
-  '/blade-base-user/app/userAddress/getDefaultAddress': (_params, ctx) =>
-    withUser(ctx, (user) => {
-      const address = addressOf(DEFAULT_ADDRESS[user.id])
-      return ok(address ? { ...address } : null)
-    }),
-
   '/blade-base-user/app/userAddress/getPostage': (params) => {
     const province = text(params.province)
     if (province === '') return fail(400, '缺少省份')
@@ -153,7 +149,7 @@ export const trialApplyRoutes = defineRoutes({
       const open = openTrial(trialId)
       if (!open || open.endsIn <= 0) return fail(400, '该试用已结束申请')
       if (text(params.reason).trim() === '') return fail(400, '请填写申请理由')
-      const address = addressOf(params.addressId)
+      const address = addressOf(ctx, user.id, params.addressId)
       if (!address) return fail(400, '请选择收货地址')
       const applications = applicationsOf(ctx)
       const key = keyOf(user.id, trialId)
@@ -161,14 +157,14 @@ export const trialApplyRoutes = defineRoutes({
       if (before?.done) return fail(400, '您已申请过该试用')
       const postage = postageOf(address.province)
       if (!postage) {
-        applications.set(key, { userId: user.id, trialId, addressId: address.id, applyNumber: '', payType: null, prepayId: '', done: true })
+        applications.set(key, { userId: user.id, trialId, addressId: num(address.id), applyNumber: '', payType: null, prepayId: '', done: true })
         return ok({}, '申请成功')
       }
       // the same address owes the same postage: the application still waiting for it is kept
       const application =
-        before && before.addressId === address.id
+        before && before.addressId === num(address.id)
           ? before
-          : { userId: user.id, trialId, addressId: address.id, applyNumber: `TA${trialId}${randomBytes(4).toString('hex')}`, payType: null, prepayId: '', done: false }
+          : { userId: user.id, trialId, addressId: num(address.id), applyNumber: `TA${trialId}${randomBytes(4).toString('hex')}`, payType: null, prepayId: '', done: false }
       applications.set(key, application)
       return ok({ applyNumber: application.applyNumber }, '申请成功')
     }),
@@ -180,7 +176,7 @@ export const trialApplyRoutes = defineRoutes({
       if (application.done) return fail(400, '运费已支付')
       const payType = num(params.payType)
       if (payType !== 1 && payType !== 2) return fail(400, '请选择支付方式')
-      const postage = postageOf(addressOf(application.addressId)!.province) ?? 0
+      const postage = postageOf(addressOf(ctx, user.id, application.addressId)!.province) ?? 0
       application.payType = payType
       if (payType === 1) return ok({ param: alipayOrderText(application, postage) })
       application.prepayId = `wx${randomBytes(12).toString('hex')}`

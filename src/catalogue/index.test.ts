@@ -39,6 +39,9 @@ describe('each catalogue function', () => {
     ['getCommonMessages', '/blade-product/app/policy/detail', { type: 22 }],
     ['getNewAddressListById', '/blade-welfare/app/try/address/list', { id: 90001, orderType: 2 }],
     ['submitOrderNewAddress', '/blade-welfare/app/try/address/update', { id: 90001, orderType: 2, addressId: 802 }],
+    ['getSelfProductClassify', '/blade-product/app/selfProduct/classify'],
+    ['getShoppProductList', '/blade-product/app/selfProduct/classify/productList', { id: 270102 }],
+    ['getRemoteShipping', '/blade-base-user/app/userAddress/getPostage', { province: '西藏自治区' }],
   ])('%s posts to %s with the parameters unchanged', async (name, path, params) => {
     useStore().userLogin('tok-catalogue')
     const call = $api[name] as (params?: Record<string, unknown>) => Promise<{ code: number | string }>

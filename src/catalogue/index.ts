@@ -29,6 +29,7 @@ import * as publicApi from './public'
 import * as rank from './rank'
 import * as remindNews from './remindNews'
 import * as search from './search'
+import * as shopp from './shopp'
 import * as skinTest from './skinTest'
 
 export const catalogueModules = {
@@ -57,6 +58,7 @@ export const catalogueModules = {
   rank,
   remindNews,
   search,
+  shopp,
   skinTest,
 }
 
@@ -85,6 +87,7 @@ export type Api = typeof advert &
   typeof rank &
   typeof remindNews &
   typeof search &
+  typeof shopp &
   typeof skinTest
 
 export const $api = mergeUnique<unknown>('catalogue function', catalogueModules) as Api

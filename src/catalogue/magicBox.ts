@@ -1,6 +1,7 @@
-/** The sample ("magic") boxes: lists, detail, order, box reports and the merchants' cooperation. */
+/** The sample ("magic") boxes: lists, detail, order and its payment, box reports and the merchants' cooperation. */
 import { HTTP } from '@/utils/http'
 import type { Id, PagedAnswer } from './goodsTypes'
+import type { PayParams } from './order'
 import type { BoxListRecord } from './trialTypes'
 
 const http = new HTTP()
@@ -35,3 +36,7 @@ export const applyCooperation = (params: { brandName: string; type: 3; productNa
 /** `data`: the guide items, `content` as HTML */
 export const productCooperationGuide = () =>
   http.requestData<{ title?: string; content?: string }[] | null>({ url: '/blade-product/app/questionAnswer/list', data: {} })
+
+/** `payNum`: the box order's number; the pay answer of Alipay (`param`) or WeChat Pay */
+export const buyBoxProductPay = (data: { payNum: string; payType: 1 | 2 }) =>
+  http.requestData<PayParams | null>({ url: '/blade-welfare/app/box/order/pay', data })

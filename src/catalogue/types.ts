@@ -33,6 +33,8 @@ export interface DeliveryAddress {
   city: string
   county: string
   detailAddress: string
+  /** 1 the default address, 2 not */
+  isDefault?: number
   [field: string]: unknown
 }
 

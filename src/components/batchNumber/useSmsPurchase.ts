@@ -11,12 +11,13 @@ import { hideLoading, showLoading, usePageTimer } from '@/runtime'
 import { getUserMakeupSMSreminder } from '@/catalogue/batchNumber'
 import { createUserModelOrder, payUserModelOrder } from '@/catalogue/me'
 import { handleUserModelState } from '@/catalogue/public'
-import { requestPayment, type PayProvider } from '@/platform/payment'
+import { requestPayment } from '@/platform/payment'
 import { toast } from '@/utils/common/toast'
 import { jsonList, textOf } from '@/utils/json'
 import { logWarn } from '@/utils/log'
 import { useCloseLater } from '@/utils/closeLater'
 import { paidOnServer } from '@/utils/paidOnServer'
+import { PAY_WAYS } from '@/utils/payWays'
 
 export interface SmsPlan {
   id: number | string
@@ -24,10 +25,7 @@ export interface SmsPlan {
   price?: number | string
 }
 
-export const PAY_WAYS = [
-  { id: 1, title: '支付宝支付', provider: 'alipay' },
-  { id: 2, title: '微信支付', provider: 'wxpay' },
-] as const satisfies readonly { id: 1 | 2; title: string; provider: PayProvider }[]
+export { PAY_WAYS }
 
 const PHONE = /^1\d{10}$/
 const RESULT_MS = 1000

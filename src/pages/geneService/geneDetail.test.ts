@@ -51,7 +51,7 @@ describe('the gene service page', () => {
     expect(handed).toHaveBeenCalledTimes(1)
     expect(handed.mock.calls[0][0].orderData).toMatchObject({ productId: 8, specId: 250911, specText: '标准版', specPrice: 459, number: 1 })
     expect(text()).toContain('Qelvo瘦身基因检测-找到适合你的瘦身方式')
-    expect(text()).toContain('x1')
+    expect((one('.s-step__num') as HTMLInputElement).value).toBe('1')
   })
 
   it('takes spec and quantity in the sheet: not below 1, not above 99', async () => {
@@ -203,8 +203,10 @@ describe('the gene service page', () => {
     expect(one('.gd-strip__name')!.textContent).toBe('<b>x</b>')
     await tap(one('.gd-banner__entry--video'))
     expect(routes().at(-1)).toBe(ROUTE)
+    const handed = vi.fn()
+    $on('passDataToComfirmOrder', handed)
     await tap('立即购买')
     await landsOn([BLANK, ROUTE, 'pages/shopping/confirmOrder'])
-    expect(text()).toContain('唯一规格')
+    expect(handed.mock.calls[0][0].orderData).toMatchObject({ specId: 259003, specText: '唯一规格', specPrice: 9 })
   })
 })
