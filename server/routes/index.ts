@@ -21,6 +21,7 @@ import { loginRoutes } from './login.ts'
 import { mealAndSportRoutes } from './mealAndSport.ts'
 import { meRoutes } from './me.ts'
 import { myAreaRoutes } from './myArea.ts'
+import { orderRoutes } from './orders.ts'
 import { messageRoutes } from './messages.ts'
 import { pointsRoutes } from './points.ts'
 import { productRemindRoutes } from './productRemind.ts'
@@ -65,6 +66,7 @@ export const appRoutes: Record<string, RouteHandler> = mergeUnique('stand-in rou
   search: searchRoutes,
   settings: settingsRoutes,
   shop: shopRoutes,
+  orders: orderRoutes,
   skinTest: skinTestRoutes,
   smsReminder: smsReminderRoutes,
   trial: trialRoutes,

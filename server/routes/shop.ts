@@ -12,6 +12,7 @@ import { fail, ok } from '../protocol.ts'
 import { defineRoutes, type RouteContext } from '../routing.ts'
 import { withUser } from '../users.ts'
 import { num, pageOf, text } from './values.ts'
+import { exchangeListRecords, findStanding, standingDetailRecord, standingListRecord, standingOrdersOf } from './orders.ts'
 
 type Memory = Pick<RouteContext, 'memory'>
 
@@ -236,15 +237,21 @@ export const shopRoutes = defineRoutes({
   '/blade-product/app/order/list': (params, ctx) =>
     withUser(ctx, (user) => {
       const status = num(params.orderStatus) || 0
-      const mine = ordersOf(ctx).filter((o) => o.userId === user.id && (status === 0 || o.orderStatus === status)).reverse()
-      const page = pageOf(mine, params)
-      return ok({ ...page, records: page.records.map((o) => listRecord(ctx, o)) })
+      // this session's orders first, then the exchange's, then the ones the user already had
+      const all = [
+        ...ordersOf(ctx).filter((o) => o.userId === user.id).reverse().map((o) => listRecord(ctx, o)),
+        ...exchangeListRecords(ctx, user.id),
+        ...standingOrdersOf(ctx, user.id).map((o) => standingListRecord(ctx, o)),
+      ]
+      return ok(pageOf(all.filter((o) => status === 0 || o.orderStatus === status), params))
     }),
 
   '/blade-product/app/order/detail': ({ id }, ctx) =>
     withUser(ctx, (user) => {
       const order = ownOrder(ctx, user.id, id)
-      return order ? ok(detailRecord(ctx, order)) : fail(400, '订单不存在')
+      if (order) return ok(detailRecord(ctx, order))
+      const standing = findStanding(ctx, user.id, id)
+      return standing ? ok(standingDetailRecord(ctx, standing)) : fail(400, '订单不存在')
     }),
 
   '/blade-product/app/selfProduct/order/pay': (params, ctx) =>
@@ -270,19 +277,20 @@ export const shopRoutes = defineRoutes({
 
   '/blade-product/app/order/cancel': ({ id }, ctx) =>
     withUser(ctx, (user) => {
-      const order = ownOrder(ctx, user.id, id)
+      const order = ownOrder(ctx, user.id, id) ?? findStanding(ctx, user.id, id)
       if (!order) return fail(400, '订单不存在')
       if (order.orderStatus !== 1) return fail(400, '该订单不能取消')
       order.orderStatus = 2
       order.cancelTime = nowSeconds(ctx)
-      pointsOf(ctx, user.id).balance += order.points
+      if ('moneyFen' in order) pointsOf(ctx, user.id).balance += (order as ShopOrder).points
       return ok(null, '取消成功')
     }),
 
   '/blade-product/app/order/delete': ({ id }, ctx) =>
     withUser(ctx, (user) => {
-      const orders = ordersOf(ctx)
-      const order = ownOrder(ctx, user.id, id)
+      const own = ownOrder(ctx, user.id, id)
+      const orders: { orderStatus: number }[] = own ? ordersOf(ctx) : standingOrdersOf(ctx, user.id)
+      const order = own ?? findStanding(ctx, user.id, id)
       if (!order) return fail(400, '订单不存在')
       if (order.orderStatus !== 2 && order.orderStatus !== 12 && order.orderStatus !== 6) return fail(400, '该订单不能删除')
       orders.splice(orders.indexOf(order), 1)
