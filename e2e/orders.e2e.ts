@@ -1,0 +1,68 @@
+import { expect, test, type Page } from '@playwright/test'
+import { logIn, reopen, shot, topPage } from './helpers'
+import { requestLog, standInSession } from './standIn'
+
+const pageOf = (page: Page, route: string) => page.locator(`section.q-page[data-route="${route}"]`)
+const LIST = 'pages/order/orderList'
+
+test.beforeEach(async ({ context, baseURL }, testInfo) => {
+  await standInSession(context, baseURL!, testInfo.title)
+})
+
+test('the order list: tabs by status, a collector\'s receipt confirmed, the after-sale tab', async ({ page }) => {
+  await logIn(page)
+  await reopen(page, `/${LIST}`)
+  const list = pageOf(page, LIST)
+  await expect(list.locator('[data-test="order-card"]')).toHaveCount(10)
+  await shot(page, 'orders-all')
+
+  for (const tab of ['待付款', '待发货', '待收货', '待评价']) {
+    await list.getByRole('tab', { name: tab }).tap()
+    await expect(list.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true')
+    await expect(list.locator('[data-test="order-card"]').first()).toContainText(tab)
+  }
+  const asked = (await requestLog(page, '/blade-product/app/order/list')).map((r) => (r.params as { orderStatus: number }).orderStatus)
+  expect(asked).toEqual([0, 1, 3, 4, 5])
+
+  await list.getByRole('tab', { name: '待收货' }).tap()
+  const kit = list.locator('[data-test="order-card"]', { hasText: '肤质基因检测' })
+  await expect(kit.getByRole('button')).toHaveText(['查看物流', '收到采集器'])
+  await shot(page, 'orders-to-receive')
+  await kit.getByRole('button', { name: '收到采集器' }).tap()
+  const pop = pageOf(page, 'pages/order/orderManyPops')
+  await expect(pop.getByText('确认已收到采集器吗?')).toBeVisible()
+  await shot(page, 'orders-confirm')
+  await pop.getByRole('button', { name: '确认' }).tap()
+  await expect(topPage(page)).toHaveAttribute('data-route', LIST)
+  await expect(list.locator('[data-test="order-card"]', { hasText: '肤质基因检测' })).toHaveCount(0)
+  const confirmed = await requestLog(page, '/blade-product/app/order/confirm/collector')
+  expect(confirmed).toHaveLength(1)
+
+  await list.getByRole('tab', { name: '售后' }).tap()
+  await expect(list.locator('[data-test="refund-card"]').first()).toBeVisible()
+  await expect(list.getByText('退款成功')).toBeVisible()
+  // the return asked for eight days ago is withdrawn as the tab shows it
+  await expect.poll(async () => (await requestLog(page, '/blade-product/app/order/refund/apply/cancel')).length).toBe(1)
+  await expect(list.getByText('退款已关闭')).toBeVisible()
+  await expect(list.getByText(/还剩04天/)).toBeVisible()
+  await shot(page, 'orders-after-sale')
+})
+
+test('the list pages on, a type-6 order shows its points, and a card opens its detail', async ({ page }) => {
+  await logIn(page)
+  await reopen(page, `/${LIST}`)
+  const list = pageOf(page, LIST)
+  const cards = list.locator('[data-test="order-card"]')
+  await expect(cards).toHaveCount(10)
+  await cards.last().scrollIntoViewIfNeeded()
+  await expect(cards).toHaveCount(20)
+  await cards.last().scrollIntoViewIfNeeded()
+  await expect(cards).toHaveCount(23)
+  const cash = list.locator('[data-test="order-card"]', { hasText: '积分兑换 旅行套装' })
+  await expect(cash.locator('.o-card__total')).toContainText('500积分+￥9.90')
+  const free = list.locator('[data-test="order-card"]', { hasText: '积分兑换 化妆棉' })
+  await expect(free.locator('.o-card__total')).toHaveText(/实付款:\s*300积分$/)
+  await list.getByRole('tab', { name: '待付款' }).tap()
+  await list.locator('[data-test="order-card"]').first().getByRole('button', { name: '立即付款' }).tap()
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/order/orderDetail')
+})
