@@ -28,6 +28,9 @@ const pictured = (ctx: RouteContext, o: FixtureOrder) => ({
   products: o.products.map((p) => ({ ...p, skuShowImg: ctx.url(String(p.skuShowImg)) })),
 })
 
+/** every user's standing orders: the provider's notice names an order, not its user */
+export const allStandingOrders = (ctx: Memory): FixtureOrder[] => [...ctx.memory('standingOrders', () => new Map<number, FixtureOrder[]>()).values()].flat()
+
 /** the list names the number `logisticsNumber`, the detail `expressNum` and the receiver its own way */
 export const standingListRecord = (ctx: RouteContext, o: FixtureOrder) => pictured(ctx, o)
 

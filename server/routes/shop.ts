@@ -12,7 +12,7 @@ import { fail, ok } from '../protocol.ts'
 import { defineRoutes, type RouteContext } from '../routing.ts'
 import { withUser } from '../users.ts'
 import { num, pageOf, text } from './values.ts'
-import { exchangeListRecords, findStanding, standingDetailRecord, standingListRecord, standingOrdersOf } from './orders.ts'
+import { allStandingOrders, exchangeListRecords, findStanding, standingDetailRecord, standingListRecord, standingOrdersOf } from './orders.ts'
 
 type Memory = Pick<RouteContext, 'memory'>
 
@@ -157,7 +157,7 @@ function detailRecord(ctx: RouteContext, o: ShopOrder) {
   }
 }
 
-function alipayOrderText(o: ShopOrder): string {
+function alipayOrderText(o: Pick<ShopOrder, 'orderNo' | 'moneyFen' | 'title'>): string {
   const biz = JSON.stringify({ out_trade_no: o.orderNo, total_amount: yuan(o.moneyFen), subject: o.title, product_code: 'QUICK_MSECURITY_PAY' })
   return [`app_id=${APP_IDS.alipay}`, `biz_content=${encodeURIComponent(biz)}`, 'charset=utf-8', 'method=alipay.trade.app.pay', 'sign_type=RSA2', `sign=${randomBytes(16).toString('hex')}`].join('&')
 }
@@ -166,7 +166,7 @@ function alipayOrderText(o: ShopOrder): string {
 export const shopPayee: Payee = (ctx, provider, orderInfo, outcome) => {
   const ref = paymentRef(provider, orderInfo)
   if (ref === null) return false
-  const orders = ordersOf(ctx)
+  const orders: { orderNo: string; orderStatus: number; payType: unknown; prepayId?: unknown; payTime: number }[] = [...ordersOf(ctx), ...allStandingOrders(ctx)]
   const order = provider === 'alipay' ? orders.find((o) => o.payType === 1 && o.orderNo === ref) : orders.find((o) => o.payType === 2 && o.prepayId === ref)
   if (!order) return false
   if (outcome !== 'success' || order.orderStatus !== 1) return true
@@ -251,12 +251,15 @@ export const shopRoutes = defineRoutes({
       const order = ownOrder(ctx, user.id, id)
       if (order) return ok(detailRecord(ctx, order))
       const standing = findStanding(ctx, user.id, id)
-      return standing ? ok(standingDetailRecord(ctx, standing)) : fail(400, '订单不存在')
+      // an order that is not the user's reads as none, as the server answers it
+      return ok(standing ? standingDetailRecord(ctx, standing) : null)
     }),
 
   '/blade-product/app/selfProduct/order/pay': (params, ctx) =>
     withUser(ctx, (user) => {
-      const order = ordersOf(ctx).find((o) => o.userId === user.id && o.orderNo === text(params.orderNo))
+      const shop = ordersOf(ctx).find((o) => o.userId === user.id && o.orderNo === text(params.orderNo))
+      const standing = shop ? null : standingOrdersOf(ctx, user.id).find((o) => o.orderNo === text(params.orderNo) && o.orderType !== 6 && o.orderType !== 7)
+      const order = shop ?? (standing ? Object.assign(standing, { moneyFen: fenOf(standing.money), title: standing.productName }) : null)
       if (!order) return fail(400, '订单不存在')
       if (order.orderStatus !== 1) return fail(406, order.orderStatus === 2 ? '订单已取消，无法支付' : '订单已支付，请勿重复支付')
       const payType = num(params.payType)
@@ -277,12 +280,13 @@ export const shopRoutes = defineRoutes({
 
   '/blade-product/app/order/cancel': ({ id }, ctx) =>
     withUser(ctx, (user) => {
-      const order = ownOrder(ctx, user.id, id) ?? findStanding(ctx, user.id, id)
+      const own = ownOrder(ctx, user.id, id)
+      const order = own ?? findStanding(ctx, user.id, id)
       if (!order) return fail(400, '订单不存在')
       if (order.orderStatus !== 1) return fail(400, '该订单不能取消')
       order.orderStatus = 2
       order.cancelTime = nowSeconds(ctx)
-      if ('moneyFen' in order) pointsOf(ctx, user.id).balance += (order as ShopOrder).points
+      if (own) pointsOf(ctx, user.id).balance += own.points
       return ok(null, '取消成功')
     }),
 
