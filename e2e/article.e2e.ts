@@ -101,7 +101,10 @@ test('the home shows its start-up pop-ups, and the message icon marks 120 messag
         return page.locator(`section.q-page--popup[data-route="${route}"]`).count()
       })
       .toBe(1)
-    await page.locator(`section[data-route="${route}"]`).getByRole('button', { name: '关闭' }).tap()
+    const popup = page.locator(`section[data-route="${route}"]`)
+    // the trial-win card has no close button: a tap outside it closes it
+    if (route === 'pages/comment/trialSuccessful') await popup.locator('.van-overlay').tap({ position: { x: 10, y: 10 } })
+    else await popup.getByRole('button', { name: '关闭' }).tap()
     await expect(popups).toHaveCount(left - 1)
   }
   const home = topPage(page)

@@ -3,6 +3,7 @@
  * change; deleting several at once; a favourite trial report with its replies.
  */
 import { COLLECT_ARTICLES, COLLECT_KINDS, COLLECT_REPORTS, COLLECT_USER, favouriteId } from '../fixtures/collect.ts'
+import { REPORTS_COLLECTED_FROM_START } from '../fixtures/trialReportLists.ts'
 import { ARTICLES } from '../fixtures/articles.ts'
 import { favouriteClassesOf, favouritesOf } from '../fixtures/goodsState.ts'
 import { ingredientById } from '../fixtures/ingredients.ts'
@@ -23,7 +24,7 @@ export const REFUSED_REPORT = 101599
 
 export const favouriteReportsOf = (ctx: RouteContext, userId: number) => {
   const all = ctx.memory('collect.reports', () => new Map<number, Set<number>>())
-  if (!all.has(userId)) all.set(userId, new Set(userId === COLLECT_USER.id ? COLLECT_REPORTS : []))
+  if (!all.has(userId)) all.set(userId, new Set(userId === COLLECT_USER.id ? COLLECT_REPORTS : (REPORTS_COLLECTED_FROM_START[userId] ?? [])))
   return all.get(userId)!
 }
 

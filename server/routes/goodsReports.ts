@@ -5,6 +5,7 @@
 import { likeCounts, likesOf } from '../fixtures/goodsState.ts'
 import { APP_REPORTS as PRODUCT_REPORTS, ORIGIN_MARK, reportById as productReportById, type AppReportFixture, type ReportReplyFixture } from '../fixtures/goodsReports.ts'
 import { TRIAL_APP_REPORTS } from '../fixtures/trialReports.ts'
+import { TRIAL_LIST_REPORTS } from '../fixtures/trialReportLists.ts'
 import { geneReadingById } from '../fixtures/geneReadings.ts'
 import { productById } from '../fixtures/products.ts'
 import { fail, ok } from '../protocol.ts'
@@ -12,9 +13,9 @@ import { defineRoutes, type RouteContext } from '../routing.ts'
 import { currentUser, withUser, type StandInUser } from '../users.ts'
 import { num, timeText } from './values.ts'
 
-// the home feed's trial reports are read, liked and answered here as well
-const APP_REPORTS: AppReportFixture[] = [...PRODUCT_REPORTS, ...TRIAL_APP_REPORTS]
-const reportById = new Map<number, AppReportFixture>([...productReportById, ...TRIAL_APP_REPORTS.map((r) => [r.id, r] as const)])
+// the home feed's and the trials' own report lists are read, liked and answered here as well
+const APP_REPORTS: AppReportFixture[] = [...PRODUCT_REPORTS, ...TRIAL_APP_REPORTS, ...TRIAL_LIST_REPORTS]
+const reportById = new Map<number, AppReportFixture>([...productReportById, ...[...TRIAL_APP_REPORTS, ...TRIAL_LIST_REPORTS].map((r) => [r.id, r] as const)])
 
 /** Any in-app report, of a product or of the home feed. */
 export const appReportOf = (id: number) => reportById.get(id)

@@ -1,5 +1,5 @@
 /** The home tab: feed, reminder and welfare cards, unread messages and the start-up pop-ups. */
-import { BOX_COUPON, FEED, OVERDUE_REPORTS, PICTURE_FIELDS, PICTURE_LIST_FIELDS, POPUP_USER, REMIND_BY_USER, TRIAL_WINS, UNREAD_BY_USER, WELFARE, type FeedFixture } from '../fixtures/home.ts'
+import { BOX_COUPON, FEED, OVERDUE_REPORTS, OVERDUE_THREE, OVERDUE_USER, PICTURE_FIELDS, PICTURE_LIST_FIELDS, POPUP_USER, REMIND_BY_USER, TRIAL_WINS, UNREAD_BY_USER, WELFARE, type FeedFixture } from '../fixtures/home.ts'
 import { fail, ok } from '../protocol.ts'
 import type { RouteContext } from '../routing.ts'
 import { defineRoutes } from '../routing.ts'
@@ -77,7 +77,10 @@ export const homeRoutes = defineRoutes({
 
   '/blade-welfare/app/box/product/coupon/home/show': (_params, ctx) => ok(currentUser(ctx)?.id === POPUP_USER ? BOX_COUPON : null),
 
-  '/blade-welfare/app/try/home/overdue/list': (_params, ctx) => ok(currentUser(ctx)?.id === POPUP_USER ? pictures(ctx, OVERDUE_REPORTS) : []),
+  '/blade-welfare/app/try/home/overdue/list': (_params, ctx) => {
+    const id = currentUser(ctx)?.id
+    return ok(pictures(ctx, id === POPUP_USER ? OVERDUE_REPORTS : id === OVERDUE_USER ? OVERDUE_THREE : []))
+  },
 
   '/blade-welfare/app/try/free/win/read': (_params, ctx) => ok(currentUser(ctx)?.id === POPUP_USER ? pictures(ctx, TRIAL_WINS) : []),
 

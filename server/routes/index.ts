@@ -34,7 +34,7 @@ import { skinTestRoutes } from './skinTest.ts'
 import { smsReminderRoutes } from './smsReminder.ts'
 import { trialLegacyRoutes, trialRoutes } from './trial.ts'
 import { trialApplyRoutes } from './trialApply.ts'
-import { trialReportRoutes } from './trialReports.ts'
+import { trialReportListRoutes, trialReportRoutes } from './trialReports.ts'
 import { userModeRoutes } from './userModes.ts'
 
 export const appRoutes: Record<string, RouteHandler> = mergeUnique('stand-in route', {
@@ -72,6 +72,7 @@ export const appRoutes: Record<string, RouteHandler> = mergeUnique('stand-in rou
   trial: trialRoutes,
   trialApply: trialApplyRoutes,
   trialReports: trialReportRoutes,
+  trialReportLists: trialReportListRoutes,
   userModes: userModeRoutes,
 })
 

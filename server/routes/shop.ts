@@ -44,13 +44,13 @@ export interface ShopOrder {
   prepayId: string
 }
 
-const APP_IDS = { alipay: '2026000000000002', wxpay: 'wxq3lv0standin02' }
+export const APP_IDS = { alipay: '2026000000000002', wxpay: 'wxq3lv0standin02' }
 const PHONE = /^1\d{10}$/
 
 const yuan = (fen: number) => (fen / 100).toFixed(2)
 const fenOf = (price: number | string) => Math.round(Number(price) * 100)
 
-const ordersOf = (ctx: Memory) => ctx.memory('shopOrders', () => [] as ShopOrder[])
+export const ordersOf = (ctx: Memory) => ctx.memory('shopOrders', () => [] as ShopOrder[])
 
 function pointsOf(ctx: Memory, userId: number): { balance: number } {
   const all = ctx.memory('shopPoints', () => new Map<number, { balance: number }>())
@@ -157,7 +157,7 @@ function detailRecord(ctx: RouteContext, o: ShopOrder) {
   }
 }
 
-function alipayOrderText(o: Pick<ShopOrder, 'orderNo' | 'moneyFen' | 'title'>): string {
+export function alipayOrderText(o: Pick<ShopOrder, 'orderNo' | 'moneyFen' | 'title'>): string {
   const biz = JSON.stringify({ out_trade_no: o.orderNo, total_amount: yuan(o.moneyFen), subject: o.title, product_code: 'QUICK_MSECURITY_PAY' })
   return [`app_id=${APP_IDS.alipay}`, `biz_content=${encodeURIComponent(biz)}`, 'charset=utf-8', 'method=alipay.trade.app.pay', 'sign_type=RSA2', `sign=${randomBytes(16).toString('hex')}`].join('&')
 }

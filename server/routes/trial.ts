@@ -1,6 +1,6 @@
 /**
- * Free trials, sample boxes and the points exchange: the open and past trials, a trial's
- * report lists (a trial's detail, applicants, winners and its application live in
+ * Free trials, sample boxes and the points exchange: the open and past trials (a trial's report
+ * lists live in trialReports.ts, its detail, applicants, winners and its application live in
  * trialApply.ts); the user's trial orders and reports; the boxes, their order and reports; the user's points and
  * the points products. Lists are paged; what belongs to a user answers 401 without a login.
  */
@@ -12,7 +12,7 @@ import { currentUser, withUser } from '../users.ts'
 import { balanceOf } from './points.ts'
 import { num, pageOf, text } from './values.ts'
 
-const knownTrial = (id: number) => OPEN_TRIALS.some((t) => t.id === id) || PAST_TRIALS.some((t) => t.id === id)
+export const knownTrial = (id: number) => OPEN_TRIALS.some((t) => t.id === id) || PAST_TRIALS.some((t) => t.id === id)
 
 export const boxRow = (ctx: RouteContext, box: BoxFixture) => ({
   id: box.id,
@@ -29,11 +29,6 @@ const pointsOf = balanceOf
 /** a trial's page of an empty list: the centre's own pages lists of reports start empty here */
 const emptyPage = (params: Params, size = 10) => pageOf([], params, size)
 
-function ofTrial(params: Params, rows: (id: number) => unknown[], size = 10) {
-  const id = num(params.id)
-  if (!knownTrial(id)) return fail(400, '试用不存在')
-  return ok(pageOf(rows(id), params, size))
-}
 
 const legacyOk = (data: unknown = null, message = '操作成功') => ({ code: 200, success: true, message, data })
 const legacyFail = (code: number, message: string) => ({ code, success: false, message, data: null })
@@ -71,12 +66,6 @@ export const trialRoutes = defineRoutes({
     })
   },
 
-  '/blade-welfare/app/try/reports/one': (params) => ofTrial(params, () => []),
-  '/blade-welfare/app/try/reports/two': (params) => ofTrial(params, () => []),
-  '/blade-welfare/app/try/reports/three': (params) => ofTrial(params, () => []),
-  '/blade-welfare/app/try/reports/four': (params) => ofTrial(params, () => []),
-
-
   '/blade-welfare/app/try/freeProduct/list': (params, ctx) => withUser(ctx, () => ok(emptyPage(params))),
 
   '/blade-welfare/app/try/freeProduct/reportAdd': (params, ctx) =>
@@ -95,12 +84,6 @@ export const trialRoutes = defineRoutes({
     const page = pageOf(PAST_BOXES, params)
     return ok({ ...page, records: page.records.map((box) => boxRow(ctx, box)) })
   },
-  '/blade-welfare/app/box/order/commit': (params, ctx) =>
-    withUser(ctx, () => {
-      if (!BOXES.some((b) => b.id === num(params.id))) return fail(400, '魔盒不存在')
-      if (params.addressId === undefined || params.addressId === '') return fail(400, '请选择收货地址')
-      return ok({ payNum: `BX${num(params.id)}${Date.now() % 100000}` })
-    }),
   '/blade-welfare/app/box/report/list': (params) => (BOXES.some((b) => b.id === num(params.id)) ? ok(emptyPage(params)) : fail(400, '魔盒不存在')),
   '/blade-welfare/app/box/report/commit': (params, ctx) => withUser(ctx, () => (link(params.url) ? ok(null, '提交成功') : fail(400, '请填写正确的链接'))),
   '/blade-welfare/app/box/report/edit': (params, ctx) =>

@@ -110,13 +110,14 @@ export function reportView(record: AppReportRecord): CardView {
   }
 }
 
-export function transWeiboPost(record: WeiboPost): ShownWeiboPost {
+/** A microblog post; the trial's report lists fold a text longer than 100 characters. */
+export function transWeiboPost(record: WeiboPost, foldLength = FOLD_LENGTH): ShownWeiboPost {
   const content = keepOnlyImages(record.weiboContent)
   return {
     ...record,
     ...pictures(record.weiboImages),
     contentHtml: content,
-    longText: plainLength(content) > FOLD_LENGTH,
+    longText: plainLength(content) > foldLength,
     showAll: false,
     childAll: false,
   }
