@@ -1,15 +1,14 @@
 /**
  * The orders a user already has beside the ones made in this session (the shop's and the
- * points exchange's): the list and detail read them, the order actions change them, and the
- * courier answers for their numbers.
+ * points exchange's): the list and detail read them, the order actions change them.
  */
-import { EXPRESS_TRACKS, fixtureOrders, type FixtureOrder } from '../fixtures/orders.ts'
+import { fixtureOrders, type FixtureOrder } from '../fixtures/orders.ts'
 import { nowSeconds } from '../clock.ts'
 import { fail, ok } from '../protocol.ts'
 import { defineRoutes, type RouteContext } from '../routing.ts'
 import { withUser } from '../users.ts'
 import { exchangeOrdersOf } from './points.ts'
-import { num, pageOf, text } from './values.ts'
+import { num, pageOf } from './values.ts'
 
 type Memory = Pick<RouteContext, 'memory'>
 
@@ -120,14 +119,6 @@ export const orderRoutes = defineRoutes({
 
   '/blade-product/app/order/confirm': ({ id }, ctx) => receive(ctx, id, false),
   '/blade-product/app/order/confirm/collector': ({ id }, ctx) => receive(ctx, id, true),
-
-  '/blade-base-user/app/logistics/inquiry': ({ nu }, ctx) =>
-    withUser(ctx, () => {
-      const number = text(nu).trim()
-      if (number === '') return fail(400, '请输入快递单号')
-      const track = EXPRESS_TRACKS[number]
-      return ok(track ? { expTextName: track.expTextName, list: track.list } : { list: [] })
-    }),
 
   '/blade-product/app/order/comment': ({ id, products }, ctx) =>
     withUser(ctx, (user) => {
