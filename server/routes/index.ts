@@ -23,6 +23,7 @@ import { mealAndSportRoutes } from './mealAndSport.ts'
 import { meRoutes } from './me.ts'
 import { myTrialRoutes } from './myTrials.ts'
 import { myAreaRoutes } from './myArea.ts'
+import { orderRoutes } from './orders.ts'
 import { messageRoutes } from './messages.ts'
 import { pointsRoutes } from './points.ts'
 import { pointsTaskRoutes } from './pointsTasks.ts'
@@ -71,6 +72,7 @@ export const appRoutes: Record<string, RouteHandler> = mergeUnique('stand-in rou
   settings: settingsRoutes,
   shop: shopRoutes,
   kit: kitRoutes,
+  orders: orderRoutes,
   skinTest: skinTestRoutes,
   smsReminder: smsReminderRoutes,
   trial: trialRoutes,

@@ -9,6 +9,7 @@ import { fail, ok } from '../protocol.ts'
 import { defineRoutes, type RouteContext } from '../routing.ts'
 import { withUser } from '../users.ts'
 import { num, pageOf, text } from './values.ts'
+import { receive } from './orders.ts'
 import { ordersOf } from './shop.ts'
 
 export interface KitBinding {
@@ -46,7 +47,8 @@ export const kitRoutes = defineRoutes({
   '/blade-product/app/order/confirm/collector': ({ id }, ctx) =>
     withUser(ctx, (user) => {
       const order = ownKit(ctx, user.id, id)
-      if (!order) return fail(400, '订单不存在')
+      // the orders a user already had keep their own rules
+      if (!order) return receive(ctx, id, true)
       if (order.orderStatus !== 4) return fail(400, '该订单不能确认收货')
       order.orderStatus = 7
       return ok(null, '操作成功')
