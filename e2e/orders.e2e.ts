@@ -57,7 +57,8 @@ test('the list pages on, a type-6 order shows its points, and a card opens its d
   await cards.last().scrollIntoViewIfNeeded()
   await expect(cards).toHaveCount(20)
   await cards.last().scrollIntoViewIfNeeded()
-  await expect(cards).toHaveCount(23)
+  // 23 orders of the order fixtures and the 4 kits of the kit fixtures
+  await expect(cards).toHaveCount(27)
   const cash = list.locator('[data-test="order-card"]', { hasText: '积分兑换 旅行套装' })
   await expect(cash.locator('.o-card__total')).toContainText('500积分+￥9.90')
   const free = list.locator('[data-test="order-card"]', { hasText: '积分兑换 化妆棉' })

@@ -17,6 +17,7 @@ import { goodsFeedbackRoutes } from './goodsFeedback.ts'
 import { goodsReportRoutes } from './goodsReports.ts'
 import { homeRoutes } from './home.ts'
 import { ingredientRoutes } from './ingredients.ts'
+import { kitRoutes } from './kit.ts'
 import { loginRoutes } from './login.ts'
 import { mealAndSportRoutes } from './mealAndSport.ts'
 import { meRoutes } from './me.ts'
@@ -70,6 +71,7 @@ export const appRoutes: Record<string, RouteHandler> = mergeUnique('stand-in rou
   search: searchRoutes,
   settings: settingsRoutes,
   shop: shopRoutes,
+  kit: kitRoutes,
   orders: orderRoutes,
   skinTest: skinTestRoutes,
   smsReminder: smsReminderRoutes,

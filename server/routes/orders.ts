@@ -59,7 +59,7 @@ export function exchangeListRecords(ctx: RouteContext, userId: number) {
 
 export const findStanding = (ctx: RouteContext, userId: number, id: unknown) => standingOrdersOf(ctx, userId).find((o) => o.id === num(id)) ?? null
 
-function receive(ctx: RouteContext, id: unknown, collector: boolean) {
+export function receive(ctx: RouteContext, id: unknown, collector: boolean) {
   return withUser(ctx, (user) => {
     const order = findStanding(ctx, user.id, id)
     if (!order) return fail(400, '订单不存在')
@@ -118,7 +118,7 @@ export const orderRoutes = defineRoutes({
     }),
 
   '/blade-product/app/order/confirm': ({ id }, ctx) => receive(ctx, id, false),
-  '/blade-product/app/order/confirm/collector': ({ id }, ctx) => receive(ctx, id, true),
+  // a collector's receipt is the kit's route: it also knows the kits bound in this session
 
   '/blade-product/app/order/comment': ({ id, products }, ctx) =>
     withUser(ctx, (user) => {

@@ -18,6 +18,7 @@ interface SimulatedPhone {
   plugins: typeof import('@/platform/plugins').pluginSimulator
   upgrade: typeof import('@/platform/upgrade').upgradeSimulator
   phoneCalls: typeof import('@/platform/phone').phoneSimulator
+  scan: typeof import('@/platform/scan').scanSimulator
 }
 
 type SharePanelContent = import('@/platform/share').SharePanelContent
@@ -51,7 +52,8 @@ window.__qelvoTest = {
       import('@/platform/plugins'),
       import('@/platform/upgrade'),
       import('@/platform/phone'),
-    ]).then(([univerify, oauth, apps, location, payment, clipboard, share, plugins, upgrade, phoneCalls]) => ({
+      import('@/platform/scan'),
+    ]).then(([univerify, oauth, apps, location, payment, clipboard, share, plugins, upgrade, phoneCalls, scan]) => ({
       univerify: univerify.univerifySimulator,
       oauth: oauth.oauthSimulator,
       apps: apps.appsSimulator,
@@ -62,6 +64,7 @@ window.__qelvoTest = {
       plugins: plugins.pluginSimulator,
       upgrade: upgrade.upgradeSimulator,
       phoneCalls: phoneCalls.phoneSimulator,
+      scan: scan.scanSimulator,
     })),
   sharePanel: (content) => import('@/platform/share').then((m) => m.openSharePanel(content, () => m.closeSharePanel())),
   devicePanel: () => import('@/platform/devicePanel').then((m) => m.mountDevicePanel()),
