@@ -29,6 +29,7 @@ import { rankRoutes } from './rank.ts'
 import { searchRoutes } from './search.ts'
 import { settingsRoutes } from './settings.ts'
 import { shopRoutes } from './shop.ts'
+import { afterSaleRoutes } from './afterSale.ts'
 import { skinTestRoutes } from './skinTest.ts'
 import { smsReminderRoutes } from './smsReminder.ts'
 import { trialLegacyRoutes, trialRoutes } from './trial.ts'
@@ -65,6 +66,7 @@ export const appRoutes: Record<string, RouteHandler> = mergeUnique('stand-in rou
   search: searchRoutes,
   settings: settingsRoutes,
   shop: shopRoutes,
+  afterSale: afterSaleRoutes,
   skinTest: skinTestRoutes,
   smsReminder: smsReminderRoutes,
   trial: trialRoutes,

@@ -49,7 +49,7 @@ const PHONE = /^1\d{10}$/
 const yuan = (fen: number) => (fen / 100).toFixed(2)
 const fenOf = (price: number | string) => Math.round(Number(price) * 100)
 
-const ordersOf = (ctx: Memory) => ctx.memory('shopOrders', () => [] as ShopOrder[])
+export const ordersOf = (ctx: Memory) => ctx.memory('shopOrders', () => [] as ShopOrder[])
 
 function pointsOf(ctx: Memory, userId: number): { balance: number } {
   const all = ctx.memory('shopPoints', () => new Map<number, { balance: number }>())
