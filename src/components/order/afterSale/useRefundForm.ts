@@ -22,7 +22,8 @@ export const CHOOSER_MS = 500
 /** the receiver of every returned parcel */
 export const RETURN_RECEIVER = 'Ostrel售后服务'
 
-const isWebAddress = (path: string) => path.includes('http://') || path.includes('https://')
+// a picked file's local path here is a "blob:http://…" address: only a leading scheme marks one kept on the server
+export const isWebAddress = (path: string) => /^https?:\/\//.test(path)
 
 export function useRefundForm() {
   const timer = usePageTimer()
