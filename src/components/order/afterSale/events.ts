@@ -26,3 +26,10 @@ declare module '@/runtime/bus' {
 }
 
 export {}
+
+declare module '@/runtime/bus' {
+  interface BusEvents {
+    /** the order confirm pop-up's "确认" over an after-sale detail; `refundId` names the request */
+    popOKFromRefundDetail: { type: number; refundId?: number | string }
+  }
+}
