@@ -59,6 +59,24 @@ test('a return and refund: the type, a reason that adds the postage, a photo, "�
   const sent = (await requestLog(page, '/blade-product/app/order/refund/apply'))[0].params as Record<string, unknown>
   expect(sent).toMatchObject({ orderId: 279001, productId: 250911, type: 2, reason: '商品质量问题', refundExplain: '盒子破损', money: '110.00', receiver: 'Ostrel售后服务' })
   expect(String(sent.images)).toMatch(/^https?:\/\/.+\/__stand-in\/files\//)
+
+  const detail = pageOf(page, 'pages/order/refundDetail')
+  await expect(detail.getByText('您已成功发起退款申请')).toBeVisible()
+  await expect(detail.getByText('￥110.00')).toBeVisible()
+  await expect(detail.getByRole('button', { name: '撤销申请' })).toBeVisible()
+  await shot(page, 'after-sale-detail')
+  await detail.getByRole('button', { name: /协商历史/ }).tap()
+  const history = pageOf(page, 'pages/order/negotiationHistory')
+  await expect(history.getByText('售后小美')).toBeVisible()
+  await expect(history.getByText('已收到您的申请')).toBeVisible()
+  await expect(history.getByText('客服已电话沟通')).toBeVisible()
+  await expect(history.getByText('Qelvo', { exact: true })).toBeVisible()
+  await expect(history.getByText('盒子破损')).toBeVisible()
+  await expect(history.getByRole('button', { name: '凭证' })).toHaveCount(1)
+  expect(await page.evaluate(() => (window as { __replyRan?: boolean }).__replyRan)).toBeUndefined()
+  await shot(page, 'after-sale-history')
+  await topPage(page).getByRole('button', { name: '返回' }).tap()
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/order/refundDetail')
 })
 
 test('an order not shipped offers only "仅退款", read-only under its tip, and sends no money', async ({ page }) => {

@@ -242,6 +242,8 @@ export const afterSaleRoutes = defineRoutes({
       const r = ownRecord(ctx, user.id, refundId)
       if (!r) return fail(400, '售后申请不存在')
       return ok([
+        // the merchant's reply is rich text from the back office: the app must not run what it holds
+        { userHead: '', nickname: '售后小美', replyTime: r.applyTime + 600, replyContent: '<p>已收到您的申请<script>window.__replyRan = true</script><img src="x" onerror="window.__replyRan = true"></p>', remark: '客服已电话沟通' },
         {
           userHead: '',
           nickname: '',
