@@ -37,3 +37,15 @@ describe('after-sale stand-in', () => {
     await expect(apply(fields)).rejects.toMatchObject({ msg: expect.stringContaining(message) })
   })
 })
+
+describe('after-sale stand-in seeds', () => {
+  it.each([
+    [282003, { type: 1, state: 15, orderStatus: 4 }],
+    [282002, { type: 1, state: 15, orderStatus: 3 }],
+    [282010, { type: 2, state: 3, merchantReason: '包装已拆封，无法退货' }],
+    [282012, { type: 2, state: 1, cancelTime: 0 }],
+  ])('record %i reads as seeded', async (refundId, expected) => {
+    await logIn()
+    expect((await getAfterSaleDetail({ refundId })).data).toMatchObject(expected)
+  })
+})

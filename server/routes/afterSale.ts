@@ -2,7 +2,8 @@
  * After-sale requests on the shop's orders, per user. The money asked for is recomputed and
  * capped here: what the app shows is only a display. A user's first after-sale call seeds
  * three paid orders to ask about (279001 shipped, base 100 with postage 10; 279002 not
- * shipped, base 100 free postage; 279003 shipped, base 15 with postage 20).
+ * shipped, base 100 free postage; 279003 shipped, base 15 with postage 20), and records
+ * 282001-282015 of every type and state on 279004 and 279005.
  */
 import { nowSeconds } from '../clock.ts'
 import { fail, ok } from '../protocol.ts'
@@ -53,6 +54,29 @@ const SEEDS: { id: number; orderStatus: number; unitFen: number; freightFen: num
   { id: 279001, orderStatus: 4, unitFen: 10000, freightFen: 1000 },
   { id: 279002, orderStatus: 3, unitFen: 10000, freightFen: 0 },
   { id: 279003, orderStatus: 4, unitFen: 1500, freightFen: 2000 },
+  // the orders of the seeded records below
+  { id: 279004, orderStatus: 4, unitFen: 1500, freightFen: 0 },
+  { id: 279005, orderStatus: 3, unitFen: 1500, freightFen: 0 },
+]
+
+const H = 3600
+/** every type and state the app reads: [type, state, order, applied hours ago, cancel/refund time?, merchant's reason] */
+const SEEDED_RECORDS: [number, number, number, number, boolean, string][] = [
+  [1, 10, 279005, 2, false, ''],
+  [1, 15, 279005, 30, false, ''],
+  [1, 15, 279004, 30, false, ''],
+  [2, 4, 279004, 3, false, ''],
+  [2, 5, 279004, 6 * 24 + 23, false, ''],
+  [2, 5, 279004, 7 * 24, false, ''],
+  [2, 5, 279004, 8 * 24, false, ''],
+  [2, 10, 279004, 50, false, ''],
+  [2, 15, 279004, 60, false, ''],
+  [2, 3, 279004, 70, false, '包装已拆封，无法退货'],
+  [1, 1, 279005, 80, true, ''],
+  [2, 1, 279004, 80, false, ''],
+  [1, 2, 279005, 90, false, '商品已发出，请收货后申请退货'],
+  [1, 20, 279005, 100, true, ''],
+  [2, 20, 279004, 100, false, ''],
 ]
 
 const yuan = (fen: number) => (fen / 100).toFixed(2)
@@ -91,6 +115,34 @@ function seedOrders(ctx: RouteContext, userId: number): void {
       prepayId: '',
     } satisfies ShopOrder)
   }
+  const all = afterSalesOf(ctx)
+  const now = nowSeconds(ctx)
+  SEEDED_RECORDS.forEach(([type, state, orderId, hours, timed, merchantReason], n) => {
+    const id = 282001 + n
+    const reason = REFUND_REASONS[type === 2 ? 2 : 1][n % 3]
+    const closed = timed ? now - H : 0
+    all.push({
+      id,
+      userId,
+      afterNumber: `AS${id}`,
+      type,
+      state,
+      orderId,
+      reasonId: reason.id,
+      reason: reason.content,
+      containPostage: reason.containPostage,
+      refundExplain: '',
+      images: '',
+      moneyFen: 1500,
+      receiver: type === 2 ? 'Ostrel售后服务' : '',
+      phone: type === 2 ? '400-000-0000' : '',
+      receiveAddress: type === 2 ? '上海市浦东新区示例路1号 Qelvo售后仓' : '',
+      applyTime: now - hours * H,
+      cancelTime: state === 1 ? closed : 0,
+      refundTime: state === 20 ? closed : 0,
+      merchantReason,
+    })
+  })
 }
 
 export const afterSalesOf = (ctx: Memory) => ctx.memory('afterSales', () => [] as AfterSale[])
@@ -206,12 +258,14 @@ export const afterSaleRoutes = defineRoutes({
 
   '/blade-product/app/order/refund/detail': ({ refundId }, ctx) =>
     withUser(ctx, (user) => {
+      seedOrders(ctx, user.id)
       const r = ownRecord(ctx, user.id, refundId)
       return r ? ok(record(ctx, r)) : fail(400, '售后申请不存在')
     }),
 
   '/blade-product/app/order/refund/list': (params, ctx) =>
     withUser(ctx, (user) => {
+      seedOrders(ctx, user.id)
       const mine = afterSalesOf(ctx).filter((r) => r.userId === user.id).reverse()
       const page = pageOf(mine, params)
       return ok({ ...page, records: page.records.map((r) => record(ctx, r)) })
