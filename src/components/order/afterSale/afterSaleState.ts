@@ -72,3 +72,12 @@ export function cardButtons(state: unknown): CardButton[] {
 }
 
 export const isRedTip = (state: unknown) => [4, 5, 10, 15].includes(Number(state))
+
+/** A record of the "售后" tab as its card reads it: the type copied to `refundType`, the two tips set. */
+export function prepareAfterSale<T extends AfterSaleLike>(r: T): T & { refundType: number; stateTip1: string; stateTip2: string } {
+  const l = stateLook(r)
+  return { ...r, refundType: Number(r.type), stateTip1: l.tip1, stateTip2: l.tip2 }
+}
+
+/** Returns whose 7-day window has ended by `now`: the tab withdraws each once. */
+export const endedReturns = <T extends AfterSaleLike>(records: T[], now = Date.now()) => records.filter((r) => isReturnWindow(r) && returnWindowEnd(r.applyTime) <= now)
