@@ -5,6 +5,7 @@
  * the order settles it.
  */
 import type { RouteContext } from './routing.ts'
+import { boxPayee } from './routes/boxes.ts'
 import { pointsPayee } from './routes/points.ts'
 import { shopPayee } from './routes/shop.ts'
 import { smsPayee } from './routes/smsReminder.ts'
@@ -23,7 +24,7 @@ export type Payee = (ctx: Pick<RouteContext, 'memory'>, provider: PayProvider, o
  * Every seller that takes payments. Read when a notice arrives, not when this module loads:
  * the sellers import `paymentRef` from here.
  */
-const PAYEES = (): Payee[] => [smsPayee, modePayee, trialPostagePayee, pointsPayee, shopPayee]
+const PAYEES = (): Payee[] => [smsPayee, modePayee, trialPostagePayee, pointsPayee, boxPayee, shopPayee]
 
 /**
  * The seller's own reference in the payment data it handed out: the Alipay order text's

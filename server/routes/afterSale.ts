@@ -9,6 +9,7 @@ import { nowSeconds } from '../clock.ts'
 import { fail, ok } from '../protocol.ts'
 import { defineRoutes, type RouteContext } from '../routing.ts'
 import { withUser } from '../users.ts'
+import { refundsOf } from './orders.ts'
 import { ordersOf, type ShopOrder } from './shop.ts'
 import { num, pageOf, text } from './values.ts'
 
@@ -260,22 +261,24 @@ export const afterSaleRoutes = defineRoutes({
     withUser(ctx, (user) => {
       seedOrders(ctx, user.id)
       const r = ownRecord(ctx, user.id, refundId)
-      return r ? ok(record(ctx, r)) : fail(400, '售后申请不存在')
+      if (r) return ok(record(ctx, r))
+      const standing = refundsOf(ctx, user.id).find((s) => s.id === num(refundId))
+      return standing ? ok({ afterNumber: `AS${String(standing.id)}`, refundWay: 1, productImage: standing.skuShowImg, ...standing }) : fail(400, '售后申请不存在')
     }),
 
   '/blade-product/app/order/refund/list': (params, ctx) =>
     withUser(ctx, (user) => {
       seedOrders(ctx, user.id)
-      const mine = afterSalesOf(ctx).filter((r) => r.userId === user.id).reverse()
-      const page = pageOf(mine, params)
-      return ok({ ...page, records: page.records.map((r) => record(ctx, r)) })
+      // this session's requests first, then those of the orders the user already had
+      const mine = [...afterSalesOf(ctx).filter((r) => r.userId === user.id).reverse().map((r) => record(ctx, r)), ...refundsOf(ctx, user.id).map((s) => ({ afterNumber: `AS${String(s.id)}`, productImage: s.skuShowImg, ...s }))]
+      return ok(pageOf(mine, params))
     }),
 
   '/blade-product/app/order/refund/apply/cancel': ({ refundId }, ctx) =>
     withUser(ctx, (user) => {
-      const r = ownRecord(ctx, user.id, refundId)
+      const r = ownRecord(ctx, user.id, refundId) ?? refundsOf(ctx, user.id).find((s) => s.id === num(refundId))
       if (!r) return fail(400, '售后申请不存在')
-      if (![10, 4, 5].includes(r.state)) return fail(406, '该申请无法撤销')
+      if (![10, 4, 5].includes(Number(r.state))) return fail(406, '该申请无法撤销')
       r.state = 1
       r.cancelTime = nowSeconds(ctx)
       return ok(null, '撤销成功')

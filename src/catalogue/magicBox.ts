@@ -18,7 +18,7 @@ export const getBeforeBoxList = (params: Paging) =>
 export const getBoxDetailList = (params: { id: Id }) => http.requestData<Record<string, unknown> | null>({ url: '/blade-welfare/app/box/detail', data: params })
 
 /** `data.payNum`: the order's payment number */
-export const buyBoxProduct = (params: { addressId: Id; id: Id; couponId: Id }) =>
+export const buyBoxProduct = (params: { addressId: Id; id: Id; couponId?: Id }) =>
   http.requestData<{ payNum?: string } | null>({ url: '/blade-welfare/app/box/order/commit', data: params })
 
 export const getAppBoxReport = (params: { id: Id } & Paging) =>

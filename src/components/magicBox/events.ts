@@ -5,6 +5,8 @@ declare module '@/runtime/bus' {
     reloadBoxDetailData: undefined
     /** the detail hands its record to the report requirements */
     DataOfBoxDetail: { data: Record<string, unknown> }
+    /** the coupon chooser's choice: the position in the order page's list, null for none */
+    passIndexToBoxPay: { index: number | null }
   }
 }
 

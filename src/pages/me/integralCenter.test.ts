@@ -240,6 +240,7 @@ describe('common and high tasks', () => {
     await tap(commonButton(15))
     await until(() => expect(adSimulator.videos[0]?.shown ?? 0).toBe(outcome === 'fails' ? 0 : 1))
     // the user closes the video: it has played to its end only when it was to
+    if (outcome === 'ended') await until(() => expect(document.querySelector('.q-ad-video p')?.textContent).toBe('已获得奖励'))
     if (outcome !== 'fails') await tap(document.querySelector('[aria-label="关闭视频"]'))
     await allAnswered()
     await settled()

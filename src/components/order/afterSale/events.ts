@@ -1,4 +1,4 @@
-/** The after-sale pages' hand-overs. */
+/** The after-sale pages' hand-overs ("passDataToAfterSale" and the pop-up's echo are the orders' own). */
 import type { OrderLine } from '@/catalogue/order'
 import type { RefundReason } from './refundRules'
 
@@ -19,17 +19,9 @@ export interface RefundMoneyHandOver extends AfterSaleHandOver {
 
 declare module '@/runtime/bus' {
   interface BusEvents {
-    passDataToAfterSale: AfterSaleHandOver
     passDataToRefundMoney: RefundMoneyHandOver
     passRefundReasonList: { list: RefundReason[]; checkedIndex: number }
   }
 }
 
 export {}
-
-declare module '@/runtime/bus' {
-  interface BusEvents {
-    /** the order confirm pop-up's "确认" over an after-sale detail; `refundId` names the request */
-    popOKFromRefundDetail: { type: number; refundId?: number | string }
-  }
-}
