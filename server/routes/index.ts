@@ -33,6 +33,7 @@ import { rankRoutes } from './rank.ts'
 import { searchRoutes } from './search.ts'
 import { settingsRoutes } from './settings.ts'
 import { shopRoutes } from './shop.ts'
+import { afterSaleRoutes } from './afterSale.ts'
 import { skinTestRoutes } from './skinTest.ts'
 import { smsReminderRoutes } from './smsReminder.ts'
 import { trialLegacyRoutes, trialRoutes } from './trial.ts'
@@ -72,6 +73,7 @@ export const appRoutes: Record<string, RouteHandler> = mergeUnique('stand-in rou
   settings: settingsRoutes,
   shop: shopRoutes,
   kit: kitRoutes,
+  afterSale: afterSaleRoutes,
   orders: orderRoutes,
   skinTest: skinTestRoutes,
   smsReminder: smsReminderRoutes,

@@ -33,6 +33,8 @@ declare global {
       sharePanel(content: SharePanelContent): Promise<void>
       /** the device panel, as the development build shows it */
       devicePanel(): Promise<void>
+      /** opens a page and, once it is open, hands it its bus event as the page before it would */
+      handOver(url: string, event: string, payload: unknown): Promise<void>
     }
   }
 }
@@ -68,4 +70,6 @@ window.__qelvoTest = {
     })),
   sharePanel: (content) => import('@/platform/share').then((m) => m.openSharePanel(content, () => m.closeSharePanel())),
   devicePanel: () => import('@/platform/devicePanel').then((m) => m.mountDevicePanel()),
+  handOver: (url, event, payload) =>
+    import('@/runtime').then((m) => m.navigateTo(url).then(() => (m.$emit as (name: string, value: unknown) => void)(event, payload))),
 }
