@@ -219,6 +219,7 @@ async function runStart(browser: Browser, base: string, visit: Visit, token: str
     await s.page.goto(base + visit.url, { waitUntil: 'commit' })
     const warmFirst = await withTimeout(usableAt(s.page), `${visit.url} usable, warm`, s.page)
     const warm = await mainMoment(s, visit, warmFirst)
+    if (FILES) await bytesBy(s, warm)
     return { first, ms, warm, warmFirst, ...files }
   } finally {
     await s.context.close()
