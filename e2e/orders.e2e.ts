@@ -40,11 +40,22 @@ test('the order list: tabs by status, a collector\'s receipt confirmed, the afte
 
   await list.getByRole('tab', { name: '售后' }).tap()
   await expect(list.locator('[data-test="refund-card"]').first()).toBeVisible()
-  await expect(list.getByText('退款成功')).toBeVisible()
-  // the return asked for eight days ago is withdrawn as the tab shows it
-  await expect.poll(async () => (await requestLog(page, '/blade-product/app/order/refund/apply/cancel')).length).toBe(1)
-  await expect(list.getByText('退款已关闭')).toBeVisible()
-  await expect(list.getByText(/还剩04天/)).toBeVisible()
+  // the after-sale records hold more than one finished refund
+  await expect(list.getByText('退款成功').first()).toBeVisible()
+  // the returns whose seven days ran out (the orders' own and the after-sale records') are
+  // withdrawn as the tab shows them, each once
+  const cancelled = async () => (await requestLog(page, '/blade-product/app/order/refund/apply/cancel')).map((r) => JSON.stringify(r.params))
+  await expect.poll(async () => (await cancelled()).length).toBe(2)
+  expect(new Set(await cancelled()).size).toBe(2)
+  await expect(list.getByText('退款已关闭').first()).toBeVisible()
+  // the return still in its window counts down; it may sit on a later page
+  const counting = list.getByText(/还剩04天/)
+  await expect
+    .poll(async () => {
+      await list.locator('[data-test="refund-card"]').last().scrollIntoViewIfNeeded()
+      return counting.count()
+    })
+    .toBeGreaterThan(0)
   await shot(page, 'orders-after-sale')
 })
 
@@ -57,7 +68,8 @@ test('the list pages on, a type-6 order shows its points, and a card opens its d
   await cards.last().scrollIntoViewIfNeeded()
   await expect(cards).toHaveCount(20)
   await cards.last().scrollIntoViewIfNeeded()
-  await expect(cards).toHaveCount(23)
+  // 23 orders of the order fixtures and the 4 kits of the kit fixtures
+  await expect(cards).toHaveCount(27)
   const cash = list.locator('[data-test="order-card"]', { hasText: '积分兑换 旅行套装' })
   await expect(cash.locator('.o-card__total')).toContainText('500积分+￥9.90')
   const free = list.locator('[data-test="order-card"]', { hasText: '积分兑换 化妆棉' })

@@ -17,6 +17,7 @@ import { goodsFeedbackRoutes } from './goodsFeedback.ts'
 import { goodsReportRoutes } from './goodsReports.ts'
 import { homeRoutes } from './home.ts'
 import { ingredientRoutes } from './ingredients.ts'
+import { kitRoutes } from './kit.ts'
 import { loginRoutes } from './login.ts'
 import { mealAndSportRoutes } from './mealAndSport.ts'
 import { meRoutes } from './me.ts'
@@ -32,6 +33,7 @@ import { rankRoutes } from './rank.ts'
 import { searchRoutes } from './search.ts'
 import { settingsRoutes } from './settings.ts'
 import { shopRoutes } from './shop.ts'
+import { afterSaleRoutes } from './afterSale.ts'
 import { skinTestRoutes } from './skinTest.ts'
 import { smsReminderRoutes } from './smsReminder.ts'
 import { trialLegacyRoutes, trialRoutes } from './trial.ts'
@@ -70,6 +72,8 @@ export const appRoutes: Record<string, RouteHandler> = mergeUnique('stand-in rou
   search: searchRoutes,
   settings: settingsRoutes,
   shop: shopRoutes,
+  kit: kitRoutes,
+  afterSale: afterSaleRoutes,
   orders: orderRoutes,
   skinTest: skinTestRoutes,
   smsReminder: smsReminderRoutes,

@@ -8,7 +8,7 @@ import { fail, ok } from '../protocol.ts'
 import { defineRoutes, type RouteContext } from '../routing.ts'
 import { withUser } from '../users.ts'
 import { exchangeOrdersOf } from './points.ts'
-import { num, pageOf } from './values.ts'
+import { num } from './values.ts'
 
 type Memory = Pick<RouteContext, 'memory'>
 
@@ -59,7 +59,7 @@ export function exchangeListRecords(ctx: RouteContext, userId: number) {
 
 export const findStanding = (ctx: RouteContext, userId: number, id: unknown) => standingOrdersOf(ctx, userId).find((o) => o.id === num(id)) ?? null
 
-function receive(ctx: RouteContext, id: unknown, collector: boolean) {
+export function receive(ctx: RouteContext, id: unknown, collector: boolean) {
   return withUser(ctx, (user) => {
     const order = findStanding(ctx, user.id, id)
     if (!order) return fail(400, '订单不存在')
@@ -73,7 +73,7 @@ function receive(ctx: RouteContext, id: unknown, collector: boolean) {
 const DAY = 86400
 
 /** one after-sale record per line that went to after-sale: a refund done, returns waiting for the goods */
-function refundsOf(ctx: RouteContext, userId: number) {
+export function refundsOf(ctx: RouteContext, userId: number) {
   return ctx.memory('standingRefunds', () => new Map<number, Record<string, unknown>[]>()).get(userId) ?? makeRefunds(ctx, userId)
 }
 
@@ -106,19 +106,9 @@ function makeRefunds(ctx: RouteContext, userId: number) {
 }
 
 export const orderRoutes = defineRoutes({
-  '/blade-product/app/order/refund/list': (params, ctx) => withUser(ctx, (user) => ok(pageOf(refundsOf(ctx, user.id), params))),
-
-  '/blade-product/app/order/refund/apply/cancel': ({ refundId }, ctx) =>
-    withUser(ctx, (user) => {
-      const record = refundsOf(ctx, user.id).find((r) => r.id === num(refundId))
-      if (!record) return fail(400, '售后申请不存在')
-      if (record.state === 1 || record.state === 20) return fail(400, '该申请不能撤销')
-      record.state = 1
-      return ok(null, '撤销成功')
-    }),
-
+  // the after-sale list and withdrawal, over these records too, are the after-sale routes'
   '/blade-product/app/order/confirm': ({ id }, ctx) => receive(ctx, id, false),
-  '/blade-product/app/order/confirm/collector': ({ id }, ctx) => receive(ctx, id, true),
+  // a collector's receipt is the kit's route: it also knows the kits bound in this session
 
   '/blade-product/app/order/comment': ({ id, products }, ctx) =>
     withUser(ctx, (user) => {

@@ -7,6 +7,7 @@ import { randomBytes } from 'node:crypto'
 import { nowMs, nowSeconds } from '../clock.ts'
 import { addressFixtures, type DeliveryAddress, DEFAULT_POINTS, DEFAULT_TERMS, POINTS_BY_USER, SHOP_CATEGORIES, SHOP_GOODS, SPEC_TERMS } from '../fixtures/shop.ts'
 import { serviceById } from '../fixtures/geneServices.ts'
+import { seededKitOrders } from './kitOrders.ts'
 import { paymentRef, type Payee } from '../payments.ts'
 import { fail, ok } from '../protocol.ts'
 import { defineRoutes, type RouteContext } from '../routing.ts'
@@ -50,7 +51,8 @@ const PHONE = /^1\d{10}$/
 const yuan = (fen: number) => (fen / 100).toFixed(2)
 const fenOf = (price: number | string) => Math.round(Number(price) * 100)
 
-export const ordersOf = (ctx: Memory) => ctx.memory('shopOrders', () => [] as ShopOrder[])
+// the kit orders a user starts with are there from the first look
+export const ordersOf = (ctx: Memory) => ctx.memory('shopOrders', () => seededKitOrders())
 
 function pointsOf(ctx: Memory, userId: number): { balance: number } {
   const all = ctx.memory('shopPoints', () => new Map<number, { balance: number }>())

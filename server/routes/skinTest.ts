@@ -74,7 +74,8 @@ function testRow(test: SkinTestFixture, progress: TestProgress | null) {
     name: test.name,
     state,
     skinTypeName: state === 1 ? (skinTypeById.get(progress!.typeId!)?.name ?? '') : '',
-    num: state === 2 ? progress!.answers.size : 0,
+    // a test done by choosing its type may hold fewer answers than questions
+    num: state === 3 ? 0 : progress!.answers.size,
     count: test.questions.length,
   }
 }

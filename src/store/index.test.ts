@@ -53,6 +53,14 @@ describe('global store', () => {
     expect(store.loginStatus).toBe(false)
   })
 
+  it('should forget the last collector binding on logout', () => {
+    const store = restart()
+    store.userLogin('tok-5')
+    store.setBindOrderData({ collectorNum: '202701010001', id: 270604, userBindName: '林晓雨', userBindSex: 2 })
+    store.userLogout()
+    expect([store.bindOrderData, getStorageSync('bindOrderData'), restart().bindOrderData]).toEqual([{}, {}, {}])
+  })
+
   it('should drop an outside account\'s step-one ticket on logout, and keep the phone', () => {
     const store = restart()
     store.userLogin('tok-4')

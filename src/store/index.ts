@@ -90,6 +90,9 @@ export const useStore = defineStore('app', {
       setStorageSync('userInfo', this.userInfo)
       // the outside account's step-one ticket must not outlive the session
       removeStorageSync('thirdLoginOneStepData')
+      // nor the tested person's name and sex of the last collector binding
+      this.bindOrderData = {}
+      setStorageSync('bindOrderData', {})
     },
     setUserInfo(info: UserInfo) {
       this.userInfo = info

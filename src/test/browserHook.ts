@@ -18,6 +18,7 @@ interface SimulatedPhone {
   plugins: typeof import('@/platform/plugins').pluginSimulator
   upgrade: typeof import('@/platform/upgrade').upgradeSimulator
   phoneCalls: typeof import('@/platform/phone').phoneSimulator
+  scan: typeof import('@/platform/scan').scanSimulator
 }
 
 type SharePanelContent = import('@/platform/share').SharePanelContent
@@ -32,6 +33,8 @@ declare global {
       sharePanel(content: SharePanelContent): Promise<void>
       /** the device panel, as the development build shows it */
       devicePanel(): Promise<void>
+      /** opens a page and, once it is open, hands it its bus event as the page before it would */
+      handOver(url: string, event: string, payload: unknown): Promise<void>
     }
   }
 }
@@ -51,7 +54,8 @@ window.__qelvoTest = {
       import('@/platform/plugins'),
       import('@/platform/upgrade'),
       import('@/platform/phone'),
-    ]).then(([univerify, oauth, apps, location, payment, clipboard, share, plugins, upgrade, phoneCalls]) => ({
+      import('@/platform/scan'),
+    ]).then(([univerify, oauth, apps, location, payment, clipboard, share, plugins, upgrade, phoneCalls, scan]) => ({
       univerify: univerify.univerifySimulator,
       oauth: oauth.oauthSimulator,
       apps: apps.appsSimulator,
@@ -62,7 +66,10 @@ window.__qelvoTest = {
       plugins: plugins.pluginSimulator,
       upgrade: upgrade.upgradeSimulator,
       phoneCalls: phoneCalls.phoneSimulator,
+      scan: scan.scanSimulator,
     })),
   sharePanel: (content) => import('@/platform/share').then((m) => m.openSharePanel(content, () => m.closeSharePanel())),
   devicePanel: () => import('@/platform/devicePanel').then((m) => m.mountDevicePanel()),
+  handOver: (url, event, payload) =>
+    import('@/runtime').then((m) => m.navigateTo(url).then(() => (m.$emit as (name: string, value: unknown) => void)(event, payload))),
 }

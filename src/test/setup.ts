@@ -6,6 +6,7 @@ import { isBusy, resetBusyForTests, whenQuiet } from '@/runtime/busy'
 import { clearBus, resetRouter, resetToasts, closeModals } from '@/runtime/testing'
 import { setPlatform } from '@/platform/system'
 import { pushSimulator } from '@/platform/push'
+import { scanSimulator } from '@/platform/scan'
 import { adSimulator } from '@/platform/adverts'
 import { univerifySimulator } from '@/platform/univerify'
 import { oauthSimulator } from '@/platform/oauth'
@@ -62,7 +63,7 @@ afterEach(async () => {
   localStorage.clear()
   window.location.hash = ''
   setPlatform('web')
-  for (const simulator of [pushSimulator, adSimulator, univerifySimulator, oauthSimulator, appSimulator, appsSimulator, pluginSimulator, mediaSimulator, locationSimulator, clipboardSimulator, shareSimulator, paymentSimulator, phoneSimulator]) simulator.reset()
+  for (const simulator of [pushSimulator, adSimulator, univerifySimulator, oauthSimulator, appSimulator, appsSimulator, pluginSimulator, mediaSimulator, locationSimulator, clipboardSimulator, shareSimulator, paymentSimulator, phoneSimulator, scanSimulator]) simulator.reset()
   splashSimulator.reset(false)
   upgradeSimulator.reset()
   document.body.innerHTML = ''

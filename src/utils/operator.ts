@@ -10,6 +10,9 @@ declare global {
     /** the app's id on WeChat's open platform */
     readonly VITE_QELVO_WEIXIN_APPID?: string
     readonly VITE_QELVO_COOPERATION_WECHAT?: string
+    /** the after-sales return contact sent with a return-and-refund request */
+    readonly VITE_QELVO_AFTERSALE_PHONE?: string
+    readonly VITE_QELVO_AFTERSALE_ADDRESS?: string
   }
 }
 
@@ -21,4 +24,6 @@ export const operator = Object.freeze({
   storeUrl: read(import.meta.env.VITE_QELVO_STORE_URL),
   weixinAppId: read(import.meta.env.VITE_QELVO_WEIXIN_APPID),
   cooperationWechat: read(import.meta.env.VITE_QELVO_COOPERATION_WECHAT),
+  afterSalePhone: read(import.meta.env.VITE_QELVO_AFTERSALE_PHONE),
+  afterSaleAddress: read(import.meta.env.VITE_QELVO_AFTERSALE_ADDRESS),
 })

@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest'
+import { getAfterSaleDetail } from '@/catalogue/order'
+import { all, answered, logIn, open, sees, text } from '@/test/screen'
+
+describe('after-sale detail', () => {
+  it.each([
+    [282008, '等待商家收货并退款', ['感谢您的配合'], []],
+    [282010, '商家拒绝收货', ['因商家拒绝收货您的退款商品，退款金额将暂不退还。', '包装已拆封，无法退货'], ['联系客服']],
+    [282003, '商家已同意，包裹追回中', ['在我们追回包裹后'], []],
+    [282002, '商家已同意退款，退款处理中', ['工作人员会在3个工作日内退款'], []],
+    [282012, '退款关闭', ['因您撤销退款申请，退款关闭，交易将正常进行。'], []],
+  ])('record %i reads "%s"', async (refundId, title, lines, buttons) => {
+    await logIn()
+    await open('/pages/order/refundDetail', { refundId })
+    await sees(title)
+    for (const line of lines) expect(text()).toContain(line)
+    expect(all('.rd__btn').map((b) => b.textContent)).toEqual(buttons)
+    expect(text().includes('退款总额')).toBe(!lines.some((l) => l.startsWith('因')))
+  })
+
+  it('shows a return with time left and its address', async () => {
+    await logIn()
+    await open('/pages/order/refundDetail', { refundId: 282005 })
+    await sees('温馨提醒:')
+    expect(text()).toMatch(/还剩00天00时[0-5]\d分/)
+    expect(all('.rd__btn').map((b) => b.textContent)).toEqual(['撤销申请', '填写物流'])
+  })
+
+  it.each([282006, 282007])('withdraws return %i whose 7 days have ended', async (refundId) => {
+    await logIn()
+    await open('/pages/order/refundDetail', { refundId })
+    await answered('/blade-product/app/order/refund/apply/cancel')
+    await sees('退款关闭')
+    expect((await getAfterSaleDetail({ refundId })).data).toMatchObject({ state: 1 })
+  })
+
+  it('says so when the request does not exist', async () => {
+    await logIn()
+    await open('/pages/order/refundDetail', { refundId: 999 })
+    await sees('售后申请不存在')
+  })
+})
