@@ -39,8 +39,8 @@ test.describe('the first screen comes before any later page', () => {
     { name: 'the product page from its address', url: PRODUCT, storage: {}, route: 'pages/goods/detail', main: '.g-head__pic', later: 'pages/goods/allInclusion' },
     { name: 'a later start on its flash advert', url: '', storage: { guideFlag: true }, route: 'pages/index/flashAdvert', main: '.flash__image', later: 'pages/tabBar/home/home' },
     // the advert page's code comes while the server decides between it and the home tab
-    { name: 'a later start with no flash advert', url: '', storage: { guideFlag: true }, noAdvert: true, route: 'pages/tabBar/home/home', main: '.home-banner__item img', maybe: 'pages/index/flashAdvert' },
-  ] as { name: string; url: string; storage: Record<string, unknown>; noAdvert?: boolean; route: string; main: string; later?: string; maybe?: string }[]) {
+    { name: 'a later start with no flash advert', url: '', storage: { guideFlag: true }, noAdvert: true, route: 'pages/tabBar/home/home', main: '.home-banner__item img', maybe: 'pages/index/flashAdvert', below: /\/HomeFeedList-[\w-]+\.js$/ },
+  ] as { name: string; url: string; storage: Record<string, unknown>; noAdvert?: boolean; route: string; main: string; later?: string; maybe?: string; below?: RegExp }[]) {
     test(`${c.name}: no later page's script is asked for before it is usable`, async ({ page }) => {
       if (c.noAdvert) await nextAnswers(page, '/blade-product/app/advert/open', { envelope: { code: 200, msg: '', data: null } })
       const own = await pageScripts(page)
@@ -72,6 +72,10 @@ test.describe('the first screen comes before any later page', () => {
       const firstOther = asked.findIndex((p) => others.has(p))
       expect(asked.indexOf(picture)).toBeGreaterThanOrEqual(0)
       if (firstOther >= 0) expect(asked.indexOf(picture)).toBeLessThan(firstOther)
+      // and before the page's own code for below its first screen
+      if (c.below) {
+        await expect.poll(() => asked.findIndex((p) => c.below!.test(p))).toBeGreaterThan(asked.indexOf(picture))
+      }
     })
   }
 })
