@@ -1,0 +1,180 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { $emit, $off, $on } from '@/runtime'
+import { channelView, linkRefusal, statusBlock } from '@/components/magicBox/boxReport'
+import '@/components/magicBox/events'
+import '@/components/order/events'
+import { appsSimulator } from '@/platform/apps'
+import { clipboardSimulator } from '@/platform/clipboard'
+import { all, landsOn, routes, logIn, one, open, openAbove, settled, tap, text, toasts, type, until } from '@/test/screen'
+import { nextAnswers, requestLog } from '@/test/standIn'
+
+const LINK = 'pages/magicBox/boxLink'
+const STATUS = 'pages/magicBox/boxReportStatus'
+const REQUIRE = 'pages/magicBox/boxReportRequire'
+const ORDERS = 'pages/order/orderList'
+const P = { commit: '/blade-welfare/app/box/report/commit', edit: '/blade-welfare/app/box/report/edit' }
+const NOTE = 'https://www.xiaohongshu.com/discovery/item/6650a1'
+const order = (more: Record<string, unknown> = {}) => ({
+  orderId: 7001,
+  reportId: '',
+  reportState: 1,
+  reportType: 1,
+  title: '补水保湿魔盒',
+  showImg: '/static/stand-in/products/p01.jpg',
+  points: 20,
+  ...more,
+})
+
+async function openLink(info: Record<string, unknown>, below = [ORDERS]) {
+  await open(LINK, {}, below)
+  $emit('passDataToBoxLink', { orderInfo: info })
+  await settled()
+}
+
+const field = () => one('.box-link__input') as HTMLTextAreaElement
+
+afterEach(() => vi.restoreAllMocks())
+
+describe('box report rules', () => {
+  it.each([
+    ['empty', '', '输入或粘贴链接'],
+    ['spaces only', '   ', '输入或粘贴链接'],
+    ['200 characters', `https://a.cn/${'x'.repeat(187)}`, null],
+    ['201 characters', `https://a.cn/${'x'.repeat(188)}`, '链接内容过长,请限制在200字内'],
+  ])('a link of %s', (_, link, refusal) => {
+    expect(linkRefusal(link)).toBe(refusal)
+  })
+
+  it.each([
+    [1, '小红书笔记报告', '写小红书笔记指引', true],
+    [2, '新浪微博报告', '写微博报告指引', true],
+    [3, '', '写报告指引', false],
+    [undefined, '', '写报告指引', false],
+  ])('channel %s', (reportType, linkTitle, guideLine, pictured) => {
+    const view = channelView(reportType)
+    expect([view.linkTitle, view.guideLine, Boolean(view.icon), Boolean(view.screenshot)]).toEqual([linkTitle, guideLine, pictured, pictured])
+  })
+
+  it.each([
+    [5, '您的魔盒报告正在审核中'],
+    [15, '您的魔盒报告未通过审核'],
+    [1, null],
+    [10, null],
+  ])('report state %s has the block %s', (reportState, title) => {
+    expect(statusBlock({ reportState, refuseReason: '图片不清晰' })?.title ?? null).toBe(title)
+  })
+})
+
+describe('the box link page', () => {
+  it('publishes a first report, tells the orders, and goes back one page', async () => {
+    await logIn()
+    const reloads = vi.fn()
+    $on('reloadOrderData', reloads)
+    clipboardSimulator.hold(NOTE)
+    await openLink(order())
+    expect(text()).toContain('小红书笔记报告')
+    expect(text()).toContain('奖励20积分')
+    await tap('粘贴')
+    expect(field().value).toBe(NOTE)
+    await tap('发布')
+    await landsOn([ORDERS])
+    expect(requestLog(P.commit).map((r) => r.params)).toEqual([{ orderId: 7001, rid: '', url: NOTE }])
+    expect(toasts()).toContain('报告发布成功')
+    expect(reloads).toHaveBeenCalledTimes(1)
+    $off('reloadOrderData', reloads)
+  })
+
+  it('changes a report past the status page, two pages back, with the link as typed', async () => {
+    await logIn()
+    await openLink(order({ reportId: 88, reportState: 5, reportUrl: NOTE }), [ORDERS, STATUS])
+    expect(field().value).toBe(NOTE)
+    await type(`${NOTE}?v=2`)
+    await tap('发布')
+    await landsOn([ORDERS])
+    expect(requestLog(P.edit).map((r) => r.params)).toEqual([{ orderId: 7001, rid: 88, url: `${NOTE}?v=2` }])
+  })
+
+  it.each([
+    ['spaces', '   ', '输入或粘贴链接'],
+    ['too long', `https://a.cn/${'x'.repeat(188)}`, '链接内容过长,请限制在200字内'],
+  ])('refuses a link of %s and sends nothing', async (_, link, refusal) => {
+    await logIn()
+    await openLink(order())
+    await type(link)
+    await tap('发布')
+    expect(toasts()).toContain(refusal)
+    expect(requestLog(P.commit)).toEqual([])
+    expect(field().value).toBe(link)
+  })
+
+  it('keeps the link and the page when the publish is refused, and sends once per tap run', async () => {
+    await logIn()
+    await openLink(order())
+    nextAnswers(P.commit, { envelope: { code: 500, msg: '链接无效' } })
+    await type(NOTE)
+    await tap('发布')
+    await until(() => expect(requestLog(P.commit)).toHaveLength(1))
+    await settled()
+    expect(routes()).toEqual(['pages/order/orderList', LINK])
+    expect(field().value).toBe(NOTE)
+  })
+
+  it.each([
+    ['no points', 0, false],
+    ['points absent', undefined, false],
+    ['20 points', 20, true],
+  ])('with %s the explanation has a third line: %s', async (_, points, third) => {
+    await logIn()
+    await openLink(order({ points }))
+    expect(text().includes('3.提交后')).toBe(third)
+  })
+
+  it.each([
+    ['an http sample opens outside as it stands', 'https://h5.example.com/sample?id=1&k=中', ['https://h5.example.com/sample?id=1&k=%E4%B8%AD']],
+    ['a script address opens nothing', 'javascript:alert(1)', []],
+  ])('%s', async (_, sampleReport, opened) => {
+    await logIn()
+    await openLink(order({ sampleReport }))
+    await tap('看看示例报告')
+    expect(appsSimulator.opened.map((o) => o.url)).toEqual(opened)
+  })
+
+  it('says so when the clipboard cannot be read', async () => {
+    await logIn()
+    clipboardSimulator.refuseReads(true)
+    await openLink(order())
+    await tap('粘贴')
+    expect(toasts()).toContain('复制失败,请重试')
+  })
+
+  it('an unknown channel still shows the page, without title or screenshot', async () => {
+    await logIn()
+    await openLink(order({ reportType: 3 }))
+    expect(text()).toContain('发报告说明')
+    expect(all('.box-link__shot')).toHaveLength(0)
+  })
+
+  it.each([LINK, REQUIRE])('%s shows not found with a way back when nothing is handed over', async (route) => {
+    await openAbove(route)
+    await until(() => expect(text()).toContain('内容不存在或已删除'))
+    await tap('返回')
+    await landsOn(['pages/aceshi/aceshi'])
+  })
+})
+
+describe('the report requirements page', () => {
+  it.each([
+    [1, '写小红书笔记指引', 1],
+    [2, '写微博报告指引', 1],
+    [3, '写报告指引', 0],
+  ])('channel %s reads %s', async (reportType, guide, icons) => {
+    await openAbove(REQUIRE)
+    $emit('DataOfBoxDetail', { data: { reportType, reportRequireTextOK: '<p>每件产品一张实拍图</p>' } })
+    await settled()
+    expect(text()).toContain('指定渠道')
+    expect(text()).toContain(guide)
+    expect(text()).toContain('每件产品一张实拍图')
+    expect(all('.require__icon')).toHaveLength(icons)
+    expect(one('.require__text.q-safe-html')).not.toBeNull()
+  })
+})
