@@ -178,3 +178,33 @@ describe('the report requirements page', () => {
     expect(one('.require__text.q-safe-html')).not.toBeNull()
   })
 })
+
+describe('the box report status page', () => {
+  it.each([
+    ['under review keeps the old link', 5, '您的魔盒报告正在审核中', '修改魔盒报告', NOTE],
+    ['refused starts empty', 15, '您的魔盒报告未通过审核', '重新填写报告', ''],
+  ])('%s', async (_, reportState, title, button, startsWith) => {
+    await logIn()
+    await open(STATUS, {}, [ORDERS])
+    $emit('passDataToBoxReportStatus', { orderInfo: order({ reportId: 88, reportState, reportUrl: NOTE, refuseReason: '图片不清晰' }) })
+    await settled()
+    expect(text()).toContain(title)
+    if (reportState === 15) expect(text()).toContain('图片不清晰')
+    await tap(button)
+    await landsOn([ORDERS, STATUS, LINK])
+    await until(() => expect(field().value).toBe(startsWith))
+    await type(`${NOTE}?v=3`)
+    await tap('发布')
+    await landsOn([ORDERS])
+    expect(requestLog(P.edit).map((r) => (r.params as { rid: unknown }).rid)).toEqual([88])
+  })
+
+  it.each([1, 10])('state %s shows not found with a way back', async (reportState) => {
+    await open(STATUS, {}, [ORDERS])
+    $emit('passDataToBoxReportStatus', { orderInfo: order({ reportState }) })
+    await settled()
+    expect(text()).toContain('内容不存在或已删除')
+    await tap('返回')
+    await landsOn([ORDERS])
+  })
+})
