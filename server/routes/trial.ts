@@ -5,6 +5,7 @@
  * the points products. Lists are paged; what belongs to a user answers 401 without a login.
  */
 import { BOXES, OPEN_TRIALS, PAST_BOXES, PAST_TRIALS, POINTS_CATEGORIES, POINTS_PRODUCTS, type BoxFixture } from '../fixtures/trial.ts'
+import { boxReportsOf } from '../fixtures/boxReports.ts'
 import { nowSeconds } from '../clock.ts'
 import { fail, ok } from '../protocol.ts'
 import { defineLegacyRoutes, defineRoutes, type Params, type RouteContext } from '../routing.ts'
@@ -84,7 +85,10 @@ export const trialRoutes = defineRoutes({
     const page = pageOf(PAST_BOXES, params)
     return ok({ ...page, records: page.records.map((box) => boxRow(ctx, box)) })
   },
-  '/blade-welfare/app/box/report/list': (params) => (BOXES.some((b) => b.id === num(params.id)) ? ok(emptyPage(params)) : fail(400, '魔盒不存在')),
+  '/blade-welfare/app/box/report/list': (params, ctx) => {
+    const reports = boxReportsOf(num(params.id), (path) => ctx.url(path))
+    return reports ? ok(pageOf(reports, params)) : fail(400, '魔盒不存在')
+  },
   '/blade-welfare/app/box/report/commit': (params, ctx) => withUser(ctx, () => (link(params.url) ? ok(null, '提交成功') : fail(400, '请填写正确的链接'))),
   '/blade-welfare/app/box/report/edit': (params, ctx) =>
     withUser(ctx, () => (text(String(params.rid ?? '')) === '' ? fail(400, '缺少报告') : link(params.url) ? ok(null, '修改成功') : fail(400, '请填写正确的链接'))),

@@ -12,6 +12,7 @@ const LINK = 'pages/magicBox/boxLink'
 const STATUS = 'pages/magicBox/boxReportStatus'
 const REQUIRE = 'pages/magicBox/boxReportRequire'
 const ORDERS = 'pages/order/orderList'
+const RED = 'pages/magicBox/redBookBoxReport/redBookBoxReport'
 const P = { commit: '/blade-welfare/app/box/report/commit', edit: '/blade-welfare/app/box/report/edit' }
 const NOTE = 'https://www.xiaohongshu.com/discovery/item/6650a1'
 const order = (more: Record<string, unknown> = {}) => ({
@@ -206,5 +207,41 @@ describe('the box report status page', () => {
     expect(text()).toContain('内容不存在或已删除')
     await tap('返回')
     await landsOn([ORDERS])
+  })
+})
+
+describe('the red-book box report list', () => {
+  const REPORTS = '/blade-welfare/app/box/report/list'
+  const asked = () => requestLog(REPORTS).map((r) => (r.params as { page: number }).page)
+  const titleBar = () => document.body.textContent ?? ''
+
+  it.each([
+    [8001, 23, [1, 2, 3]],
+    [8003, 3, [1]],
+    [8005, 0, [1]],
+  ])('box %s: %s tiles, one page at a time, to the last', async (redBookId, count, pages) => {
+    await openAbove(RED, { redBookId })
+    await until(() => expect(titleBar()).toContain(`试用报告 (${count})`))
+    await until(() => expect(all('.red-list__tile')).toHaveLength(count))
+    await settled()
+    expect(asked()).toEqual(pages)
+    if (count === 0) expect(text()).toContain('未搜索到相关内容~')
+  })
+
+  it('keeps the tiles of a failed page and asks for that page again', async () => {
+    nextAnswers(REPORTS, { delayMs: 0 }, { envelope: { code: 500, msg: '服务繁忙' } })
+    await openAbove(RED, { redBookId: 8001 })
+    await until(() => expect(text()).toContain('加载失败，点击重试'))
+    expect(all('.red-list__tile')).toHaveLength(10)
+    ;(one('.van-list__error-text') as HTMLElement).click()
+    await until(() => expect(all('.red-list__tile')).toHaveLength(23))
+    expect(asked()).toEqual([1, 2, 2, 3])
+  })
+
+  it('a tile opens its note in the in-app web page', async () => {
+    await openAbove(RED, { redBookId: 8003 })
+    await until(() => expect(all('.red-list__tile')).toHaveLength(3))
+    await tap(all('.red-list__tile')[0])
+    await landsOn(['pages/aceshi/aceshi', RED, 'pages/comment/HfivePage'])
   })
 })
