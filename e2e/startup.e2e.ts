@@ -106,23 +106,25 @@ test('each later start asks once for the flash advert and mounts its page once',
   }
 })
 
-test('the splash lets taps through from the moment it starts to fade', async ({ page }) => {
-  // what a tap would meet at the moment the splash starts to close
+test('the splash leaves in one step, onto a first screen already painted', async ({ page }) => {
+  // what a tap would meet in the frame the splash leaves: no fading splash covers the page
   await page.addInitScript(() => {
-    const w = window as unknown as { __splashClosing: string[] }
-    w.__splashClosing = []
+    const w = window as unknown as { __splashLeft: string[] }
+    w.__splashLeft = []
     document.addEventListener('DOMContentLoaded', () => {
       const splash = document.getElementById('qelvo-splash')
       if (!splash) return
       new MutationObserver(() => {
-        if (splash.classList.contains('is-closing')) w.__splashClosing.push(getComputedStyle(splash).pointerEvents)
-      }).observe(splash, { attributes: true, attributeFilter: ['class'] })
+        if (splash.isConnected) return
+        const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 2)
+        w.__splashLeft.push(hit?.closest('section.q-page')?.getAttribute('data-route') ?? String(hit?.id ?? ''))
+      }).observe(document.body, { childList: true })
     })
   })
   await openApp(page, '', { storage: { guideFlag: true } })
   await expect(page.getByRole('button', { name: /^跳过广告 \d$/ })).toBeVisible()
   await expect(page.locator('#qelvo-splash')).toHaveCount(0)
-  expect(await page.evaluate(() => (window as unknown as { __splashClosing: string[] }).__splashClosing)).toEqual(['none'])
+  expect(await page.evaluate(() => (window as unknown as { __splashLeft: string[] }).__splashLeft)).toEqual(['pages/index/flashAdvert'])
 })
 
 test('a later start whose advert answer is slow keeps the splash up until it comes; a dropped answer lands home', async ({ page }) => {

@@ -1,9 +1,11 @@
 /**
  * Performance as the user sees it: Chromium on the phone viewport with 4x CPU throttling and
  * a cold cache, every case beside a bare Vue + Vant page measured in the same run, the two
- * taking turns; medians of BENCH_RUNS (7) runs. A start is over when the first page's content
- * is painted and a tap reaches it (the splash no longer covers it); an open runs from the tap
- * to the same moment on the opened page. Prints the table; exits 1 when a budget is missed.
+ * taking turns; medians of BENCH_RUNS (7) runs. A start is usable when its main content (the
+ * largest picture or text block in view, see probe.ts) is painted and a tap reaches it, and the
+ * splash is gone from the page; its first content (the first text or picture so) is shown
+ * beside it. Each start runs again at once with the HTTP cache kept (warm). An open runs from
+ * the tap to the same moment on the opened page. Prints the table; exits 1 when a budget is missed.
  *
  *   npm run bench                 builds the app, then measures
  *   BENCH_PORT=5431 BENCH_RUNS=3 BENCH_ONLY=guide,list BENCH_FILES=1 tsx scripts/bench.ts
@@ -29,7 +31,12 @@ const PORT = Number(process.env.BENCH_PORT ?? 0)
 const ONLY = (process.env.BENCH_ONLY ?? '').split(',').filter(Boolean)
 /** print each script and picture counted before a start was usable */
 const FILES = !!process.env.BENCH_FILES
-const JS_BUDGET_KB = 100
+const JS_BUDGET_KB = 80
+const SCRIPTS_BUDGET = 20
+/** every start, warm cache, to the bare page's warm start */
+const WARM_BUDGET = 1.5
+/** how long after the first content a start's main content may still come */
+const MAIN_WINDOW_MS = 2000
 const PICTURES_BUDGET_KB = 200
 const LONGEST_FRAME_MS = 200
 const HEAP_RATIO = 2
@@ -82,25 +89,33 @@ interface Session {
   cdp: CDPSession
   /** url → gzip'd bytes of a script, bytes of a picture */
   sizes: Map<string, Promise<{ kind: 'js' | 'picture'; bytes: number }>>
+  cookie: string
+  /** requests on their way */
+  inflight: { count: number; last: number }
 }
 
 const PICTURE = /\.(png|jpe?g|webp|gif|svg|avif)(\?|$)/i
 
 let sessionCount = 0
 
+async function queueAnswers(base: string, cookie: string, visit: Visit): Promise<void> {
+  for (const [path, answers] of Object.entries(visit.answers ?? {})) {
+    const response = await fetch(`${base}/__stand-in/next`, { method: 'POST', headers: { 'content-type': 'application/json', cookie: `qelvo-stand-in=${cookie}` }, body: JSON.stringify({ path, answers }) })
+    if (!response.ok) throw new Error(`stand-in next ${path}: ${await response.text()}`)
+  }
+}
+
 /** A fresh context (cold cache, its own stand-in session), throttled, with the probe installed. */
 async function open(browser: Browser, base: string, visit: Visit, token: string, first?: Target): Promise<Session> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true, deviceScaleFactor: 3, locale: 'zh-CN' })
   const cookie = `bench-${process.pid}-${++sessionCount}`
   await context.addCookies([{ name: 'qelvo-stand-in', value: cookie, url: base }])
-  for (const [path, answers] of Object.entries(visit.answers ?? {})) {
-    const response = await fetch(`${base}/__stand-in/next`, { method: 'POST', headers: { 'content-type': 'application/json', cookie: `qelvo-stand-in=${cookie}` }, body: JSON.stringify({ path, answers }) })
-    if (!response.ok) throw new Error(`stand-in next ${path}: ${await response.text()}`)
-  }
+  await queueAnswers(base, cookie, visit)
   const storage: Record<string, string> = { __qelvo_privacy_prompt_accepted: '1' }
   for (const [key, value] of Object.entries(visit.storage ?? {})) storage[key] = JSON.stringify(value)
   if (visit.logIn) storage.token = JSON.stringify(token)
-  await context.addInitScript({ content: `for (const [k, v] of Object.entries(${JSON.stringify(storage)})) localStorage.setItem(k, v);` })
+  // (about:blank, between a cold and a warm start, has no storage)
+  await context.addInitScript({ content: `try { for (const [k, v] of Object.entries(${JSON.stringify(storage)})) localStorage.setItem(k, v); } catch {}` })
   // tsx names the functions handed to page.evaluate with a helper the page lacks
   await context.addInitScript({ content: 'globalThis.__name ??= (f) => f;' })
   if (first) await context.addInitScript({ content: targetScript(first) })
@@ -115,27 +130,69 @@ async function open(browser: Browser, base: string, visit: Visit, token: string,
     if (!kind) return
     sizes.set(url, response.body().then((body) => ({ kind, bytes: kind === 'js' ? gzipSync(body).length : body.length }), () => ({ kind, bytes: 0 })))
   })
-  return { context, page, cdp, sizes }
+  const inflight = { count: 0, last: Date.now() }
+  page.on('request', () => {
+    inflight.count++
+    inflight.last = Date.now()
+  })
+  const done = () => {
+    inflight.count--
+    inflight.last = Date.now()
+  }
+  page.on('requestfinished', done)
+  page.on('requestfailed', done)
+  return { context, page, cdp, sizes, cookie, inflight }
 }
 
 const usableAt = (page: Page) => page.evaluate(() => (window as unknown as { __bench: { start: Promise<number> } }).__bench.start)
 
-/** Script and picture bytes whose response had ended by `at`. */
-async function bytesBy(s: Session, at: number): Promise<{ js: number; pictures: number }> {
-  const ended = await s.page.evaluate((t) => performance.getEntriesByType('resource').filter((e) => (e as PerformanceResourceTiming).responseEnd <= t).map((e) => e.name), at)
+/** Script and picture bytes asked for before `at` (a script still on its way competes all the same), and the count of scripts. */
+async function bytesBy(s: Session, at: number): Promise<{ js: number; scripts: number; pictures: number }> {
+  const asked = await s.page.evaluate((t) => performance.getEntriesByType('resource').filter((e) => e.startTime < t).map((e) => e.name), at)
   let js = 0
+  let scripts = 0
   let pictures = 0
-  for (const url of new Set(ended)) {
+  for (const url of new Set(asked)) {
     const size = await s.sizes.get(url)
-    if (size?.kind === 'js') js += size.bytes
-    else if (size?.kind === 'picture') pictures += size.bytes
+    if (size?.kind === 'js') {
+      js += size.bytes
+      scripts++
+    } else if (size?.kind === 'picture') pictures += size.bytes
     if (size && FILES) console.log(`  ${(size.bytes / 1024).toFixed(1).padStart(6)} KB ${size.kind} ${new URL(url).pathname}`)
   }
-  return { js, pictures }
+  return { js, scripts, pictures }
 }
 
-interface StartRun { ms: number; js: number; pictures: number }
-interface OpenRun { ms: number }
+type Probe = { __bench: { start: Promise<number>; mainAt(): number | null; mainOf(selector: string): number | null; stopMain(): void; watchMain(from: number): void } }
+
+/**
+ * The main content's usable moment, read once the network is quiet or MAIN_WINDOW_MS after
+ * `first` (a flash advert moves on by itself later); never before the first content.
+ */
+async function mainMoment(s: Session, visit: Visit, first: number): Promise<number> {
+  const began = Date.now()
+  while (Date.now() - began < MAIN_WINDOW_MS && (s.inflight.count > 0 || Date.now() - s.inflight.last < 500)) await new Promise((r) => setTimeout(r, 50))
+  const deadline = began + TIMEOUT
+  for (;;) {
+    const at = await s.page.evaluate((selector) => {
+      const b = (window as unknown as Probe).__bench
+      return selector ? b.mainOf(selector) : b.mainAt()
+    }, visit.main ?? null)
+    if (at !== null) {
+      if (FILES) console.log(`  main content at ${at.toFixed(0)} ms: ${await s.page.evaluate(() => { const el = (window as unknown as { __bench: { mainEl?: Element } }).__bench.mainEl; return el ? `${el.tagName}.${el.className} ${(el.textContent ?? '').slice(0, 30)} ${el.getAttribute('src') ?? ''}` : '' })}`)
+      await s.page.evaluate(() => (window as unknown as Probe).__bench.stopMain())
+      return Math.max(at, first)
+    }
+    if (Date.now() > deadline) {
+      await s.page.screenshot({ path: `${root}dist-bench/timeout.png` }).catch(() => undefined)
+      throw new Error(`${visit.url}: no main content within ${TIMEOUT / 1000} s (see dist-bench/timeout.png)`)
+    }
+    await new Promise((r) => setTimeout(r, 100))
+  }
+}
+
+interface StartRun { first: number; ms: number; warm: number; warmFirst: number; js: number; scripts: number; pictures: number }
+interface OpenRun { first: number; ms: number }
 interface ListRun { longest: number; over50: number; heapMb: number; ms: number }
 
 const TIMEOUT = 30_000
@@ -144,9 +201,18 @@ async function runStart(browser: Browser, base: string, visit: Visit, token: str
   const s = await open(browser, base, visit, token, visit.ready)
   try {
     await s.page.goto(base + visit.url, { waitUntil: 'commit' })
-    const ms = await withTimeout(usableAt(s.page), `${visit.url} usable`, s.page)
+    const first = await withTimeout(usableAt(s.page), `${visit.url} usable`, s.page)
+    const ms = await mainMoment(s, visit, first)
     await s.page.waitForLoadState('load')
-    return { ms, ...(await bytesBy(s, ms)) }
+    const files = await bytesBy(s, ms)
+    // the same address again, its files in the HTTP cache
+    await s.page.waitForLoadState('networkidle')
+    await s.page.goto('about:blank')
+    await queueAnswers(base, s.cookie, visit)
+    await s.page.goto(base + visit.url, { waitUntil: 'commit' })
+    const warmFirst = await withTimeout(usableAt(s.page), `${visit.url} usable, warm`, s.page)
+    const warm = await mainMoment(s, visit, warmFirst)
+    return { first, ms, warm, warmFirst, ...files }
   } finally {
     await s.context.close()
   }
@@ -162,10 +228,12 @@ async function runOpen(browser: Browser, base: string, visit: OpenCase['app'], t
     await s.page.locator(visit.tap).first().scrollIntoViewIfNeeded()
     await s.page.evaluate(() => ((window as unknown as { __bench: { tapAt: number | null } }).__bench.tapAt = null))
     const opened = s.page.evaluate((t) => (window as unknown as { __bench: { when(t: Target): Promise<number> } }).__bench.when(t), visit.opened)
+    await s.page.evaluate(() => (window as unknown as Probe).__bench.watchMain(performance.now()))
     await s.page.locator(visit.tap).first().tap()
     const at = await withTimeout(opened, `${visit.tap} opened`, s.page)
     const tapAt = await s.page.evaluate(() => (window as unknown as { __bench: { tapAt: number } }).__bench.tapAt)
-    return { ms: at - tapAt }
+    const main = await mainMoment(s, { ...visit, main: visit.openedMain }, at)
+    return { first: at - tapAt, ms: main - tapAt }
   } finally {
     await s.context.close()
   }
@@ -176,6 +244,7 @@ async function runList(browser: Browser, base: string, visit: ListCase['app']): 
   try {
     await s.page.goto(base + visit.url, { waitUntil: 'commit' })
     await withTimeout(usableAt(s.page), `${visit.url} usable`, s.page)
+    await s.page.evaluate(() => (window as unknown as Probe).__bench.stopMain())
     await s.page.waitForLoadState('networkidle')
     await s.page.mouse.move(187, 500)
     const began = Date.now()
@@ -253,15 +322,18 @@ async function measure(browser: Browser, base: string, c: Case, token: string): 
     return startRows(c, apps, bares)
   }
   if (c.kind === 'open') {
-    const apps: number[] = []
-    const bares: number[] = []
+    const apps: OpenRun[] = []
+    const bares: OpenRun[] = []
     for (let i = 0; i < RUNS; i++) {
-      apps.push((await runOpen(browser, base, c.app, token)).ms)
-      bares.push((await runOpen(browser, base, c.bare, token)).ms)
+      apps.push(await runOpen(browser, base, c.app, token))
+      bares.push(await runOpen(browser, base, c.bare, token))
     }
-    const a = median(apps)
-    const b = median(bares)
-    return [{ name: c.name, app: ms(a), bare: ms(b), ratio: (a / b).toFixed(2), budget: `≤ ${c.budget}×`, ok: a / b <= c.budget }]
+    const [f, bf] = [median(apps.map((r) => r.first)), median(bares.map((r) => r.first))]
+    const [a, b] = [median(apps.map((r) => r.ms)), median(bares.map((r) => r.ms))]
+    return [
+      { name: `${c.name}: first content`, app: ms(f), bare: ms(bf), ratio: (f / bf).toFixed(2), budget: '-', ok: true },
+      { name: `${c.name}: main content`, app: ms(a), bare: ms(b), ratio: (a / b).toFixed(2), budget: `≤ ${c.budget}×`, ok: a / b <= c.budget },
+    ]
   }
   const apps: ListRun[] = []
   const bares: ListRun[] = []
@@ -281,14 +353,23 @@ async function measure(browser: Browser, base: string, c: Case, token: string): 
 }
 
 function startRows(c: StartCase, apps: StartRun[], bares: StartRun[]): Row[] {
-  const a = median(apps.map((r) => r.ms))
-  const b = median(bares.map((r) => r.ms))
+  const time = (key: 'first' | 'ms' | 'warm' | 'warmFirst') => [median(apps.map((r) => r[key])), median(bares.map((r) => r[key]))]
+  const [f, bf] = time('first')
+  const [a, b] = time('ms')
+  const [w, bw] = time('warm')
+  const [wf, bwf] = time('warmFirst')
+  const scripts = median(apps.map((r) => r.scripts))
+  const bScripts = median(bares.map((r) => r.scripts))
   const js = median(apps.map((r) => r.js))
   const bJs = median(bares.map((r) => r.js))
   const pictures = median(apps.map((r) => r.pictures))
   const bPictures = median(bares.map((r) => r.pictures))
   return [
-    { name: `${c.name}: usable`, app: ms(a), bare: ms(b), ratio: (a / b).toFixed(2), budget: `≤ ${c.budget}×`, ok: a / b <= c.budget },
+    { name: `${c.name}: first content`, app: ms(f), bare: ms(bf), ratio: (f / bf).toFixed(2), budget: '-', ok: true },
+    { name: `${c.name}: main content, splash gone`, app: ms(a), bare: ms(b), ratio: (a / b).toFixed(2), budget: `≤ ${c.budget}×`, ok: a / b <= c.budget },
+    { name: `${c.name}: warm, first content`, app: ms(wf), bare: ms(bwf), ratio: (wf / bwf).toFixed(2), budget: '-', ok: true },
+    { name: `${c.name}: warm, main content`, app: ms(w), bare: ms(bw), ratio: (w / bw).toFixed(2), budget: `≤ ${WARM_BUDGET}×`, ok: w / bw <= WARM_BUDGET },
+    { name: `${c.name}: scripts before usable`, app: String(scripts), bare: String(bScripts), ratio: (scripts / bScripts).toFixed(2), budget: `≤ ${SCRIPTS_BUDGET}`, ok: scripts <= SCRIPTS_BUDGET },
     { name: `${c.name}: JS before usable`, app: kb(js), bare: kb(bJs), ratio: (js / bJs).toFixed(2), budget: `≤ ${JS_BUDGET_KB} KB gzip`, ok: js <= JS_BUDGET_KB * 1024 },
     { name: `${c.name}: pictures before usable`, app: kb(pictures), bare: kb(bPictures), ratio: bPictures ? (pictures / bPictures).toFixed(2) : '-', budget: `≤ ${PICTURES_BUDGET_KB} KB`, ok: pictures <= PICTURES_BUDGET_KB * 1024 },
   ]
@@ -324,7 +405,7 @@ async function main(): Promise<void> {
     await browser.close()
     server.close()
   }
-  console.log(`\n${RUNS} runs each, app and bare page in turns; 375x812, ${CPU_THROTTLE}x CPU throttling, cold cache; load average ${loadBefore} → ${load()} on ${(await import('node:os')).cpus().length} cores`)
+  console.log(`\n${RUNS} runs each, app and bare page in turns; 375x812, ${CPU_THROTTLE}x CPU throttling, cold and warm cache; load average ${loadBefore} → ${load()} on ${(await import('node:os')).cpus().length} cores`)
   print(rows)
   const missed = rows.filter((r) => !r.ok)
   console.log(missed.length ? `\n${missed.length} budget(s) missed` : '\nevery budget met')

@@ -2,6 +2,11 @@
  * What the bench runs inside the page, as plain script text (so no build helper leaks into
  * it): it notes the first tap and, frame by frame, whether a target is usable, i.e. its
  * content is painted and a tap at its centre reaches it (nothing, such as the splash, covers it).
+ * It also notes the main content: once the splash is gone from the page, the first frame in
+ * which each picture or text block in view is painted and reachable. As the browser's largest
+ * paint does, a block counts only when larger than every one before it (the same picture in a
+ * new element moves nothing); the last so counted is the main content, the moment of its first
+ * such frame the start's (or the open's) usable moment. The splash's own text never counts.
  */
 
 /** A target: an element (a picture counts once it has loaded), or a page of the app by its route. */
@@ -47,6 +52,63 @@ export const probeScript = String.raw`(() => {
   })
   const first = window.__benchTarget
   if (first) B.start = B.when(first)
+
+  // the main content, frame by frame: element → { at, area } of its first usable frame
+  const splashGone = () => !document.getElementById('qelvo-splash')
+  const scope = () => {
+    const pages = [...document.querySelectorAll('section.q-page')].filter((s) => s.offsetParent !== null)
+    return pages.length ? pages : [document.body]
+  }
+  const area = (r) => Math.max(0, Math.min(r.right, innerWidth) - Math.max(r.left, 0)) * Math.max(0, Math.min(r.bottom, innerHeight) - Math.max(r.top, 0))
+  // a text block's size is its text's, as the browser's largest paint measures it, not its box's
+  const blockArea = (el) => {
+    if (el.tagName === 'IMG') return area(el.getBoundingClientRect())
+    let sum = 0
+    for (const n of el.childNodes) {
+      if (n.nodeType !== 3 || n.textContent.trim() === '') continue
+      const range = document.createRange()
+      range.selectNodeContents(n)
+      sum += area(range.getBoundingClientRect())
+    }
+    return sum
+  }
+  let seen = new Map()
+  let watching = false
+  let since = 0
+  const scan = (t) => {
+    if (!watching) return
+    if (splashGone()) {
+      const now = performance.now()
+      for (const root of scope()) {
+        for (const el of root.querySelectorAll('*')) {
+          if (seen.has(el) || !(el.tagName === 'IMG' || ownText(el))) continue
+          if (painted(el)) seen.set(el, { el, at: Math.max(now, since), area: blockArea(el) })
+        }
+      }
+    }
+    requestAnimationFrame(scan)
+  }
+  /** Notes the main content from now on (a start: at once; an open: from its tap, what is shown already aside). */
+  B.watchMain = (from) => {
+    seen = new Map()
+    since = from || 0
+    if (from) for (const el of document.querySelectorAll('*')) seen.set(el, null)
+    if (!watching) { watching = true; requestAnimationFrame(scan) }
+  }
+  B.stopMain = () => { watching = false }
+  /** The main content's usable moment. */
+  B.mainAt = () => {
+    let best = null
+    for (const v of [...seen.values()].filter(Boolean).sort((a, b) => a.at - b.at)) if (!best || v.area > best.area) best = v
+    if (best) B.mainEl = best.el
+    return best ? best.at : null
+  }
+  /** Same, for a named element (a product's header picture): its first usable frame once the splash is gone. */
+  B.mainOf = (selector) => {
+    for (const [el, v] of seen) if (v && el.matches(selector)) return v.at
+    return null
+  }
+  if (first) B.watchMain(0)
 
   /** Frame lengths from now until stopFrames(). */
   B.startFrames = () => {

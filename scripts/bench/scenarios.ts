@@ -17,8 +17,10 @@ export interface Visit {
   logIn?: boolean
   /** answers the stand-in gives first, by path */
   answers?: Record<string, NextAnswer[]>
-  /** usable here: the start is over */
+  /** the first content: the first page's first text or picture usable */
   ready: Target
+  /** the main content, where it is a given element (else the largest block in view) */
+  main?: string
 }
 
 export interface StartCase {
@@ -34,8 +36,8 @@ export interface OpenCase {
   kind: 'open'
   name: string
   budget: number
-  app: Visit & { tap: string; opened: Target }
-  bare: Visit & { tap: string; opened: Target }
+  app: Visit & { tap: string; opened: Target; openedMain?: string }
+  bare: Visit & { tap: string; opened: Target; openedMain?: string }
 }
 
 export interface ListCase {
@@ -107,28 +109,29 @@ export function cases(): Case[] {
     {
       kind: 'start',
       name: 'address start: product page',
-      budget: 2,
-      app: { url: PRODUCT, ready: { selector: '.g-title__name' } },
+      budget: 1.75,
+      // its header picture
+      app: { url: PRODUCT, ready: { selector: '.g-title__name' }, main: '.g-head__pic' },
       bare: bareStart,
     },
     {
       kind: 'open',
       name: 'advert skipped: home',
-      budget: 2,
+      budget: 1.75,
       app: { url: '/', storage: { guideFlag: true }, ready: { selector: '.flash__image' }, tap: '.flash__skip', opened: HOME },
       bare: bareOpen,
     },
     {
       kind: 'open',
       name: 'product opened from a list',
-      budget: 2,
-      app: { url: '/#/pages/goods/ingredientProducts?ids=503', ready: { selector: '.i-product' }, tap: '.i-product', opened: { selector: '.g-title__name' } },
+      budget: 1.75,
+      app: { url: '/#/pages/goods/ingredientProducts?ids=503', ready: { selector: '.i-product' }, tap: '.i-product', opened: { selector: '.g-title__name' }, openedMain: '.g-head__pic' },
       bare: bareOpen,
     },
     {
       kind: 'open',
       name: 'full ingredient list opened',
-      budget: 2,
+      budget: 1.75,
       app: { url: PRODUCT, logIn: true, ready: { selector: '.g-title__name' }, tap: '[aria-label="全部成分"]', opened: { selector: '.i-table__row' } },
       bare: bareOpen,
     },

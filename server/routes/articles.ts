@@ -27,7 +27,7 @@ const written = (ctx: RouteContext) => ctx.memory('articles.written', () => new 
 /** replies written in this session, by comment */
 const writtenReplies = (ctx: RouteContext) => ctx.memory('articles.replies', () => new Map<number, ArticleReplyFixture[]>())
 
-function articleOf(id: number) {
+export function articleOf(id: number) {
   const known = ARTICLES.find((a) => a.id === id)
   if (known) return known
   return { id, title: `护肤小课堂 第 ${id} 期`, nickname: 'Qelvo 编辑部', avatar: '/static/stand-in/avatars/a10.png', isVIP: 1 as const, userIntroduction: '每周一篇护肤干货', content: '<p>本期内容正在整理中，敬请期待。</p>', points: 0 }

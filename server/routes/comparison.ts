@@ -408,7 +408,7 @@ export const comparisonRoutes = defineRoutes({
       : PRODUCTS.filter((p) => p.name.toLowerCase().includes(wanted) || p.englishName.toLowerCase().includes(wanted)).flatMap((p) =>
           p.versions.map((v) => {
             const price = referencePrice(p)
-            return { recordId: v.recordId, image: picture(ctx, v.image), name: versionName(v), ...(price === undefined ? {} : { referencePrice: price }) }
+            return { id: p.id, recordId: v.recordId, image: picture(ctx, v.image), name: versionName(v), ...(price === undefined ? {} : { referencePrice: price }) }
           }),
         )
     // the server answers no page at all when nothing matches

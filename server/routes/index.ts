@@ -20,9 +20,11 @@ import { ingredientRoutes } from './ingredients.ts'
 import { loginRoutes } from './login.ts'
 import { mealAndSportRoutes } from './mealAndSport.ts'
 import { meRoutes } from './me.ts'
+import { myTrialRoutes } from './myTrials.ts'
 import { myAreaRoutes } from './myArea.ts'
 import { messageRoutes } from './messages.ts'
 import { pointsRoutes } from './points.ts'
+import { pointsTaskRoutes } from './pointsTasks.ts'
 import { productRemindRoutes } from './productRemind.ts'
 import { publicRoutes } from './public.ts'
 import { rankRoutes } from './rank.ts'
@@ -56,9 +58,11 @@ export const appRoutes: Record<string, RouteHandler> = mergeUnique('stand-in rou
   login: loginRoutes,
   mealAndSport: mealAndSportRoutes,
   me: meRoutes,
+  myTrials: myTrialRoutes,
   myArea: myAreaRoutes,
   messages: messageRoutes,
   points: pointsRoutes,
+  pointsTasks: pointsTaskRoutes,
   productRemind: productRemindRoutes,
   public: publicRoutes,
   rank: rankRoutes,

@@ -1,7 +1,7 @@
 /**
  * Free trials, sample boxes and the points exchange: the open and past trials (a trial's report
  * lists live in trialReports.ts, its detail, applicants, winners and its application live in
- * trialApply.ts); the user's trial orders and reports; the boxes, their order and reports; the user's points and
+ * trialApply.ts); the boxes, their order and reports; the user's points and
  * the points products. Lists are paged; what belongs to a user answers 401 without a login.
  */
 import { BOXES, OPEN_TRIALS, PAST_BOXES, PAST_TRIALS, POINTS_CATEGORIES, POINTS_PRODUCTS, type BoxFixture } from '../fixtures/trial.ts'
@@ -67,15 +67,6 @@ export const trialRoutes = defineRoutes({
     })
   },
 
-  '/blade-welfare/app/try/freeProduct/list': (params, ctx) => withUser(ctx, () => ok(emptyPage(params))),
-
-  '/blade-welfare/app/try/freeProduct/reportAdd': (params, ctx) =>
-    withUser(ctx, () => (text(params.content).trim() === '' ? fail(400, '请填写报告内容') : ok(null, num(params.state) === 3 ? '保存成功' : '提交成功'))),
-  '/blade-welfare/app/try/freeProduct/multipleReport/submit': (params, ctx) =>
-    withUser(ctx, () => (text(params.content).trim() === '' ? fail(400, '请填写报告内容') : ok(null, '提交成功'))),
-  '/blade-welfare/app/try/freeProduct/reportAdd/red': (params, ctx) => withUser(ctx, () => (link(params.url) ? ok(null, '提交成功') : fail(400, '请填写正确的链接'))),
-  '/blade-welfare/app/try/freeProduct/reportAdd/weibo': (params, ctx) => withUser(ctx, () => (link(params.weiboUrl) ? ok(null, '提交成功') : fail(400, '请填写正确的链接'))),
-  '/blade-welfare/app/try/freeProduct/reportAdd/tbgg': (params, ctx) => withUser(ctx, () => (link(params.tbggUrl) ? ok(null, '提交成功') : fail(400, '请填写正确的链接'))),
 
   '/blade-welfare/app/box/list': (params, ctx) => {
     const page = pageOf(BOXES, params)

@@ -3,7 +3,7 @@
  * records and their categories, the account book and its bills, the two feedback forms
  * and the SMS expiry reminder. Each call sends its record as it is given.
  */
-import { likeWire, post, type P } from './wire'
+import { likeWire, post, remindFormWire, type P } from './wire'
 import type { Id, PageParams, PagedAnswer } from './goodsTypes'
 import type {
   AccountMonth,
@@ -38,7 +38,7 @@ export const addCosmeticsClassificationAdd = (params: P<{ name: string }>) => po
 export const addCosmeticsClassificationRemove = (params: P<{ id: Id }>) => post<null>('/blade-welfare/app/productRemind/classify/remove', params)
 
 // Reminder records
-export const addCosmeticRemindList = (params: P<ProductRemindForm>) => post<null>('/blade-welfare/app/productRemind/add', params)
+export const addCosmeticRemindList = (params: P<ProductRemindForm>) => post<null>('/blade-welfare/app/productRemind/add', remindFormWire(params))
 
 /** six counts, read by position: all, opened, not opened, expiring, expired, used up */
 export const getCosmeticDataNumber = () => post<Record<string, number | string> | null>('/blade-welfare/app/productRemind/up/count')
@@ -62,7 +62,7 @@ export const makeupDetailsAttention = (params: P<{ id: Id; liked: boolean }>) =>
 export const getmakeupListProduct = (params: P<{ brandId: Id; name: string } & PageParams>) =>
   post<PagedAnswer<RemindProduct> | null>('/blade-product/app/product/remind/list', params)
 
-export const editCosmeticRemindList = (params: P<ProductRemindForm>) => post<null>('/blade-welfare/app/productRemind/edit', params)
+export const editCosmeticRemindList = (params: P<ProductRemindForm>) => post<null>('/blade-welfare/app/productRemind/edit', remindFormWire(params))
 
 // The account book
 /** `date`: '' or "2023年04月"; `type` 1 booked, 2 still to book; `size` 12 */

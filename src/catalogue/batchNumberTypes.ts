@@ -85,7 +85,8 @@ export interface ProductRemind {
 
 /**
  * The body of the add and edit requests: dates as texts, empty texts for what is not set;
- * a date left undefined is left out (an edit of a record that never had it).
+ * a date left undefined is left out (an edit of a record that never had it). `opened` and
+ * `liked` go as the server's `isOpen` and `isLike` flags.
  */
 export interface ProductRemindForm {
   id: Id
@@ -94,11 +95,11 @@ export interface ProductRemindForm {
   classifyId: Id
   productDate: string | undefined
   expireDate: string | undefined
-  isOpen: 1 | 2
+  opened: boolean
   openDate: string | undefined
   openMonth: number | string
   emptyDate: string | undefined
-  isLike: 1 | 2
+  liked: boolean
   spec: string
   capacity: string
   purchaseDate: string | undefined

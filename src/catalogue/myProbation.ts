@@ -11,7 +11,8 @@ type InAppReport = {
   images: string
   /** the existing report, or '' */
   reportId: Id
-  score: number
+  /** 1 to 5, '' when none is given */
+  score: number | ''
   title: string
   state: 2 | 3
 }

@@ -11,8 +11,8 @@ export function closeSplashscreen(): void {
   open = false
   const el = typeof document !== 'undefined' ? document.getElementById('qelvo-splash') : null
   if (!el) return
-  el.classList.add('is-closing')
-  setTimeout(() => el.remove(), 300)
+  // at once, with no fade: a fading splash still covers the first screen the user waits for
+  el.remove()
 }
 
 export function isSplashOpen(): boolean {

@@ -12,6 +12,7 @@ import { whenSent } from '@/utils/http'
 import type { AdvertRecord } from '@/catalogue/types'
 import { closeSplashscreen } from '@/platform/splash'
 import { askHomeFeedAhead } from '@/utils/homeAhead'
+import { askFirstPicture } from '@/utils/firstPicture'
 import { logInfo } from '@/utils/log'
 
 const FLASH = '/pages/index/flashAdvert'
@@ -36,13 +37,9 @@ async function decide(): Promise<Decision> {
     return null
   }
   if (record && typeof record.image === 'string' && record.image !== '') {
-    // its picture too, so the page shows it as soon as it is mounted
-    if (typeof Image !== 'undefined') {
-      const picture = new Image()
-      // it is what the advert page shows first: ahead of the scripts still coming
-      picture.fetchPriority = 'high'
-      picture.src = record.image
-    }
+    // its picture too, so the page shows it as soon as it is mounted: what the advert page shows
+    // first, ahead of the scripts still coming, and what the start's later work waits for
+    askFirstPicture(record.image)
     return { page: FLASH, advertData: record }
   }
   return { page: HOME }

@@ -5,6 +5,8 @@
 import { getCosmeticsDetailsCompared, getCosmeticsIdClass } from '@/catalogue/goods'
 import type { Id, VersionRecord } from '@/catalogue/goodsTypes'
 import { heldAhead, quietly } from './ahead'
+import { isPlaceholderPicture } from './blankImage'
+import { askFirstPicture, whenFirstPicture } from './firstPicture'
 import { whenSent } from './http'
 import { asRecord, idOf } from './json'
 import { defaultIndex, SHOW_VERSION_NUM } from './versionRow'
@@ -39,8 +41,14 @@ function ask(titleId: Id): { answered: Promise<void>; detailSent: Promise<void> 
   )
   ahead.hold(String(idOf(titleId)), { versions: quietly(versions), detail })
   return {
+    // with the header picture, the first screen's main content: the page then draws it with its title
     answered: detail.then((d) => d?.answer).then(
-      () => undefined,
+      (answer) => {
+        const image = asRecord(answer?.data)?.image
+        if (typeof image !== 'string' || image === '' || isPlaceholderPicture(image)) return undefined
+        askFirstPicture(image)
+        return whenFirstPicture(image) ?? undefined
+      },
       () => undefined,
     ),
     detailSent: detail.then((d) => (d ? whenSent() : undefined)),
@@ -50,7 +58,8 @@ function ask(titleId: Id): { answered: Promise<void>; detailSent: Promise<void> 
 /**
  * Asks for a product's first versions and its default version's detail as its page is
  * opened, so the answers come while the page's code loads. The page opened takes them; no
- * request goes twice. Settles once both have come or one has failed.
+ * request goes twice. Settles once both have come (and the header picture they name is in, for a
+ * moment at most) or one has failed.
  */
 export function askAhead(titleId: Id): Promise<void> {
   return String(idOf(titleId)) === '' ? Promise.resolve() : ask(titleId).answered

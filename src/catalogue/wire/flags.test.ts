@@ -21,6 +21,8 @@ describe('the yes/no flags on the wire', () => {
     ['makeupDetailsReportThumbsUpChild', goods.makeupDetailsReportThumbsUpChild, '/blade-welfare/app/try/detail/one/reports/comment/like', { id: 5, liked: false }, { id: 5, isLike: 2 }],
     ['likeSelfProductComment', gene.likeSelfProductComment, '/blade-product/app/selfProduct/comment/like', { id: 250501, liked: true }, { id: 250501, isLike: 1 }],
     ['makeupDetailsAttention', batchNumber.makeupDetailsAttention, '/blade-welfare/app/productRemind/like', { id: 262001, liked: true }, { id: 262001, isLike: 1 }],
+    ['addCosmeticRemindList', batchNumber.addCosmeticRemindList, '/blade-welfare/app/productRemind/add', { id: '', name: ' 面霜 ', image: 'https://x/a.png', opened: false, liked: true, openMonth: '0' }, { id: '', name: ' 面霜 ', image: 'https://x/a.png', isOpen: 2, isLike: 1, openMonth: '0' }],
+    ['editCosmeticRemindList', batchNumber.editCosmeticRemindList, '/blade-welfare/app/productRemind/edit', { id: 262001, name: '面霜', opened: true, liked: false }, { id: 262001, name: '面霜', isOpen: 1, isLike: 2 }],
     ['setArticleDetailFavorites', articleDetails.setArticleDetailFavorites, '/blade-product/app/gene/article/collect', { id: 2001, collected: false }, { id: 2001, isCollect: 2 }],
     ['setArticleDetailLike', articleDetails.setArticleDetailLike, '/blade-product/app/gene/article/comment/like', { id: 3, liked: true }, { id: 3, isLike: 1 }],
     ['detailsVsFavorites', makeupComparison.detailsVsFavorites, '/blade-product/app/productCompare/collect', { id: 8, collected: true }, { id: 8, isCollect: 1 }],

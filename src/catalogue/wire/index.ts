@@ -23,5 +23,8 @@ export const likeWire = <T extends { liked: boolean }>({ liked, ...rest }: T) =>
 /** A favourite on the wire: `isCollect` 1 adds, 2 removes. */
 export const collectWire = <T extends { collected: boolean }>({ collected, ...rest }: T) => ({ ...rest, isCollect: flag(collected) })
 
+/** A reminder record's form on the wire: `isOpen` 1 opened, 2 not; `isLike` 1 a favourite, 2 not. */
+export const remindFormWire = <T extends { opened: boolean; liked: boolean }>({ opened, liked, ...rest }: T) => ({ ...rest, isOpen: flag(opened), isLike: flag(liked) })
+
 /** A blacklisting on the wire: `isBlock` 1 blacklists, 2 lifts it. */
 export const blockWire = <T extends { blocked: boolean }>({ blocked, ...rest }: T) => ({ ...rest, isBlock: flag(blocked) })

@@ -6,6 +6,7 @@
 import { computed, reactive, ref } from 'vue'
 import { $emit, navigateBack } from '@/runtime'
 import { addCosmeticRemindList, editCosmeticRemindList, getUserMakeupSMSreminder } from '@/catalogue/batchNumber'
+import { isOn } from '@/catalogue/wire'
 import type { Id, ProductRemindForm, RemindProduct, SmsReminderState } from '@/catalogue/batchNumberTypes'
 import { toast } from '@/utils/common/toast'
 import { idOf, jsonRecord, present, textOf } from '@/utils/json'
@@ -24,11 +25,11 @@ export const emptyForm = (): ProductRemindForm => ({
   classifyId: '',
   productDate: '',
   expireDate: '',
-  isOpen: 2,
+  opened: false,
   openDate: '',
   openMonth: '',
   emptyDate: '',
-  isLike: 2,
+  liked: false,
   spec: '',
   capacity: '',
   purchaseDate: '',
@@ -42,7 +43,7 @@ export function formRefusal(form: ProductRemindForm): string {
   if (form.image === '') return '图片不能为空~'
   if (!present(form.classifyId)) return '分类不能为空~'
   if (!form.productDate) return '生产日期不能为空~'
-  if (form.isOpen === 1) {
+  if (form.opened) {
     if (!form.openDate) return '开封日期不能为空~'
     if (!present(form.openMonth)) return '开封保质期不能为空~'
   }
@@ -52,7 +53,7 @@ export function formRefusal(form: ProductRemindForm): string {
 
 /** What a save sends: a closed product carries no opening, shelf life or empty date. */
 export function bodyOf(form: ProductRemindForm): ProductRemindForm {
-  return form.isOpen === 2 ? { ...form, openDate: '', openMonth: '', emptyDate: '' } : { ...form }
+  return !form.opened ? { ...form, openDate: '', openMonth: '', emptyDate: '' } : { ...form }
 }
 
 const PRICE = /^\d+(\.\d{1,2})?$/
@@ -87,11 +88,11 @@ export function formOfRecord(record: RecordSource): ProductRemindForm {
     classifyId: idOf(record.classifyId),
     productDate: date('productDate'),
     expireDate: date('expireDate'),
-    isOpen: Number(record.isOpen) === 1 ? 1 : 2,
+    opened: isOn(record.isOpen),
     openDate: date('openDate'),
     openMonth: !present(openMonth) || Number(openMonth) === 0 ? '0' : (openMonth as number | string),
     emptyDate: date('emptyDate'),
-    isLike: Number(record.isLike) === 1 ? 1 : 2,
+    liked: isOn(record.isLike),
     spec: textOf(record.spec),
     capacity: textOf(record.capacity),
     purchaseDate: date('purchaseDate'),
@@ -137,7 +138,7 @@ export function useRemindForm() {
       ui.edit = true
       ui.expiryRow = true
       ui.emptyDelete = present(record.emptyDate)
-      ui.more = ['spec', 'capacity', 'purchaseDate', 'purchasePrice', 'remarks'].some((key) => present(record[key])) || Number(record.isLike) === 1
+      ui.more = ['spec', 'capacity', 'purchaseDate', 'purchasePrice', 'remarks'].some((key) => present(record[key])) || isOn(record.isLike)
     }
   }
 
@@ -201,14 +202,14 @@ export function useRemindForm() {
   }
 
   function toggleLike(): void {
-    addListForm.isLike = addListForm.isLike === 1 ? 2 : 1
+    addListForm.liked = !addListForm.liked
   }
 
   async function save(): Promise<void> {
     if (busy.value) return
     const refusal = formRefusal(addListForm)
     if (refusal) return void toast(refusal)
-    if (addListForm.isOpen === 2) Object.assign(addListForm, { openDate: '', openMonth: '', emptyDate: '' })
+    if (!addListForm.opened) Object.assign(addListForm, { openDate: '', openMonth: '', emptyDate: '' })
     const body = { ...bodyOf(addListForm) }
     const saved = await send(() => (ui.edit ? editCosmeticRemindList(body) : addCosmeticRemindList({ ...body, id: '' })))
     if (!saved) return

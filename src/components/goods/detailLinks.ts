@@ -1,7 +1,7 @@
 /** Pages the product page opens, each with the query its page reads. */
-import { $emit, buildUrl, navigateTo, preloadLikelyPage } from '@/runtime'
+import { $emit, buildUrl, navigateTo } from '@/runtime'
 import type { GeneItem, Id } from '@/catalogue/goodsTypes'
-import { openPage } from '@/utils/common/detailPages'
+import { expectOnceSettled, openPage } from '@/utils/common/detailPages'
 import { logWarn } from '@/utils/log'
 import { pointThirdTab, SKIN_TAB } from '@/utils/skinTab'
 import '@/utils/events'
@@ -22,7 +22,7 @@ export function openAllInclusion(handOver: AllInclusionHandOver): Promise<void> 
 
 /** The full ingredient list's scripts come while the product is looked at: the way in most taken from it. */
 export const expectAllInclusionOpen = (): void =>
-  preloadLikelyPage(ALL_INCLUSION, [PICTURES.explainIcon, PICTURES.poster, PICTURES.active, PICTURES.poxRisk, PICTURES.correction, PICTURES.tile])
+  expectOnceSettled(ALL_INCLUSION, [PICTURES.explainIcon, PICTURES.poster, PICTURES.active, PICTURES.poxRisk, PICTURES.correction, PICTURES.tile])
 
 /** Points the third tab at the skin test and switches to it. */
 export const openSkinTestTab = (): Promise<void> => pointThirdTab(SKIN_TAB, true)

@@ -10,8 +10,10 @@ import { notFound } from '@/components/common/pageState'
 import { asRecord, idOf } from '@/utils/json'
 import { latestAnswer } from '@/utils/latest'
 import { openable, takeAhead, type DetailAnswer } from '@/utils/productAhead'
+import { askFirstPicture, whenFirstPicture } from '@/utils/firstPicture'
 import { defaultIndex, rowAround, SHOW_VERSION_NUM } from '@/utils/versionRow'
 import { listOf, transGeneList, type ShownGeneItem } from './geneItems'
+import { isPlaceholderPicture } from '@/utils/blankImage'
 
 export const NO_PRODUCT_TEXT = '未找到这件产品'
 
@@ -49,6 +51,17 @@ export function useVersions(onVersion: (first: boolean) => void) {
     const { data } = await (asked ?? getCosmeticsDetailsCompared({ id: state.recordId }))
     if (!isNewest()) return
     const detail = (asRecord(data) ?? notFound(NO_PRODUCT_TEXT)) as VersionDetail
+    // the header picture is the first screen's main content: asked for at once, and the title waits
+    // a moment for it so the two are drawn in one frame
+    const picture = typeof detail.image === 'string' && !isPlaceholderPicture(detail.image) ? detail.image : ''
+    if (first && picture) {
+      askFirstPicture(picture)
+      const decoding = whenFirstPicture(picture)
+      if (decoding) {
+        await decoding
+        if (!isNewest()) return
+      }
+    }
     state.detailObj = detail
     state.safeList = listOf(detail.safes)
     state.effectList = listOf(detail.effects)

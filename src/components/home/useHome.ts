@@ -16,11 +16,12 @@ import { startUpgradeCheck } from '@/platform/upgrade'
 import { useStore } from '@/store'
 import { openPage, viewCommonMessageList, warmTaps } from './taps'
 import type { AdvertTarget } from '@/utils/common/routing'
-import { asRecord, countOf, idOf, jsonList } from '@/utils/json'
+import { asRecord, countOf, idOf, jsonList, textOf } from '@/utils/json'
 import { latestAnswer } from '@/utils/latest'
 import { logWarn } from '@/utils/log'
 import { useThirdTabFollowsSkinTests } from '@/utils/skinTab'
 import { homeBanner, homeFeedPage } from '@/utils/homeAhead'
+import { askFirstPicture } from '@/utils/firstPicture'
 import { prepareFeedItem } from './feed'
 import '@/utils/events'
 
@@ -60,7 +61,11 @@ export function useHome(list: Ref<PagedListApi | null>) {
   async function getBannerList(): Promise<void> {
     try {
       const { data } = await homeBanner()
-      bannerList.value = jsonList<AdvertTarget>('home banner', data)
+      const list = jsonList<AdvertTarget>('home banner', data)
+      // its first picture is the tab's main content: asked for at once, at first-screen priority
+      const first = textOf(list[0]?.image)
+      if (first) askFirstPicture(first)
+      bannerList.value = list
     } catch {
       // the banner stays as it was
     }

@@ -1,5 +1,6 @@
 /** The questionnaire's rules: the questions as read, the answer list, where a continued test resumes. */
 import type { SkinAnswer, SkinOption, SkinQuestion } from '@/catalogue/skinTest'
+import { isOn } from '@/catalogue/wire'
 import { idOf, jsonList, textOf } from '@/utils/json'
 
 export interface QuestionRow {
@@ -14,7 +15,7 @@ export interface OptionRow {
   option: string
   score: unknown
   symptomId: unknown
-  isSelect: number
+  selected: boolean
 }
 
 /** The questions of an answer; an options list sent as JSON text is read too. */
@@ -27,7 +28,7 @@ export function readQuestions(data: unknown): QuestionRow[] {
       option: textOf(o.option),
       score: o.score,
       symptomId: o.symptomId,
-      isSelect: Number(o.isSelect) === 1 ? 1 : 2,
+      selected: isOn(o.isSelect),
     })),
     answered: false,
   }))
@@ -39,7 +40,7 @@ export function answersOf(questions: QuestionRow[]): SkinAnswer[] {
   for (const question of questions) {
     question.answered = false
     for (const option of question.content) {
-      if (option.isSelect !== 1) continue
+      if (!option.selected) continue
       question.answered = true
       answers.push({ id: question.id, index: option.index, score: option.score, symptomId: option.symptomId })
     }
@@ -51,7 +52,7 @@ export function answersOf(questions: QuestionRow[]): SkinAnswer[] {
 export function continuePosition(questions: readonly QuestionRow[]): number {
   let last = -1
   questions.forEach((q, i) => {
-    if (q.content.some((o) => o.isSelect === 1)) last = i
+    if (q.content.some((o) => o.selected)) last = i
   })
   if (last < 0) return 0
   return last < questions.length - 1 ? last + 1 : last
@@ -62,7 +63,7 @@ export const counterText = (position: number, total: number): string => `${Strin
 
 /** Chooses `option` on its question only. */
 export function choose(question: QuestionRow, option: OptionRow): void {
-  for (const o of question.content) o.isSelect = o === option ? 1 : 2
+  for (const o of question.content) o.selected = o === option
 }
 
 /** The same answers, in the same order: nothing new to save. */

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { $emit, $on, navigateBack } from '@/runtime'
-import { all, answered, landsOn, logIn, one, openAbove, routes, tap, text } from '@/test/screen'
+import { all, answered, landsOn, logIn, one, openAbove, routes, tap, text, until } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 import { referencePrice, reviewSalesText } from '@/components/geneService/comments'
 import '@/utils/events'
@@ -100,6 +100,7 @@ describe('the home list of gene-service reviews', () => {
     expect(firstPages()).toBe(1)
     $emit('reloadCommentData')
     await vi.waitFor(() => expect(firstPages()).toBe(2))
-    expect(all('.g-card').length).toBeGreaterThan(0)
+    // the request is logged once the stand-in read it; its rows come with its answer
+    await until(() => expect(all('.g-card').length).toBeGreaterThan(0))
   })
 })

@@ -4,6 +4,7 @@
  * and texts with "&", "#", "%" or "?" arrive whole; the runtime decodes them once.
  */
 import { $emit, buildUrl, navigateTo, preloadLikelyPage, preloadPage, type QueryInput } from '@/runtime'
+import { whenSettled } from '@/runtime/settled'
 import { judgeLogin } from '../login'
 import { askAhead } from '../productAhead'
 import { logWarn } from '../log'
@@ -40,7 +41,18 @@ export async function viewProductDetail(id: Id): Promise<void> {
 }
 
 /** For a list of products: the product page's scripts come while the list is looked at, so a tap on one waits for no download. */
-export const expectProductOpen = (): void => preloadLikelyPage(PRODUCT_PAGE)
+export const expectProductOpen = (): void => expectOnceSettled(PRODUCT_PAGE)
+
+/**
+ * A page likely opened next, its scripts and first pictures fetched once the start has settled:
+ * on a start, nothing for a later page comes before the first screen is usable.
+ */
+export function expectOnceSettled(url: string, pictures: readonly string[] = []): void {
+  void whenSettled().then(() => {
+    // a wait that outlives the window (a closed test's) asks for nothing
+    if (typeof window !== 'undefined') preloadLikelyPage(url, pictures)
+  })
+}
 
 export const viewBrandDetail = (id: Id, name: string) => openPage('/pages/brandPavilion/detailsView', { detailsView: { id, name } })
 
