@@ -8,7 +8,7 @@ import { BOXES, OPEN_TRIALS, PAST_BOXES, PAST_TRIALS, POINTS_CATEGORIES, POINTS_
 import { boxReportsOf } from '../fixtures/boxReports.ts'
 import { nowSeconds } from '../clock.ts'
 import { fail, ok } from '../protocol.ts'
-import { defineLegacyRoutes, defineRoutes, type Params, type RouteContext } from '../routing.ts'
+import { defineLegacyRoutes, defineRoutes, type RouteContext } from '../routing.ts'
 import { currentUser, withUser } from '../users.ts'
 import { balanceOf } from './points.ts'
 import { num, pageOf, text } from './values.ts'
@@ -28,7 +28,6 @@ export const boxRow = (ctx: RouteContext, box: BoxFixture) => ({
 const pointsOf = balanceOf
 
 /** a trial's page of an empty list: the centre's own pages lists of reports start empty here */
-const emptyPage = (params: Params, size = 10) => pageOf([], params, size)
 
 
 const legacyOk = (data: unknown = null, message = '操作成功') => ({ code: 200, success: true, message, data })

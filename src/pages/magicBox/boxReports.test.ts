@@ -245,3 +245,35 @@ describe('the red-book box report list', () => {
     await landsOn(['pages/aceshi/aceshi', RED, 'pages/comment/HfivePage'])
   })
 })
+
+describe('the microblog box report list', () => {
+  const WEIBO = 'pages/magicBox/weiboBoxReport/weiboBoxReport'
+  const REPORTS = '/blade-welfare/app/box/report/list'
+
+  it.each([
+    ['2 posts: no end line', 8006, 2, false],
+    ['3 posts: the end line', 8003, 3, true],
+    ['23 posts over three pages', 8001, 23, true],
+  ])('%s', async (_, weiboId, count, endLine) => {
+    await openAbove(WEIBO, { weiboId })
+    await until(() => expect(all('.weibo-post')).toHaveLength(count))
+    await settled()
+    expect(text().includes('木有更多了哦~')).toBe(endLine)
+    expect(new Set(requestLog(REPORTS).map((r) => (r.params as { page: number }).page)).size).toBe(Math.ceil(count / 10))
+  })
+
+  it.each([
+    [100, false],
+    [101, true],
+  ])('a text of %s characters folds: %s', async (length, folds) => {
+    nextAnswers(REPORTS, { envelope: { code: 200, success: true, msg: '', data: { records: [{ id: 1, nickname: '小鹿', title: '好'.repeat(length), images: '' }], total: 1, pages: 1, current: 1 } } })
+    await openAbove(WEIBO, { weiboId: 8001 })
+    await until(() => expect(all('.weibo-post')).toHaveLength(1))
+    expect(all('.weibo-post__toggle').map((b) => b.textContent)).toEqual(folds ? ['全文'] : [])
+    if (folds) {
+      await tap('全文')
+      expect(all('.weibo-post__toggle').map((b) => b.textContent)).toEqual(['收起'])
+      expect(routes()).toEqual(['pages/aceshi/aceshi', WEIBO])
+    }
+  })
+})
