@@ -22,6 +22,7 @@ import { mealAndSportRoutes } from './mealAndSport.ts'
 import { meRoutes } from './me.ts'
 import { myTrialRoutes } from './myTrials.ts'
 import { myAreaRoutes } from './myArea.ts'
+import { orderRoutes } from './orders.ts'
 import { messageRoutes } from './messages.ts'
 import { pointsRoutes } from './points.ts'
 import { pointsTaskRoutes } from './pointsTasks.ts'
@@ -69,6 +70,7 @@ export const appRoutes: Record<string, RouteHandler> = mergeUnique('stand-in rou
   search: searchRoutes,
   settings: settingsRoutes,
   shop: shopRoutes,
+  orders: orderRoutes,
   skinTest: skinTestRoutes,
   smsReminder: smsReminderRoutes,
   trial: trialRoutes,

@@ -3,6 +3,7 @@
  * waybill. A sent report moves its order on: a draft to "continue", a submit to under review.
  * The fixture user 13900139002 has no trial orders.
  */
+import { EXPRESS_TRACKS } from '../fixtures/orders.ts'
 import { nowSeconds } from '../clock.ts'
 import { ADDRESS, TRACKING, TRIAL_ORDERS, type TrialOrderFixture } from '../fixtures/myTrials.ts'
 import { fail, ok } from '../protocol.ts'
@@ -156,7 +157,8 @@ export const myTrialRoutes = defineRoutes({
     withUser(ctx, () => {
       const nu = text(params.nu)
       if (nu === '') return fail(400, '请输入快递单号')
-      const tracked = TRACKING[nu]
+      // the shop's orders ship too: their numbers are the courier's as well
+      const tracked = TRACKING[nu] ?? EXPRESS_TRACKS[nu]
       return ok(tracked ? { expTextName: tracked.expTextName, list: tracked.list.map((e) => ({ ...e })) } : { expTextName: '', list: [] })
     }),
 })

@@ -12,6 +12,7 @@ import { fail, ok } from '../protocol.ts'
 import { defineRoutes, type RouteContext } from '../routing.ts'
 import { withUser } from '../users.ts'
 import { num, pageOf, text } from './values.ts'
+import { allStandingOrders, exchangeListRecords, findStanding, standingDetailRecord, standingListRecord, standingOrdersOf } from './orders.ts'
 
 type Memory = Pick<RouteContext, 'memory'>
 
@@ -156,7 +157,7 @@ function detailRecord(ctx: RouteContext, o: ShopOrder) {
   }
 }
 
-export function alipayOrderText(o: ShopOrder): string {
+export function alipayOrderText(o: Pick<ShopOrder, 'orderNo' | 'moneyFen' | 'title'>): string {
   const biz = JSON.stringify({ out_trade_no: o.orderNo, total_amount: yuan(o.moneyFen), subject: o.title, product_code: 'QUICK_MSECURITY_PAY' })
   return [`app_id=${APP_IDS.alipay}`, `biz_content=${encodeURIComponent(biz)}`, 'charset=utf-8', 'method=alipay.trade.app.pay', 'sign_type=RSA2', `sign=${randomBytes(16).toString('hex')}`].join('&')
 }
@@ -165,7 +166,7 @@ export function alipayOrderText(o: ShopOrder): string {
 export const shopPayee: Payee = (ctx, provider, orderInfo, outcome) => {
   const ref = paymentRef(provider, orderInfo)
   if (ref === null) return false
-  const orders = ordersOf(ctx)
+  const orders: { orderNo: string; orderStatus: number; payType: unknown; prepayId?: unknown; payTime: number }[] = [...ordersOf(ctx), ...allStandingOrders(ctx)]
   const order = provider === 'alipay' ? orders.find((o) => o.payType === 1 && o.orderNo === ref) : orders.find((o) => o.payType === 2 && o.prepayId === ref)
   if (!order) return false
   if (outcome !== 'success' || order.orderStatus !== 1) return true
@@ -236,20 +237,29 @@ export const shopRoutes = defineRoutes({
   '/blade-product/app/order/list': (params, ctx) =>
     withUser(ctx, (user) => {
       const status = num(params.orderStatus) || 0
-      const mine = ordersOf(ctx).filter((o) => o.userId === user.id && (status === 0 || o.orderStatus === status)).reverse()
-      const page = pageOf(mine, params)
-      return ok({ ...page, records: page.records.map((o) => listRecord(ctx, o)) })
+      // this session's orders first, then the exchange's, then the ones the user already had
+      const all = [
+        ...ordersOf(ctx).filter((o) => o.userId === user.id).reverse().map((o) => listRecord(ctx, o)),
+        ...exchangeListRecords(ctx, user.id),
+        ...standingOrdersOf(ctx, user.id).map((o) => standingListRecord(ctx, o)),
+      ]
+      return ok(pageOf(all.filter((o) => status === 0 || o.orderStatus === status), params))
     }),
 
   '/blade-product/app/order/detail': ({ id }, ctx) =>
     withUser(ctx, (user) => {
       const order = ownOrder(ctx, user.id, id)
-      return order ? ok(detailRecord(ctx, order)) : fail(400, '订单不存在')
+      if (order) return ok(detailRecord(ctx, order))
+      const standing = findStanding(ctx, user.id, id)
+      // an order that is not the user's reads as none, as the server answers it
+      return ok(standing ? standingDetailRecord(ctx, standing) : null)
     }),
 
   '/blade-product/app/selfProduct/order/pay': (params, ctx) =>
     withUser(ctx, (user) => {
-      const order = ordersOf(ctx).find((o) => o.userId === user.id && o.orderNo === text(params.orderNo))
+      const shop = ordersOf(ctx).find((o) => o.userId === user.id && o.orderNo === text(params.orderNo))
+      const standing = shop ? null : standingOrdersOf(ctx, user.id).find((o) => o.orderNo === text(params.orderNo) && o.orderType !== 6 && o.orderType !== 7)
+      const order = shop ?? (standing ? Object.assign(standing, { moneyFen: fenOf(standing.money), title: standing.productName }) : null)
       if (!order) return fail(400, '订单不存在')
       if (order.orderStatus !== 1) return fail(406, order.orderStatus === 2 ? '订单已取消，无法支付' : '订单已支付，请勿重复支付')
       const payType = num(params.payType)
@@ -270,19 +280,21 @@ export const shopRoutes = defineRoutes({
 
   '/blade-product/app/order/cancel': ({ id }, ctx) =>
     withUser(ctx, (user) => {
-      const order = ownOrder(ctx, user.id, id)
+      const own = ownOrder(ctx, user.id, id)
+      const order = own ?? findStanding(ctx, user.id, id)
       if (!order) return fail(400, '订单不存在')
       if (order.orderStatus !== 1) return fail(400, '该订单不能取消')
       order.orderStatus = 2
       order.cancelTime = nowSeconds(ctx)
-      pointsOf(ctx, user.id).balance += order.points
+      if (own) pointsOf(ctx, user.id).balance += own.points
       return ok(null, '取消成功')
     }),
 
   '/blade-product/app/order/delete': ({ id }, ctx) =>
     withUser(ctx, (user) => {
-      const orders = ordersOf(ctx)
-      const order = ownOrder(ctx, user.id, id)
+      const own = ownOrder(ctx, user.id, id)
+      const orders: { orderStatus: number }[] = own ? ordersOf(ctx) : standingOrdersOf(ctx, user.id)
+      const order = own ?? findStanding(ctx, user.id, id)
       if (!order) return fail(400, '订单不存在')
       if (order.orderStatus !== 2 && order.orderStatus !== 12 && order.orderStatus !== 6) return fail(400, '该订单不能删除')
       orders.splice(orders.indexOf(order), 1)
