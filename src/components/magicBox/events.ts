@@ -7,10 +7,6 @@ declare module '@/runtime/bus' {
     DataOfBoxDetail: { data: Record<string, unknown> }
     /** the coupon chooser's choice: the position in the order page's list, null for none */
     passIndexToBoxPay: { index: number | null }
-    /** the box report link page learns its order once it has opened */
-    passDataToBoxLink: { orderInfo: Record<string, unknown> }
-    /** the box report status page learns its order once it has opened */
-    passDataToBoxReportStatus: { orderInfo: Record<string, unknown> }
   }
 }
 

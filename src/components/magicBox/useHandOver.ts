@@ -1,6 +1,8 @@
 import { reactive, ref, type Ref } from 'vue'
 import { useBus, usePageTimer } from '@/runtime'
 import './events'
+// the order pages own the box report hand-overs they emit
+import '@/components/order/orderEvents'
 import { NOT_FOUND_TEXT, type PageStateView } from '@/components/common/pageState'
 import { asRecord } from '@/utils/json'
 
