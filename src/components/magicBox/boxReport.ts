@@ -43,7 +43,8 @@ export function linkRefusal(link: string): string | null {
   return null
 }
 
-export const hasReport = (record: Record<string, unknown>): boolean => record.reportId != null && String(record.reportId) !== ''
+/** The order lists send a box without a report as `rid` 0 as often as empty. */
+export const hasReport = (record: Record<string, unknown>): boolean => record.reportId != null && !['', '0'].includes(String(record.reportId).trim())
 
 /** A change goes back past the status page to the order page; a first publish only to the order page. */
 export const leaveSteps = (record: Record<string, unknown>): number => (hasReport(record) ? 2 : 1)

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { $emit, $off, $on } from '@/runtime'
-import { channelView, linkRefusal, statusBlock } from '@/components/magicBox/boxReport'
+import { channelView, leaveSteps, linkRefusal, statusBlock } from '@/components/magicBox/boxReport'
 import '@/components/magicBox/events'
 import '@/components/order/events'
 import { appsSimulator } from '@/platform/apps'
@@ -57,6 +57,16 @@ describe('box report rules', () => {
   })
 
   it.each([
+    ['no report id', undefined, 1],
+    ['an empty one', '', 1],
+    ['the lists\' 0', 0, 1],
+    ['0 as text', '0', 1],
+    ['a report', 88, 2],
+  ])('with %s the link page leaves %s page(s) back', (_, reportId, steps) => {
+    expect(leaveSteps({ reportId })).toBe(steps)
+  })
+
+  it.each([
     [5, '您的魔盒报告正在审核中'],
     [15, '您的魔盒报告未通过审核'],
     [1, null],
@@ -72,7 +82,8 @@ describe('the box link page', () => {
     const reloads = vi.fn()
     $on('reloadOrderData', reloads)
     clipboardSimulator.hold(NOTE)
-    await openLink(order())
+    // the order list hands a box without a report over with `rid` 0
+    await openLink(order({ reportId: 0 }))
     expect(text()).toContain('小红书笔记报告')
     expect(text()).toContain('奖励20积分')
     await tap('粘贴')
@@ -275,5 +286,31 @@ describe('the microblog box report list', () => {
       expect(all('.weibo-post__toggle').map((b) => b.textContent)).toEqual(['收起'])
       expect(routes()).toEqual(['pages/aceshi/aceshi', WEIBO])
     }
+  })
+})
+
+describe('the cooperation guide', () => {
+  const GUIDE = 'pages/magicBox/productCooperation'
+
+  it('shows the questions and copies a tapped link instead of opening it; an empty link copies nothing', async () => {
+    await openAbove(GUIDE)
+    await until(() => expect(text()).toContain('合作案例'))
+    const [full, empty] = all('.guide__content a')
+    await tap(empty)
+    expect(clipboardSimulator.copied).toEqual([])
+    await tap(full)
+    expect(clipboardSimulator.copied).toEqual(['https://brand.example.com/cases'])
+    expect(toasts()).toContain('内容已复制')
+    expect(routes()).toEqual(['pages/aceshi/aceshi', GUIDE])
+    await tap('我要报名')
+    await landsOn(['pages/aceshi/aceshi', GUIDE, 'pages/magicBox/fillForm/fillForm'])
+  })
+
+  it('says so when the copy fails', async () => {
+    await openAbove(GUIDE)
+    await until(() => expect(all('.guide__content a')).toHaveLength(2))
+    clipboardSimulator.next(false)
+    await tap(all('.guide__content a')[0])
+    expect(toasts()).toContain('复制失败,请刷新再试')
   })
 })
