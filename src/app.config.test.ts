@@ -43,9 +43,9 @@ describe('route table', () => {
 
 describe('pages of the route table', () => {
   it('should show a placeholder with its route and title until the page is built', async () => {
-    const app = await mountPage('/pages/magicBox/fillForm/fillForm?id=3')
-    expect(app.text()).toContain('报名')
-    expect(app.text()).toContain('pages/magicBox/fillForm/fillForm')
+    const app = await mountPage('/pages/order/negotiationHistory?id=3')
+    expect(app.text()).toContain('协商历史')
+    expect(app.text()).toContain('pages/order/negotiationHistory')
   })
 
   it.each([

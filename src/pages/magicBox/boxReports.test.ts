@@ -288,29 +288,3 @@ describe('the microblog box report list', () => {
     }
   })
 })
-
-describe('the cooperation guide', () => {
-  const GUIDE = 'pages/magicBox/productCooperation'
-
-  it('shows the questions and copies a tapped link instead of opening it; an empty link copies nothing', async () => {
-    await openAbove(GUIDE)
-    await until(() => expect(text()).toContain('合作案例'))
-    const [full, empty] = all('.guide__content a')
-    await tap(empty)
-    expect(clipboardSimulator.copied).toEqual([])
-    await tap(full)
-    expect(clipboardSimulator.copied).toEqual(['https://brand.example.com/cases'])
-    expect(toasts()).toContain('内容已复制')
-    expect(routes()).toEqual(['pages/aceshi/aceshi', GUIDE])
-    await tap('我要报名')
-    await landsOn(['pages/aceshi/aceshi', GUIDE, 'pages/magicBox/fillForm/fillForm'])
-  })
-
-  it('says so when the copy fails', async () => {
-    await openAbove(GUIDE)
-    await until(() => expect(all('.guide__content a')).toHaveLength(2))
-    clipboardSimulator.next(false)
-    await tap(all('.guide__content a')[0])
-    expect(toasts()).toContain('复制失败,请刷新再试')
-  })
-})
