@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { logIn, reopen, shot, topPage } from './helpers'
+import { logIn, reopen, shot, swipeUp, topPage } from './helpers'
 import { requestLog, standInSession } from './standIn'
 
 const pageOf = (page: Page, route: string) => page.locator(`section.q-page[data-route="${route}"]`)
@@ -102,7 +102,9 @@ test('a brand reads the cooperation guide from the trial centre and sends its ap
   await form.getByPlaceholder('请输入产品名称').fill('玫瑰精华水')
   await form.getByText('产品份数').tap()
   await expect(page.locator('.qv-pick__title')).toHaveText('产品份数')
-  await page.locator('.van-picker-column__item', { hasText: '5000份以上' }).tap()
+  // the last row is far down the wheel: three swipes of four rows each reach its end
+  for (let i = 0; i < 3; i++) await swipeUp(page, '.van-picker-column')
+  await expect(page.locator('.van-picker-column__item--selected')).toHaveText('5000份以上')
   await shot(page, 'cooperation-copies-picker')
   await page.getByRole('button', { name: '确定' }).tap()
   await expect(form.getByPlaceholder('请选择产品份数')).toHaveValue('5000份以上')
