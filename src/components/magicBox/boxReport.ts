@@ -1,7 +1,9 @@
 /** What the box report pages read off the order's report record and the box detail. */
 
-/** The app's own account that every box report mentions; a setting of the app. */
-export const BOX_REPORT_ACCOUNT: string = import.meta.env.VITE_BOX_REPORT_ACCOUNT || '@Qelvo官方'
+import { operator } from '@/utils/operator'
+
+/** The app's own account that every box report mentions: the operator's setting. */
+export const BOX_REPORT_ACCOUNT: string = operator.boxReportAccount
 
 export const LINK_CAP = 200
 

@@ -85,6 +85,7 @@ describe('the box link page', () => {
     // the order list hands a box without a report over with `rid` 0
     await openLink(order({ reportId: 0 }))
     expect(text()).toContain('小红书笔记报告')
+    expect(text()).toContain('文案内容须包含@Qelvo官方、产品名称')
     expect(text()).toContain('奖励20积分')
     await tap('粘贴')
     expect(field().value).toBe(NOTE)
@@ -166,7 +167,7 @@ describe('the box link page', () => {
     expect(all('.box-link__shot')).toHaveLength(0)
   })
 
-  it.each([LINK, REQUIRE])('%s shows not found with a way back when nothing is handed over', async (route) => {
+  it.each([LINK, STATUS, REQUIRE])('%s shows not found with a way back when nothing is handed over', async (route) => {
     await openAbove(route)
     await until(() => expect(text()).toContain('内容不存在或已删除'))
     await tap('返回')
@@ -247,6 +248,18 @@ describe('the red-book box report list', () => {
     ;(one('.van-list__error-text') as HTMLElement).click()
     await until(() => expect(all('.red-list__tile')).toHaveLength(23))
     expect(asked()).toEqual([1, 2, 2, 3])
+  })
+
+  it('appends a page to 300 tiles and keeps the tiles already shown as they are', async () => {
+    const records = Array.from({ length: 300 }, (_, i) => ({ id: i + 1, title: `开箱第${i + 1}篇`, images: i % 3 ? '/static/stand-in/products/p01.jpg' : '', url: NOTE }))
+    nextAnswers(REPORTS, { envelope: { code: 200, success: true, msg: '', data: { records, total: 310, pages: 2, current: 1 } } }, { delayMs: 200 })
+    await openAbove(RED, { redBookId: 8001 })
+    await until(() => expect(all('.red-list__tile')).toHaveLength(300))
+    const shown = all('.red-list__tile')
+    await until(() => expect(all('.red-list__tile')).toHaveLength(310))
+    expect(all('.red-list__tile').slice(0, 300).every((tile, i) => tile === shown[i])).toBe(true)
+    // a note without a cover shows an empty box, never a broken picture
+    expect(all<HTMLImageElement>('.red-list__cover').filter((img) => !img.getAttribute('src'))).toEqual([])
   })
 
   it('a tile opens its note in the in-app web page', async () => {
