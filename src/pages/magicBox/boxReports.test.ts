@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { $emit, $off, $on } from '@/runtime'
+import { $api } from '@/catalogue'
 import { channelView, leaveSteps, linkRefusal, statusBlock } from '@/components/magicBox/boxReport'
 import '@/components/magicBox/events'
 import '@/components/order/events'
@@ -12,6 +13,7 @@ const LINK = 'pages/magicBox/boxLink'
 const STATUS = 'pages/magicBox/boxReportStatus'
 const REQUIRE = 'pages/magicBox/boxReportRequire'
 const ORDERS = 'pages/order/orderList'
+const DETAIL = 'pages/order/orderDetail'
 const RED = 'pages/magicBox/redBookBoxReport/redBookBoxReport'
 const P = { commit: '/blade-welfare/app/box/report/commit', edit: '/blade-welfare/app/box/report/edit' }
 const NOTE = 'https://www.xiaohongshu.com/discovery/item/6650a1'
@@ -175,6 +177,27 @@ describe('the box link page', () => {
   })
 })
 
+describe('box orders open their report pages', () => {
+  const boxOrder = async (title: string) => {
+    const { data } = await $api.getOrderCommonList({ orderStatus: 0, page: 1, size: 50 })
+    return (data?.records ?? []).find((o) => o.productName === title)!
+  }
+
+  it.each([
+    ['a first report from the detail', '魔盒 写报告赚积分', /^写报告/, LINK, '小红书笔记报告'],
+    ['a refused one through its status', '魔盒 报告未通过', /^魔盒报告未通过$/, STATUS, '图片不清晰'],
+    ['one under review through its status', '魔盒 报告审核中', /^魔盒报告审核中$/, STATUS, '您的魔盒报告正在审核中'],
+  ])('%s', async (_, title, button, route, shows) => {
+    await logIn()
+    const order = await boxOrder(title)
+    await open(DETAIL, { orderId: String(order.id) }, [ORDERS])
+    await until(() => expect(text()).toContain(title))
+    await tap(all('button').find((b) => button.test(b.textContent?.trim() ?? '')))
+    await landsOn([ORDERS, DETAIL, route])
+    await until(() => expect(text()).toContain(shows))
+  })
+})
+
 describe('the report requirements page', () => {
   it.each([
     [1, '写小红书笔记指引', 1],
@@ -251,11 +274,16 @@ describe('the red-book box report list', () => {
   })
 
   it('appends a page to 300 tiles and keeps the tiles already shown as they are', async () => {
-    const records = Array.from({ length: 300 }, (_, i) => ({ id: i + 1, title: `开箱第${i + 1}篇`, images: i % 3 ? '/static/stand-in/products/p01.jpg' : '', url: NOTE }))
-    nextAnswers(REPORTS, { envelope: { code: 200, success: true, msg: '', data: { records, total: 310, pages: 2, current: 1 } } }, { delayMs: 200 })
+    const tiles = (from: number, count: number) =>
+      Array.from({ length: count }, (_, i) => ({ id: from + i, title: `开箱第${from + i}篇`, images: (from + i) % 3 ? '/static/stand-in/products/p01.jpg' : '', url: NOTE }))
+    const page = (current: number, records: unknown[]) => ({ envelope: { code: 200, success: true, msg: '', data: { records, total: 310, pages: 2, current } } })
+    // the second page fails once, so the 300 stand still until it is asked again
+    nextAnswers(REPORTS, page(1, tiles(1, 300)), { envelope: { code: 500, msg: '服务繁忙' } }, page(2, tiles(301, 10)))
     await openAbove(RED, { redBookId: 8001 })
-    await until(() => expect(all('.red-list__tile')).toHaveLength(300))
+    await until(() => expect(text()).toContain('加载失败，点击重试'))
     const shown = all('.red-list__tile')
+    expect(shown).toHaveLength(300)
+    ;(one('.van-list__error-text') as HTMLElement).click()
     await until(() => expect(all('.red-list__tile')).toHaveLength(310))
     expect(all('.red-list__tile').slice(0, 300).every((tile, i) => tile === shown[i])).toBe(true)
     // a note without a cover shows an empty box, never a broken picture
