@@ -40,11 +40,16 @@ test('the order list: tabs by status, a collector\'s receipt confirmed, the afte
 
   await list.getByRole('tab', { name: '售后' }).tap()
   await expect(list.locator('[data-test="refund-card"]').first()).toBeVisible()
-  await expect(list.getByText('退款成功')).toBeVisible()
-  // the return asked for eight days ago is withdrawn as the tab shows it
-  await expect.poll(async () => (await requestLog(page, '/blade-product/app/order/refund/apply/cancel')).length).toBe(1)
-  await expect(list.getByText('退款已关闭')).toBeVisible()
-  await expect(list.getByText(/还剩04天/)).toBeVisible()
+  await expect(list.locator('[data-test="refund-card"]', { hasText: '退款成功' }).first()).toBeVisible()
+  // the returns past their seven days (eight days ago among them) are withdrawn as the tab shows them, each once
+  const withdrawn = async () => (await requestLog(page, '/blade-product/app/order/refund/apply/cancel')).map((r) => (r.params as { refundId: number }).refundId)
+  await expect.poll(async () => (await withdrawn()).length).toBeGreaterThan(0)
+  await expect(list.locator('[data-test="refund-card"]', { hasText: 'AS282007' })).toContainText('退款已关闭')
+  // the requests of the orders the user already had follow this session's
+  await list.locator('[data-test="refund-card"]').last().scrollIntoViewIfNeeded()
+  await expect(list.getByText(/还剩04天/).first()).toBeVisible()
+  const ids = await withdrawn()
+  expect(new Set(ids).size).toBe(ids.length)
   await shot(page, 'orders-after-sale')
 })
 
