@@ -18,6 +18,18 @@ async function openTypePage(page: Page, orderStatus: number, orderId = 279001): 
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/order/afterSale')
 }
 
+/** one photo from the album, shown on the form */
+async function addPhoto(page: Page): Promise<void> {
+  const form = pageOf(page, 'pages/order/refundMoney')
+  const picking = page.waitForEvent('filechooser')
+  await form.getByRole('button', { name: '添加图片' }).tap()
+  const sheet = page.getByText('从相册选择')
+  if (await sheet.isVisible().catch(() => false)) await sheet.tap()
+  await picking
+  await page.setInputFiles('body > input[type="file"]', PICTURE)
+  await expect(form.locator('.as-pics__tile img')).toHaveCount(1)
+}
+
 test('a return and refund: the type, a reason that adds the postage, a photo, "提交", and the detail', async ({ page }) => {
   await openTypePage(page, 4)
   const types = pageOf(page, 'pages/order/afterSale')
@@ -45,13 +57,7 @@ test('a return and refund: the type, a reason that adds the postage, a photo, "�
   await expect(form.getByLabel('退款金额')).toHaveValue('110.00')
   await form.getByLabel('退款说明').fill('盒子破损')
 
-  const picking = page.waitForEvent('filechooser')
-  await form.getByRole('button', { name: '添加图片' }).tap()
-  const sheet = page.getByText('从相册选择')
-  if (await sheet.isVisible().catch(() => false)) await sheet.tap()
-  await picking
-  await page.setInputFiles('body > input[type="file"]', PICTURE)
-  await expect(form.locator('.as-pics__tile img')).toHaveCount(1)
+  await addPhoto(page)
   await shot(page, 'after-sale-form')
 
   await form.getByRole('button', { name: '提交' }).tap()
@@ -99,13 +105,7 @@ test('from an order\'s detail: 申请售后, 退货退款, a reason, a photo, �
   await form.getByLabel('退款金额').fill('')
   await form.getByLabel('退款金额').pressSequentially('50.5')
   await expect(form.getByLabel('退款金额')).toHaveValue('50.5')
-  const picking = page.waitForEvent('filechooser')
-  await form.getByRole('button', { name: '添加图片' }).tap()
-  const sheet = page.getByText('从相册选择')
-  if (await sheet.isVisible().catch(() => false)) await sheet.tap()
-  await picking
-  await page.setInputFiles('body > input[type="file"]', PICTURE)
-  await expect(form.locator('.as-pics__tile img')).toHaveCount(1)
+  await addPhoto(page)
   await shot(page, 'after-sale-walk-form')
   await form.getByRole('button', { name: '提交' }).tap()
 

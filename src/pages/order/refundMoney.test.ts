@@ -3,7 +3,7 @@ import { $emit, $on } from '@/runtime'
 import { mediaSimulator } from '@/platform/media'
 import '@/components/order/afterSale/events'
 import '@/components/order/events'
-import { all, answered, landsOn, logIn, one, openAbove, photo, sees, settled, tap, text, toasts, type, until } from '@/test/screen'
+import { all, answered, BLANK_PAGE, landsOn, logIn, one, open, openAbove, photo, sees, settled, tap, text, toasts, type, until } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 
 const FORM = 'pages/order/refundMoney'
@@ -70,6 +70,22 @@ describe('the refund form', () => {
     await tap('提交')
     expect(toasts()).toContain('请输入正确的退款金额')
     expect(requestLog(P.apply)).toEqual([])
+  })
+
+  it('a modification shows the request\'s reason and tip, and from 4 open pages goes back 2, telling no one', async () => {
+    await logIn()
+    await open(FORM, {}, [BLANK_PAGE, BLANK_PAGE, BLANK_PAGE])
+    $emit('passDataToRefundMoney', { orderId: 279004, orderStatus: 4, productInfo: PRODUCT, tabType: 2, refundDetail: { id: 282004 } })
+    await answered(P.money)
+    await sees('可修改，最多￥15.00元,包含邮费￥0元')
+    expect(text()).toContain('商品质量问题')
+    const reload = vi.fn()
+    $on('reloadOrderData', reload)
+    await tap('提交')
+    await answered(P.apply)
+    expect(requestLog(P.apply)[0]!.params).toMatchObject({ refundId: 282004, reasonId: 280201, money: '15.00' })
+    await landsOn([BLANK_PAGE.slice(1), BLANK_PAGE.slice(1)])
+    expect(reload).not.toHaveBeenCalled()
   })
 
   it('a refused amount reply shows its message and 重试, not a form of zeros', async () => {

@@ -78,6 +78,10 @@ export function cardButtons(state: unknown): CardButton[] {
 
 export const isRedTip = (state: unknown) => [4, 5, 10, 15].includes(Number(state))
 
+/** The product of a request as the type page and the form take it ("修改申请", "重新申请"). */
+export const productInfoOf = (r: Record<string, unknown>) =>
+  ({ productId: r.productId, skuShowImg: r.productImage, title: r.productName, skuId: r.skuId, skuText: r.productSpec, purchaseNumber: r.productNumber, skuPrice: r.productPrice }) as Record<string, unknown>
+
 export type AfterSaleCard = Record<string, unknown> & { id?: number | string; refundType: number; stateTip1: string; stateTip2: string }
 
 /** A record of the "售后" tab as its card reads it: the type copied to `refundType`, the two tips set. */
