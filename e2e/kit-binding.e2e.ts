@@ -130,6 +130,8 @@ test.describe('with a mouse', () => {
       await page.mouse.move(x, y - (first.height * 2 * step) / 10)
       await page.waitForTimeout(50)
     }
+    // held still before letting go, so the wheel stops where it was put and does not run on
+    await page.waitForTimeout(400)
     await page.mouse.up()
     await page.waitForTimeout(800)
     await shot(page, 'kit-bind-picker-mouse')
