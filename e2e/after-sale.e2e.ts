@@ -18,6 +18,18 @@ async function openTypePage(page: Page, orderStatus: number, orderId = 279001): 
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/order/afterSale')
 }
 
+/** one photo from the album, shown on the form */
+async function addPhoto(page: Page): Promise<void> {
+  const form = pageOf(page, 'pages/order/refundMoney')
+  const picking = page.waitForEvent('filechooser')
+  await form.getByRole('button', { name: '添加图片' }).tap()
+  const sheet = page.getByText('从相册选择')
+  if (await sheet.isVisible().catch(() => false)) await sheet.tap()
+  await picking
+  await page.setInputFiles('body > input[type="file"]', PICTURE)
+  await expect(form.locator('.as-pics__tile img')).toHaveCount(1)
+}
+
 test('a return and refund: the type, a reason that adds the postage, a photo, "提交", and the detail', async ({ page }) => {
   await openTypePage(page, 4)
   const types = pageOf(page, 'pages/order/afterSale')
@@ -45,13 +57,7 @@ test('a return and refund: the type, a reason that adds the postage, a photo, "�
   await expect(form.getByLabel('退款金额')).toHaveValue('110.00')
   await form.getByLabel('退款说明').fill('盒子破损')
 
-  const picking = page.waitForEvent('filechooser')
-  await form.getByRole('button', { name: '添加图片' }).tap()
-  const sheet = page.getByText('从相册选择')
-  if (await sheet.isVisible().catch(() => false)) await sheet.tap()
-  await picking
-  await page.setInputFiles('body > input[type="file"]', PICTURE)
-  await expect(form.locator('.as-pics__tile img')).toHaveCount(1)
+  await addPhoto(page)
   await shot(page, 'after-sale-form')
 
   await form.getByRole('button', { name: '提交' }).tap()
@@ -72,11 +78,67 @@ test('a return and refund: the type, a reason that adds the postage, a photo, "�
   await expect(history.getByText('客服已电话沟通')).toBeVisible()
   await expect(history.getByText('Qelvo', { exact: true })).toBeVisible()
   await expect(history.getByText('盒子破损')).toBeVisible()
-  await expect(history.getByRole('button', { name: '凭证' })).toHaveCount(1)
+  // the buyer's two pictures of an earlier step, and the one just sent
+  await expect(history.getByRole('button', { name: '凭证' })).toHaveCount(3)
   expect(await page.evaluate(() => (window as { __replyRan?: boolean }).__replyRan)).toBeUndefined()
   await shot(page, 'after-sale-history')
   await topPage(page).getByRole('button', { name: '返回' }).tap()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/order/refundDetail')
+})
+
+test('from an order\'s detail: 申请售后, 退货退款, a reason, a photo, 提交, the detail, its history, 撤销申请, the 售后 tab', async ({ page }) => {
+  await logIn(page)
+  await reopen(page, '/pages/order/orderList')
+  const list = pageOf(page, 'pages/order/orderList')
+  await list.getByRole('tab', { name: '待收货' }).tap()
+  await list.locator('[data-test="order-card"]', { hasText: '保湿面霜 待收货' }).tap()
+  const order = pageOf(page, 'pages/order/orderDetail')
+  await order.getByRole('button', { name: '申请售后' }).tap()
+
+  await pageOf(page, 'pages/order/afterSale').getByText('退货退款').tap()
+  const form = pageOf(page, 'pages/order/refundMoney')
+  await expect(form.getByText('保湿面霜 待收货')).toBeVisible()
+  await form.getByText('请选择').tap()
+  await page.getByRole('radio', { name: '收到商品与描述不符' }).tap()
+  await page.getByRole('button', { name: '确认' }).tap()
+  await expect(form.getByRole('button', { name: '退款原因 收到商品与描述不符' })).toBeVisible()
+  await form.getByLabel('退款金额').fill('')
+  await form.getByLabel('退款金额').pressSequentially('50.5')
+  await expect(form.getByLabel('退款金额')).toHaveValue('50.5')
+  await addPhoto(page)
+  await shot(page, 'after-sale-walk-form')
+  await form.getByRole('button', { name: '提交' }).tap()
+
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/order/refundDetail')
+  const detail = pageOf(page, 'pages/order/refundDetail')
+  await expect(detail.getByText('您已成功发起退款申请')).toBeVisible()
+  await expect(detail.getByText('￥50.50')).toBeVisible()
+  await shot(page, 'after-sale-walk-detail')
+  await detail.getByRole('button', { name: /协商历史/ }).tap()
+  await expect(pageOf(page, 'pages/order/negotiationHistory').getByText('林小满')).toBeVisible()
+  await topPage(page).getByRole('button', { name: '返回' }).tap()
+
+  await detail.getByRole('button', { name: '撤销申请' }).tap()
+  const pop = pageOf(page, 'pages/order/orderManyPops')
+  await expect(pop.getByText('您将撤销本次申请，如问题未解决，您可以再次发起，确定撤销吗？')).toBeVisible()
+  await shot(page, 'after-sale-walk-withdraw')
+  await pop.getByRole('button', { name: '确认' }).tap()
+  await expect(detail.getByText('因您撤销退款申请，退款关闭，交易将正常进行。')).toBeVisible()
+  await expect(detail.getByRole('button', { name: '撤销申请' })).toHaveCount(0)
+  await shot(page, 'after-sale-walk-closed')
+
+  // back over the type page to the order, which may be asked about again, and to the list
+  await topPage(page).getByRole('button', { name: '返回' }).tap()
+  await topPage(page).getByRole('button', { name: '返回' }).tap()
+  await expect(order.getByRole('button', { name: '申请售后' })).toBeVisible()
+  await topPage(page).getByRole('button', { name: '返回' }).tap()
+  await list.getByRole('tab', { name: '售后' }).tap()
+  const card = list.locator('[data-test="refund-card"]', { hasText: '保湿面霜 待收货' })
+  await expect(card).toContainText('退款关闭')
+  await expect(card.locator('.asl__btn')).toHaveText(['删除记录', '查看详情'])
+  await shot(page, 'after-sale-walk-tab')
+  await card.getByRole('button', { name: '删除记录' }).tap()
+  await expect(card).toHaveCount(0)
 })
 
 test('an order not shipped offers only "仅退款", read-only under its tip, and sends no money', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { openApp, topPage } from './helpers'
-import { standInSession } from './standIn'
+import { nextAnswers, standInSession } from './standIn'
 
 test.beforeEach(async ({ context, baseURL }, testInfo) => {
   await standInSession(context, baseURL!, testInfo.title)
@@ -38,8 +38,11 @@ test.describe('the first screen comes before any later page', () => {
   for (const c of [
     { name: 'the product page from its address', url: PRODUCT, storage: {}, route: 'pages/goods/detail', main: '.g-head__pic', later: 'pages/goods/allInclusion' },
     { name: 'a later start on its flash advert', url: '', storage: { guideFlag: true }, route: 'pages/index/flashAdvert', main: '.flash__image', later: 'pages/tabBar/home/home' },
-  ]) {
+    // the advert page's code comes while the server decides between it and the home tab
+    { name: 'a later start with no flash advert', url: '', storage: { guideFlag: true }, noAdvert: true, route: 'pages/tabBar/home/home', main: '.home-banner__item img', maybe: 'pages/index/flashAdvert', below: /\/HomeFeedList-[\w-]+\.js$/ },
+  ] as { name: string; url: string; storage: Record<string, unknown>; noAdvert?: boolean; route: string; main: string; later?: string; maybe?: string; below?: RegExp }[]) {
     test(`${c.name}: no later page's script is asked for before it is usable`, async ({ page }) => {
+      if (c.noAdvert) await nextAnswers(page, '/blade-product/app/advert/open', { envelope: { code: 200, msg: '', data: null } })
       const own = await pageScripts(page)
       const asked: string[] = []
       page.on('request', (r) => asked.push(new URL(r.url()).pathname))
@@ -52,12 +55,12 @@ test.describe('the first screen comes before any later page', () => {
         await route.continue()
       })
       await openApp(page, c.url, { storage: c.storage })
-      await expect(topPage(page).locator(c.main)).toBeVisible()
+      await expect(topPage(page).locator(c.main).first()).toBeVisible()
       await expect.poll(() => page.evaluate(() => (window as unknown as { __usableAt?: number }).__usableAt ?? null)).not.toBeNull()
       // the page most likely opened next does come, once the start has settled
-      await expect.poll(() => asked).toContain(own.get(c.later))
+      if (c.later) await expect.poll(() => asked).toContain(own.get(c.later))
 
-      const others = new Set([...own].filter(([route]) => route !== c.route).map(([, file]) => file))
+      const others = new Set([...own].filter(([route]) => route !== c.route && route !== c.maybe).map(([, file]) => file))
       const timing = await page.evaluate(() => ({
         usableAt: (window as unknown as { __usableAt: number }).__usableAt,
         asked: performance.getEntriesByType('resource').map((e) => ({ path: new URL(e.name).pathname, at: e.startTime })),
@@ -65,10 +68,14 @@ test.describe('the first screen comes before any later page', () => {
       const early = timing.asked.filter((e) => others.has(e.path) && e.at < timing.usableAt).map((e) => e.path)
       expect(early, `later pages' scripts asked for before ${c.name} was usable`).toEqual([])
       // its main picture is asked for before any other page's script
-      const picture = new URL((await topPage(page).locator(c.main).getAttribute('src'))!, page.url()).pathname
+      const picture = new URL((await topPage(page).locator(c.main).first().getAttribute('src'))!, page.url()).pathname
       const firstOther = asked.findIndex((p) => others.has(p))
       expect(asked.indexOf(picture)).toBeGreaterThanOrEqual(0)
-      expect(asked.indexOf(picture)).toBeLessThan(firstOther)
+      if (firstOther >= 0) expect(asked.indexOf(picture)).toBeLessThan(firstOther)
+      // and before the page's own code for below its first screen
+      if (c.below) {
+        await expect.poll(() => asked.findIndex((p) => c.below!.test(p))).toBeGreaterThan(asked.indexOf(picture))
+      }
     })
   }
 })

@@ -35,21 +35,29 @@ export function topPage(page: Page) {
   return page.locator('section.q-page:visible').last()
 }
 
-/** A finger swipe from right to left across the element, as the phone's touch screen sends it. */
-export async function swipeLeft(page: Page, selector: string): Promise<void> {
-  const box = await page.locator(selector).first().boundingBox()
+/** A finger moving across the element, from and to fractions of its box, as the touch screen sends it. */
+async function touchDrag(page: Page, selector: string, from: { x: number; y: number }, to: { x: number; y: number }, settle = false): Promise<void> {
+  const target = page.locator(selector).first()
+  // a sheet still sliding in would move away under the finger: wait until it stands still
+  if (settle) await target.tap({ trial: true })
+  const box = await target.boundingBox()
   if (!box) throw new Error(`nothing to swipe at ${selector}`)
+  const at = (f: { x: number; y: number }) => ({ x: box.x + box.width * f.x, y: box.y + box.height * f.y })
+  const [start, end] = [at(from), at(to)]
   const cdp = await page.context().newCDPSession(page)
-  const y = box.y + box.height / 2
-  const from = box.x + box.width * 0.85
-  const to = box.x + box.width * 0.15
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] })
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [start] })
   for (let i = 1; i <= 8; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from + ((to - from) * i) / 8, y }] })
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: start.x + ((end.x - start.x) * i) / 8, y: start.y + ((end.y - start.y) * i) / 8 }] })
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
   await cdp.detach()
 }
+
+/** A finger swipe from right to left across the element. */
+export const swipeLeft = (page: Page, selector: string): Promise<void> => touchDrag(page, selector, { x: 0.85, y: 0.5 }, { x: 0.15, y: 0.5 })
+
+/** A finger swipe from the element's foot to its top: a wheel turns on to its later rows. */
+export const swipeUp = (page: Page, selector: string): Promise<void> => touchDrag(page, selector, { x: 0.5, y: 0.9 }, { x: 0.5, y: 0.1 }, true)
 
 /** A mouse drag from right to left across the element, as a desktop user pages through a swiper. */
 export async function dragLeft(page: Page, selector: string): Promise<void> {

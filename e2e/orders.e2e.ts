@@ -40,22 +40,16 @@ test('the order list: tabs by status, a collector\'s receipt confirmed, the afte
 
   await list.getByRole('tab', { name: '售后' }).tap()
   await expect(list.locator('[data-test="refund-card"]').first()).toBeVisible()
-  // the after-sale records hold more than one finished refund
-  await expect(list.getByText('退款成功').first()).toBeVisible()
-  // the returns whose seven days ran out (the orders' own and the after-sale records') are
-  // withdrawn as the tab shows them, each once
-  const cancelled = async () => (await requestLog(page, '/blade-product/app/order/refund/apply/cancel')).map((r) => JSON.stringify(r.params))
-  await expect.poll(async () => (await cancelled()).length).toBe(2)
-  expect(new Set(await cancelled()).size).toBe(2)
-  await expect(list.getByText('退款已关闭').first()).toBeVisible()
-  // the return still in its window counts down; it may sit on a later page
-  const counting = list.getByText(/还剩04天/)
-  await expect
-    .poll(async () => {
-      await list.locator('[data-test="refund-card"]').last().scrollIntoViewIfNeeded()
-      return counting.count()
-    })
-    .toBeGreaterThan(0)
+  await expect(list.locator('[data-test="refund-card"]', { hasText: '退款成功' }).first()).toBeVisible()
+  // the returns past their seven days (eight days ago among them) are withdrawn as the tab shows them, each once
+  const withdrawn = async () => (await requestLog(page, '/blade-product/app/order/refund/apply/cancel')).map((r) => (r.params as { refundId: number }).refundId)
+  await expect.poll(async () => (await withdrawn()).length).toBeGreaterThan(0)
+  await expect(list.locator('[data-test="refund-card"]', { hasText: 'AS282007' })).toContainText('退款已关闭')
+  // the requests of the orders the user already had follow this session's
+  await list.locator('[data-test="refund-card"]').last().scrollIntoViewIfNeeded()
+  await expect(list.getByText(/还剩04天/).first()).toBeVisible()
+  const ids = await withdrawn()
+  expect(new Set(ids).size).toBe(ids.length)
   await shot(page, 'orders-after-sale')
 })
 

@@ -37,7 +37,8 @@ test('a product review of the home feed: its list, a like and a reply on its pag
 
   const list = topPage(page)
   await expect(list).toHaveAttribute('data-route', 'pages/home/makeUplist')
-  await expect(page.locator('.q-navbar__title:visible')).toHaveText('妆品点评')
+  // the page's own bar: the one beneath still shows while this one slides in
+  await expect(page.locator('section.q-page[data-route="pages/home/makeUplist"] .q-navbar__title')).toHaveText('妆品点评')
   const first = list.locator('.g-card').first()
   await expect(first.locator('.g-card__name')).toHaveText('周明')
   await expect(first.locator('.makeup-list__name')).toHaveText('欧玛玻尿酸水润精华液')
@@ -50,7 +51,8 @@ test('a product review of the home feed: its list, a like and a reply on its pag
   await first.locator('.g-card__action').last().tap()
   const reply = topPage(page)
   await expect(reply).toHaveAttribute('data-route', 'pages/home/makeupReply')
-  await expect(page.locator('.q-navbar__title:visible')).toHaveText('回复详情')
+  // the page's own bar: the one beneath still shows while this one slides in
+  await expect(page.locator('section.q-page[data-route="pages/home/makeupReply"] .q-navbar__title')).toHaveText('回复详情')
   await expect(reply.locator('.q-thread-subject__name')).toHaveText('欧玛玻尿酸水润精华液')
   await expect(reply.locator('.q-thread-subject__price')).toHaveText('参考价 ￥ 199')
   await expect(reply.getByRole('heading', { name: '全部回复 · 3' })).toBeVisible()
@@ -95,7 +97,8 @@ test('a comment of the product page opens its detail, whose like flips the row b
 
   const thread = topPage(page)
   await expect(thread).toHaveAttribute('data-route', 'pages/comment/commentDetail')
-  await expect(page.locator('.q-navbar__title:visible')).toHaveText('评价详情')
+  // the page's own bar: the one beneath still shows while this one slides in
+  await expect(page.locator('section.q-page[data-route="pages/comment/commentDetail"] .q-navbar__title')).toHaveText('评价详情')
   await expect(thread.getByRole('heading', { name: '全部回复 · 2' })).toBeVisible()
   await expect(thread.locator('.c-thread__foot span').first()).toHaveText(/^\d{4}-\d{2}-\d{2}$/)
   await markupIsHarmless(page)

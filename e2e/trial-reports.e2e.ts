@@ -33,7 +33,8 @@ test('a trial report of the home feed: its list, a like and a reply on its page,
 
   const list = topPage(page)
   await expect(list).toHaveAttribute('data-route', 'pages/home/reportCommentList')
-  await expect(page.locator('.q-navbar__title:visible')).toHaveText('试用报告')
+  // the page's own bar: the one beneath still shows while this one slides in
+  await expect(page.locator('section.q-page[data-route="pages/home/reportCommentList"] .q-navbar__title')).toHaveText('试用报告')
   const first = list.locator('.trial-reports__row').first()
   await expect(first).toContainText('来自·QelvoAPP报告')
   await expect(first.locator('.tried-strip__box')).toHaveCount(2)

@@ -148,7 +148,13 @@ const usableAt = (page: Page) => page.evaluate(() => (window as unknown as { __b
 
 /** Script and picture bytes asked for before `at` (a script still on its way competes all the same), and the count of scripts. */
 async function bytesBy(s: Session, at: number): Promise<{ js: number; scripts: number; pictures: number }> {
-  const asked = await s.page.evaluate((t) => performance.getEntriesByType('resource').filter((e) => e.startTime < t).map((e) => e.name), at)
+  const entries = await s.page.evaluate(
+    (t) => (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((e) => e.startTime < t).map((e) => ({ name: e.name, start: e.startTime, end: e.responseEnd })),
+    at,
+  )
+  if (FILES) for (const e of entries.filter((e) => !s.sizes.has(e.name))) console.log(`  ${e.start.toFixed(0).padStart(5)}–${e.end.toFixed(0).padStart(5)} ms ${new URL(e.name).pathname}`)
+  const asked = entries.map((e) => e.name)
+  const times = new Map(entries.map((e) => [e.name, e]))
   let js = 0
   let scripts = 0
   let pictures = 0
@@ -158,7 +164,8 @@ async function bytesBy(s: Session, at: number): Promise<{ js: number; scripts: n
       js += size.bytes
       scripts++
     } else if (size?.kind === 'picture') pictures += size.bytes
-    if (size && FILES) console.log(`  ${(size.bytes / 1024).toFixed(1).padStart(6)} KB ${size.kind} ${new URL(url).pathname}`)
+    const t = times.get(url)
+    if (size && FILES) console.log(`  ${t!.start.toFixed(0).padStart(5)}–${t!.end.toFixed(0).padStart(5)} ms ${(size.bytes / 1024).toFixed(1).padStart(6)} KB ${size.kind} ${new URL(url).pathname}`)
   }
   return { js, scripts, pictures }
 }
@@ -212,6 +219,7 @@ async function runStart(browser: Browser, base: string, visit: Visit, token: str
     await s.page.goto(base + visit.url, { waitUntil: 'commit' })
     const warmFirst = await withTimeout(usableAt(s.page), `${visit.url} usable, warm`, s.page)
     const warm = await mainMoment(s, visit, warmFirst)
+    if (FILES) await bytesBy(s, warm)
     return { first, ms, warm, warmFirst, ...files }
   } finally {
     await s.context.close()

@@ -17,6 +17,7 @@ import { loadSettings } from './env.ts'
 import { servedPrefix, type StandInSettings } from './settings.ts'
 import { CERT_UPLOAD_PATH, FILE_PREFIX, FileStore, readCertificationUpload, readUpload, UPLOAD_PATH } from './upload.ts'
 import { currentUser } from './users.ts'
+import { nowMs } from './clock.ts'
 
 export interface StandIn {
   /** whether a path is the stand-in's (checked before a body is read) */
@@ -169,7 +170,10 @@ export function createStandIn(settings: StandInSettings = loadSettings('test')):
     const queued = next && answerOf(next)
     if (queued) return queued
     try {
-      return await server.route(path, read, contextFor(request, session), next && 'stretch' in next ? next.stretch : undefined)
+      const answer = await server.route(path, read, contextFor(request, session), next && 'stretch' in next ? next.stretch : undefined)
+      // the session's clock, which a test may have fixed: the app reads the server's time here
+      answer.headers.set('date', new Date(nowMs(session)).toUTCString())
+      return answer
     } catch (e) {
       // a broken route must not stop the stand-in: the app sees a plain failure
       console.error(`[stand-in] ${path}:`, e)

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
+import { getRefundReasonsList } from '@/catalogue/order'
 import { standIn } from '@/test/standIn'
+import { serverNow } from '@/utils/serverClock'
 import { chinaDateText, nowMs, parseChinaDate, setClock } from './clock.ts'
 
 const control = (action: string, body: unknown) =>
@@ -14,6 +16,15 @@ describe('the stand-in clock', () => {
     setClock(session, null)
     expect(Math.abs(nowMs(session) - Date.now())).toBeLessThan(1000)
     expect((await control('clock', { at: 'tomorrow' }))!.status).toBe(400)
+  })
+
+  it('dates its answers by the session\'s clock, which the app then reads', async () => {
+    setClock(standIn().session(), '2024-02-29T23:30:00+08:00')
+    await getRefundReasonsList({ type: 1 })
+    expect(Math.abs(serverNow() - Date.parse('2024-02-29T23:30:00+08:00'))).toBeLessThan(5000)
+    setClock(standIn().session(), null)
+    await getRefundReasonsList({ type: 1 })
+    expect(Math.abs(serverNow() - Date.now())).toBeLessThan(5000)
   })
 
   it.each([

@@ -42,10 +42,9 @@ describe('route table', () => {
 })
 
 describe('pages of the route table', () => {
-  it('should show a placeholder with its route and title until the page is built', async () => {
-    const app = await mountPage('/pages/magicBox/fillForm/fillForm?id=3')
-    expect(app.text()).toContain('报名')
-    expect(app.text()).toContain('pages/magicBox/fillForm/fillForm')
+  it('should show a placeholder with its route until the page is built', async () => {
+    const app = await mountPage('/pages/kit/upgradePopup?id=3')
+    expect(app.text()).toContain('pages/kit/upgradePopup')
   })
 
   it.each([

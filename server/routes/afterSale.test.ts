@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { cancelAfterSaleApply, deleteAfterSaleApply, getAfterSaleDetail, getIntegralAndMoney, postAfterSaleApply } from '@/catalogue/order'
+import { cancelAfterSaleApply, deleteAfterSaleApply, getAfterSaleDetail, getCommonOrderDetail, getIntegralAndMoney, getNegotiationHistory, getOrderCommonList, postAfterSaleApply } from '@/catalogue/order'
 import { logIn } from '@/test/screen'
 
 const apply = (fields: Record<string, unknown>) =>
@@ -38,7 +38,30 @@ describe('after-sale stand-in', () => {
   })
 })
 
+describe('after-sale stand-in on the orders a user already had', () => {
+  it('asks about a line of a shipped order, shows the request on its line, and frees the line when withdrawn', async () => {
+    await logIn()
+    const page = (await getOrderCommonList({ orderStatus: 4, page: 1, size: 50 })).data!
+    const order = (page.records as Record<string, unknown>[]).find((o) => String(o.productName).includes('保湿面霜'))!
+    const line = () => getCommonOrderDetail({ id: order.id as number }).then(({ data }) => (data!.products as Record<string, unknown>[])[0]!)
+    const { skuId, skuPrice } = await line()
+    expect((await getIntegralAndMoney({ orderId: order.id as number, productId: skuId as number })).data).toMatchObject({ money: skuPrice, postage: 0 })
+    const id = (await apply({ orderId: order.id, productId: skuId, money: '1' })).data!.id!
+    expect(await line()).toMatchObject({ state: 4, orderRefundId: id })
+    expect((await getAfterSaleDetail({ refundId: id })).data).toMatchObject({ type: 2, state: 4, money: '1.00', productName: expect.stringContaining('保湿面霜'), skuId })
+    await cancelAfterSaleApply({ refundId: id })
+    expect(await line()).toMatchObject({ state: 0 })
+  })
+})
+
 describe('after-sale stand-in seeds', () => {
+  it('gives the history entries with an avatar and a name, a name only, and neither', async () => {
+    await logIn()
+    const entries = (await getNegotiationHistory({ refundId: 282001 })).data as Record<string, unknown>[]
+    expect(entries.map((e) => [Boolean(e.userHead), Boolean(e.nickname)])).toEqual([[true, true], [false, true], [false, false]])
+    expect(String(entries[0]!.refundPictures).split(',')).toHaveLength(2)
+  })
+
   it.each([
     [282003, { type: 1, state: 15, orderStatus: 4 }],
     [282002, { type: 1, state: 15, orderStatus: 3 }],

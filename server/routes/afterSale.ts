@@ -9,7 +9,7 @@ import { nowSeconds } from '../clock.ts'
 import { fail, ok } from '../protocol.ts'
 import { defineRoutes, type RouteContext } from '../routing.ts'
 import { withUser } from '../users.ts'
-import { refundsOf } from './orders.ts'
+import { findStanding, refundsOf } from './orders.ts'
 import { ordersOf, type ShopOrder } from './shop.ts'
 import { num, pageOf, text } from './values.ts'
 
@@ -35,6 +35,8 @@ export interface AfterSale {
   type: number
   state: number
   orderId: number
+  /** the product (sku) asked about */
+  skuId: number
   reasonId: number
   reason: string
   containPostage: number
@@ -129,6 +131,7 @@ function seedOrders(ctx: RouteContext, userId: number): void {
       type,
       state,
       orderId,
+      skuId: 250911,
       reasonId: reason.id,
       reason: reason.content,
       containPostage: reason.containPostage,
@@ -148,19 +151,64 @@ function seedOrders(ctx: RouteContext, userId: number): void {
 
 export const afterSalesOf = (ctx: Memory) => ctx.memory('afterSales', () => [] as AfterSale[])
 
-const ownOrder = (ctx: RouteContext, userId: number, id: unknown) => ordersOf(ctx).find((o) => o.userId === userId && o.id === num(id)) ?? null
 const ownRecord = (ctx: RouteContext, userId: number, id: unknown) => afterSalesOf(ctx).find((r) => r.userId === userId && r.id === num(id)) ?? null
 
+/** One product of an order that a request can be about: a shop order's, or a line of an order the user already had. */
+interface Refundable {
+  orderId: number
+  orderNo: string
+  orderStatus: number
+  productId: number
+  skuId: number
+  image: string
+  title: string
+  spec: string
+  number: number
+  unitFen: number
+  freightFen: number
+  points: number
+  /** the line of an order the user already had, which shows the request */
+  line?: Record<string, unknown>
+}
+
+const fenOf = (v: unknown) => Math.round(num(v) * 100)
+
+function refundableOf(ctx: RouteContext, userId: number, orderId: unknown, skuId: unknown): Refundable | null {
+  const shop = ordersOf(ctx).find((o) => o.userId === userId && o.id === num(orderId))
+  if (shop) {
+    if (num(skuId) !== shop.specId) return null
+    return { orderId: shop.id, orderNo: shop.orderNo, orderStatus: shop.orderStatus, productId: shop.productId, skuId: shop.specId, image: shop.skuShowImg, title: shop.title, spec: shop.skuText, number: shop.buyNum, unitFen: shop.unitFen, freightFen: shop.freightFen, points: shop.points }
+  }
+  const standing = findStanding(ctx, userId, orderId)
+  const line = standing?.products.find((l) => num(l.skuId) === num(skuId))
+  if (!standing || !line) return null
+  return {
+    orderId: standing.id,
+    orderNo: standing.orderNo,
+    orderStatus: standing.orderStatus,
+    productId: num(line.productId),
+    skuId: num(line.skuId),
+    image: text(line.skuShowImg),
+    title: text(line.title),
+    spec: text(line.skuText),
+    number: num(line.purchaseNumber) || 1,
+    unitFen: fenOf(line.skuPrice),
+    freightFen: fenOf(standing.freight),
+    points: 0,
+    line,
+  }
+}
+
 /** the most a request may ask for: the goods, with or without the postage as its reason says */
-function capFen(order: ShopOrder, type: number, containPostage: number): number {
-  const base = order.unitFen * order.buyNum
+function capFen(order: Refundable, type: number, containPostage: number): number {
+  const base = order.unitFen * order.number
   if (type !== 2 || order.freightFen === 0) return base
   if (containPostage === 1) return base + order.freightFen
   return base > order.freightFen ? base - order.freightFen : base
 }
 
 function record(ctx: RouteContext, r: AfterSale) {
-  const order = ordersOf(ctx).find((o) => o.id === r.orderId && o.userId === r.userId)
+  const order = refundableOf(ctx, r.userId, r.orderId, r.skuId)
   return {
     id: r.id,
     afterNumber: r.afterNumber,
@@ -170,11 +218,11 @@ function record(ctx: RouteContext, r: AfterSale) {
     orderNo: order?.orderNo ?? '',
     orderStatus: order?.orderStatus ?? 0,
     productId: order?.productId ?? 0,
-    skuId: order?.specId ?? 0,
-    productImage: order ? ctx.url(order.skuShowImg) : '',
+    skuId: r.skuId,
+    productImage: order ? ctx.url(order.image) : '',
     productName: order?.title ?? '',
-    productSpec: order?.skuText ?? '',
-    productNumber: order?.buyNum ?? 1,
+    productSpec: order?.spec ?? '',
+    productNumber: order?.number ?? 1,
     productPrice: order ? yuan(order.unitFen) : '0.00',
     money: yuan(r.moneyFen),
     integral: order?.points ?? 0,
@@ -199,9 +247,9 @@ export const afterSaleRoutes = defineRoutes({
   '/blade-product/app/order/refund/money/detail': (params, ctx) =>
     withUser(ctx, (user) => {
       seedOrders(ctx, user.id)
-      const order = ownOrder(ctx, user.id, params.orderId)
-      if (!order || num(params.productId) !== order.specId) return fail(400, '订单不存在')
-      const base = yuan(order.unitFen * order.buyNum)
+      const order = refundableOf(ctx, user.id, params.orderId, params.productId)
+      if (!order) return fail(400, '订单不存在')
+      const base = yuan(order.unitFen * order.number)
       const reply = { integral: order.points, moneyEdit: base, money: base, postage: order.freightFen / 100, containPostage: 2, refundExplain: '', images: '' }
       if (params.refundId === undefined || params.refundId === '') return ok(reply)
       const r = ownRecord(ctx, user.id, params.refundId)
@@ -212,8 +260,8 @@ export const afterSaleRoutes = defineRoutes({
   '/blade-product/app/order/refund/apply': (params, ctx) =>
     withUser(ctx, (user) => {
       seedOrders(ctx, user.id)
-      const order = ownOrder(ctx, user.id, params.orderId)
-      if (!order || num(params.productId) !== order.specId) return fail(400, '订单不存在')
+      const order = refundableOf(ctx, user.id, params.orderId, params.productId)
+      if (!order) return fail(400, '订单不存在')
       const type = num(params.type)
       if (type !== 1 && type !== 2) return fail(400, '请选择售后类型')
       if (type === 2 && order.orderStatus === 3) return fail(400, '订单未发货，只能申请仅退款')
@@ -250,10 +298,16 @@ export const afterSaleRoutes = defineRoutes({
         Object.assign(r, fields, { state: type === 1 ? 10 : 4 })
         return ok({ id: r.id })
       }
-      if (all.some((r) => r.userId === user.id && r.orderId === order.id && r.state !== 1 && r.state !== 2)) return fail(406, '该商品已有进行中的售后申请')
+      if (all.some((r) => r.userId === user.id && r.orderId === order.orderId && r.skuId === order.skuId && r.state !== 1 && r.state !== 2)) return fail(406, '该商品已有进行中的售后申请')
       const counter = ctx.memory('afterSaleIds', () => ({ next: 281000 }))
       const id = counter.next++
-      all.push({ id, userId: user.id, afterNumber: `AS${id}`, state: type === 1 ? 10 : 4, orderId: order.id, applyTime: nowSeconds(ctx), cancelTime: 0, refundTime: 0, merchantReason: '', ...fields })
+      const state = type === 1 ? 10 : 4
+      all.push({ id, userId: user.id, afterNumber: `AS${id}`, state, orderId: order.orderId, skuId: order.skuId, applyTime: nowSeconds(ctx), cancelTime: 0, refundTime: 0, merchantReason: '', ...fields })
+      if (order.line) {
+        // the standing requests are read first, so this one is not listed twice
+        refundsOf(ctx, user.id)
+        Object.assign(order.line, { state, orderRefundId: id })
+      }
       return ok({ id })
     }),
 
@@ -281,6 +335,11 @@ export const afterSaleRoutes = defineRoutes({
       if (![10, 4, 5].includes(Number(r.state))) return fail(406, '该申请无法撤销')
       r.state = 1
       r.cancelTime = nowSeconds(ctx)
+      // a line of an order the user already had may be asked about again
+      if ('skuId' in r) {
+        const line = refundableOf(ctx, user.id, r.orderId, r.skuId)?.line
+        if (line && line.orderRefundId === r.id) Object.assign(line, { state: 0, orderRefundId: undefined })
+      }
       return ok(null, '撤销成功')
     }),
 
@@ -294,11 +353,22 @@ export const afterSaleRoutes = defineRoutes({
       return ok(null, '删除成功')
     }),
 
+  // entries with an avatar and a name, a name only, and neither (the app shows its own)
   '/blade-product/app/order/refund/negotiate/history': ({ refundId }, ctx) =>
     withUser(ctx, (user) => {
-      const r = ownRecord(ctx, user.id, refundId)
-      if (!r) return fail(400, '售后申请不存在')
+      seedOrders(ctx, user.id)
+      const own = ownRecord(ctx, user.id, refundId)
+      const standing = own ? null : refundsOf(ctx, user.id).find((s) => s.id === num(refundId))
+      if (!own && !standing) return fail(400, '售后申请不存在')
+      const r = own ?? { type: num(standing!.type), applyTime: num(standing!.applyTime), moneyFen: fenOf(standing!.money), reason: '', refundExplain: '', images: '' }
       return ok([
+        // the buyer's own step, with an avatar and pictures of their own
+        {
+          userHead: ctx.url('/static/stand-in/avatars/a03.png'),
+          nickname: '林小满',
+          afterInformation: r.type === 2 ? '已寄回商品，请查收' : '请尽快处理',
+          refundPictures: ['/static/stand-in/gene/article-1.jpg', '/static/stand-in/gene/article-2.jpg'].map((path) => ctx.url(path)).join(','),
+        },
         // the merchant's reply is rich text from the back office: the app must not run what it holds
         { userHead: '', nickname: '售后小美', replyTime: r.applyTime + 600, replyContent: '<p>已收到您的申请<script>window.__replyRan = true</script><img src="x" onerror="window.__replyRan = true"></p>', remark: '客服已电话沟通' },
         {

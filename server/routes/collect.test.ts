@@ -66,6 +66,7 @@ describe('favourites stand-in', () => {
     const counts = await Promise.all(([1, 2, 3] as const).map((type) => $api.getBoxCouponList({ page: 1, size: 100, type })))
     expect(counts.map((c) => c.data!.records!.length)).toEqual([13, 1, 1])
     expect(counts[0].data!.records![0].endTime).toMatch(/^\d{4}\.\d{2}\.\d{2} \d{2}:\d{2}:\d{2}$/)
-    expect(requestLog('/blade-welfare/app/box/user/coupon/list').map((r) => (r.params as { type?: number }).type)).toEqual([1, 2, 3])
+    // the three are asked side by side, so they may arrive in any order
+    expect(requestLog('/blade-welfare/app/box/user/coupon/list').map((r) => Number((r.params as { type?: number }).type)).sort()).toEqual([1, 2, 3])
   })
 })

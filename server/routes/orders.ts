@@ -20,10 +20,14 @@ export function standingOrdersOf(ctx: Memory, userId: number): FixtureOrder[] {
   return list
 }
 
+/** the stand-in's own paths become whole addresses; a link a user published stays as it is */
+const whole = (ctx: RouteContext, value: unknown) => (typeof value === 'string' && value.startsWith('/') ? ctx.url(value) : value)
+
 const pictured = (ctx: RouteContext, o: FixtureOrder) => ({
   ...o,
   productImg: ctx.url(o.productImg),
-  ...(typeof o.url === 'string' ? { url: ctx.url(o.url) } : {}),
+  url: whole(ctx, o.url),
+  sampleReport: whole(ctx, o.sampleReport),
   products: o.products.map((p) => ({ ...p, skuShowImg: ctx.url(String(p.skuShowImg)) })),
 })
 

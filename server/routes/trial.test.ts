@@ -71,3 +71,38 @@ describe('trial stand-in', () => {
     expect((await $api.getRemoteShipping({ province })).data!.postage).toBe(postage)
   })
 })
+
+describe('box reports in the stand-in', () => {
+  const boxOrders = async () => {
+    const rows: Record<string, unknown>[] = []
+    for (let page = 1; ; page++) {
+      const { data } = await $api.getOrderCommonList({ orderStatus: 0, page, size: 50 })
+      rows.push(...((data?.records ?? []) as Record<string, unknown>[]))
+      if (page >= Number(data?.pages ?? 1)) break
+    }
+    return rows.filter((o) => o.orderType === 7)
+  }
+  const served = (address: unknown) => typeof address === 'string' && existsSync(`${PUBLIC}${new URL(address).pathname}`)
+
+  it('holds box orders at every report state and channel, each link a page it serves', async () => {
+    await logIn()
+    const orders = await boxOrders()
+    expect(new Set(orders.map((o) => o.state))).toEqual(new Set([1, 5, 10, 15]))
+    expect(new Set(orders.map((o) => o.reportType))).toEqual(new Set([1, 2, 3]))
+    expect(new Set(orders.map((o) => o.points ?? 0))).toEqual(new Set([0, 20]))
+    expect(orders.some((o) => o.sampleReport) && orders.some((o) => !o.sampleReport)).toBe(true)
+    expect(orders.some((o) => o.rid) && orders.some((o) => !o.rid)).toBe(true)
+    expect(orders.flatMap((o) => [o.url, o.sampleReport]).filter((a) => a !== undefined && !served(a))).toEqual([])
+  })
+
+  it('puts a published or changed report under review, with its link', async () => {
+    await logIn()
+    const [first] = (await boxOrders()).filter((o) => o.state === 1)
+    const refused = (await boxOrders()).find((o) => o.state === 15)!
+    await $api.submitBoxReport({ orderId: first!.id as number, rid: '', url: 'https://www.xiaohongshu.com/discovery/item/1' })
+    await $api.updateBoxReport({ orderId: refused.id as number, rid: refused.rid as number, url: 'https://weibo.com/2' })
+    const after = new Map((await boxOrders()).map((o) => [o.id, o]))
+    expect(after.get(first!.id)).toMatchObject({ state: 5, url: 'https://www.xiaohongshu.com/discovery/item/1', rid: expect.any(Number) })
+    expect(after.get(refused.id)).toMatchObject({ state: 5, url: 'https://weibo.com/2', rid: refused.rid, reason: '' })
+  })
+})

@@ -5,11 +5,14 @@
  * the points products. Lists are paged; what belongs to a user answers 401 without a login.
  */
 import { BOXES, OPEN_TRIALS, PAST_BOXES, PAST_TRIALS, POINTS_CATEGORIES, POINTS_PRODUCTS, type BoxFixture } from '../fixtures/trial.ts'
+import { boxReportsOf } from '../fixtures/boxReports.ts'
 import { nowSeconds } from '../clock.ts'
 import { fail, ok } from '../protocol.ts'
-import { defineLegacyRoutes, defineRoutes, type Params, type RouteContext } from '../routing.ts'
+import { defineLegacyRoutes, defineRoutes, type RouteContext } from '../routing.ts'
 import { currentUser, withUser } from '../users.ts'
 import { balanceOf } from './points.ts'
+import { findStanding } from './orders.ts'
+import type { FixtureOrder } from '../fixtures/orders.ts'
 import { num, pageOf, text } from './values.ts'
 
 export const knownTrial = (id: number) => OPEN_TRIALS.some((t) => t.id === id) || PAST_TRIALS.some((t) => t.id === id)
@@ -27,13 +30,18 @@ export const boxRow = (ctx: RouteContext, box: BoxFixture) => ({
 const pointsOf = balanceOf
 
 /** a trial's page of an empty list: the centre's own pages lists of reports start empty here */
-const emptyPage = (params: Params, size = 10) => pageOf([], params, size)
 
 
 const legacyOk = (data: unknown = null, message = '操作成功') => ({ code: 200, success: true, message, data })
 const legacyFail = (code: number, message: string) => ({ code, success: false, message, data: null })
 
-const link = (value: unknown) => /^https?:\/\//.test(text(value))
+const link = (value: unknown) => /^https?:\/\//.test(text(value).trim())
+
+/** a standing box order's report, once published or changed, waits for the audit */
+function underReview(order: FixtureOrder | null, url: string, rid: unknown): void {
+  if (!order || order.orderType !== 7) return
+  Object.assign(order, { state: 5, rid, url, reason: '' })
+}
 
 export const trialRoutes = defineRoutes({
   '/blade-welfare/app/try/freeProducts': (_params, ctx) =>
@@ -75,10 +83,23 @@ export const trialRoutes = defineRoutes({
     const page = pageOf(PAST_BOXES, params)
     return ok({ ...page, records: page.records.map((box) => boxRow(ctx, box)) })
   },
-  '/blade-welfare/app/box/report/list': (params) => (BOXES.some((b) => b.id === num(params.id)) ? ok(emptyPage(params)) : fail(400, '魔盒不存在')),
-  '/blade-welfare/app/box/report/commit': (params, ctx) => withUser(ctx, () => (link(params.url) ? ok(null, '提交成功') : fail(400, '请填写正确的链接'))),
+  '/blade-welfare/app/box/report/list': (params, ctx) => {
+    const reports = boxReportsOf(num(params.id), (path) => ctx.url(path))
+    return reports ? ok(pageOf(reports, params)) : fail(400, '魔盒不存在')
+  },
+  '/blade-welfare/app/box/report/commit': (params, ctx) =>
+    withUser(ctx, (user) => {
+      if (!link(params.url)) return fail(400, '请填写正确的链接')
+      underReview(findStanding(ctx, user.id, params.orderId), text(params.url), ctx.memory('boxReportIds', () => ({ next: 8900 })).next++)
+      return ok(null, '提交成功')
+    }),
   '/blade-welfare/app/box/report/edit': (params, ctx) =>
-    withUser(ctx, () => (text(String(params.rid ?? '')) === '' ? fail(400, '缺少报告') : link(params.url) ? ok(null, '修改成功') : fail(400, '请填写正确的链接'))),
+    withUser(ctx, (user) => {
+      if (text(String(params.rid ?? '')) === '') return fail(400, '缺少报告')
+      if (!link(params.url)) return fail(400, '请填写正确的链接')
+      underReview(findStanding(ctx, user.id, params.orderId), text(params.url), params.rid)
+      return ok(null, '修改成功')
+    }),
   '/blade-welfare/app/box/shopApply': (params, ctx) =>
     withUser(ctx, () => {
       for (const [field, name] of [['brandName', '品牌名称'], ['productName', '产品名称'], ['contact', '联系方式']] as const) {
@@ -90,6 +111,7 @@ export const trialRoutes = defineRoutes({
     ok([
       { title: '合作流程', content: '<p>提交产品信息后，我们会在 3 个工作日内联系您。</p>' },
       { title: '合作费用', content: '<p>魔盒合作按件计费，详情请联系客服。</p>' },
+      { title: '合作案例', content: '<p>往期案例见 <a href="https://brand.example.com/cases">合作案例集</a>，复制后在浏览器打开；<a href="">案例下载</a>整理中。</p>' },
     ]),
 
   '/blade-welfare/app/points/getUserPoints': (_params, ctx) =>

@@ -11,7 +11,7 @@ import { getFlashAdvertData } from '@/catalogue/advert'
 import { whenSent } from '@/utils/http'
 import type { AdvertRecord } from '@/catalogue/types'
 import { closeSplashscreen } from '@/platform/splash'
-import { askHomeFeedAhead } from '@/utils/homeAhead'
+import { askHomeBannerAhead, askHomeFeedAhead } from '@/utils/homeAhead'
 import { askFirstPicture } from '@/utils/firstPicture'
 import { logInfo } from '@/utils/log'
 
@@ -42,6 +42,8 @@ async function decide(): Promise<Decision> {
     askFirstPicture(record.image)
     return { page: FLASH, advertData: record }
   }
+  // the tab's banner picture is its main content: asked while the tab's code comes
+  askHomeBannerAhead()
   return { page: HOME }
 }
 

@@ -7,6 +7,8 @@
 import { getHomeBannerAdvert } from '@/catalogue/advert'
 import { getHomeInformationFlow } from '@/catalogue/home'
 import { heldAhead, quietly } from './ahead'
+import { askFirstPicture } from './firstPicture'
+import { asRecord, textOf } from './json'
 
 export const FEED_SIZE = 10
 
@@ -18,7 +20,18 @@ const banner = heldAhead<BannerAnswer>()
 
 export function askHomeAhead(): void {
   askHomeFeedAhead()
-  banner.hold('home', quietly(getHomeBannerAdvert()))
+  askHomeBannerAhead()
+}
+
+/**
+ * The banner alone, for a start that opens the tab next: its answer and its first picture (the
+ * tab's main content) come while the tab's code loads and mounts, so its first frame shows it.
+ */
+export function askHomeBannerAhead(): void {
+  const answer = getHomeBannerAdvert()
+  banner.hold('home', quietly(answer))
+  // (a malformed answer is the tab's to report)
+  answer.then(({ data }) => askFirstPicture(Array.isArray(data) ? textOf(asRecord(data[0])?.image) : ''), () => {})
 }
 
 /** The tab has asked for its first feed page: an ask ahead coming after it would ask twice. */

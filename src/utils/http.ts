@@ -11,6 +11,7 @@ import { appShell } from '@/appShell'
 import { config, sharedSettings } from './config'
 import { CryptoHelper } from './crypto'
 import { maskForLog } from './log'
+import { noteServerDate } from './serverClock'
 import './events'
 
 /** The app server's answer. `code` 200 (number or text) is success. */
@@ -304,6 +305,7 @@ export class HTTP {
     const timer = setTimeout(() => controller.abort(new RequestFailure('request:fail timeout')), appShell.networkTimeout.request)
     try {
       const response = await fetch(url, { ...transport, signal: controller.signal })
+      noteServerDate(response.headers.get('date'))
       return parseAnswer(await response.text())
     } catch (failure) {
       if (controller.signal.aborted) throw controller.signal.reason

@@ -1,7 +1,9 @@
 /**
  * Values that belong to the operator, not to the code: the service e-mail, the app-store
- * page, the app's id on WeChat's open platform and the WeChat account for business
- * cooperation. Each comes from the deployment's environment; `.env.*` hold this build's.
+ * page, the app's id on WeChat's open platform, the WeChat account for business
+ * cooperation, the two return contacts (after-sales goods, gene-test samples) and the app's
+ * own account that box reports mention. Each comes from the deployment's environment;
+ * `.env.*` hold this build's.
  */
 declare global {
   interface ImportMetaEnv {
@@ -13,6 +15,11 @@ declare global {
     /** the after-sales return contact sent with a return-and-refund request */
     readonly VITE_QELVO_AFTERSALE_PHONE?: string
     readonly VITE_QELVO_AFTERSALE_ADDRESS?: string
+    /** where a gene-test kit's sample goes back, shown once its collector is bound */
+    readonly VITE_QELVO_SAMPLE_RETURN_PHONE?: string
+    readonly VITE_QELVO_SAMPLE_RETURN_ADDRESS?: string
+    /** the app's account on the report platforms, as a box report names it ("@...") */
+    readonly VITE_QELVO_BOX_REPORT_ACCOUNT?: string
   }
 }
 
@@ -26,4 +33,7 @@ export const operator = Object.freeze({
   cooperationWechat: read(import.meta.env.VITE_QELVO_COOPERATION_WECHAT),
   afterSalePhone: read(import.meta.env.VITE_QELVO_AFTERSALE_PHONE),
   afterSaleAddress: read(import.meta.env.VITE_QELVO_AFTERSALE_ADDRESS),
+  sampleReturnPhone: read(import.meta.env.VITE_QELVO_SAMPLE_RETURN_PHONE),
+  sampleReturnAddress: read(import.meta.env.VITE_QELVO_SAMPLE_RETURN_ADDRESS),
+  boxReportAccount: read(import.meta.env.VITE_QELVO_BOX_REPORT_ACCOUNT),
 })

@@ -21,12 +21,14 @@ import { latestAnswer } from '@/utils/latest'
 import { logWarn } from '@/utils/log'
 import { useThirdTabFollowsSkinTests } from '@/utils/skinTab'
 import { homeBanner, homeFeedPage } from '@/utils/homeAhead'
-import { askFirstPicture } from '@/utils/firstPicture'
+import { askFirstPicture, whenFirstPicture } from '@/utils/firstPicture'
 import { prepareFeedItem } from './feed'
 import '@/utils/events'
 
 export { FEED_SIZE } from '@/utils/homeAhead'
 const DOUBLE_TAP_MS = 300
+/** The longest the tab's own later code waits for the banner's first picture. */
+export const MAIN_WAIT_MS = 1000
 const SHAKE_AFTER_MS = 900
 
 // the catalogues only the requests after the first screen need come with them, not with the tab
@@ -173,11 +175,21 @@ export function useHome(list: Ref<PagedListApi | null>) {
     timers.after(10, () => (msgNum.value = 0))
   }
 
+  // the banner's first picture is the tab's main content: the tab's own later code (the feed
+  // list, the carousel) comes once it is in, and does not hold its drawing back
+  let firstBanner: Promise<void> = Promise.resolve()
+  function whenMainShown(): Promise<void> {
+    let timer: ReturnType<typeof setTimeout> | undefined
+    const shown = firstBanner.then(() => whenFirstPicture(textOf(bannerList.value[0]?.image)) ?? undefined)
+    const cap = new Promise<void>((resolve) => (timer = setTimeout(resolve, MAIN_WAIT_MS)))
+    return Promise.race([shown, cap]).then(() => clearTimeout(timer))
+  }
+
   // ----- life -----
   onLoad(() => {
     closeSplashscreen()
     bannerAsked = true
-    void getBannerList()
+    firstBanner = getBannerList()
     onceDrawn(getBoxCouponData)
     onceDrawn(startUpgradeCheck)
     // what the taps open comes once the first screen is drawn and its answers are in
@@ -217,5 +229,5 @@ export function useHome(list: Ref<PagedListApi | null>) {
     timers.after(DOUBLE_TAP_MS, () => (tabClick = false))
   })
 
-  return { bannerList, remind, welfareData, boxCouponData, informationList, msgNum, ball, isAllFinished, upCallback, downCallback, onMessageTap }
+  return { bannerList, remind, welfareData, boxCouponData, informationList, msgNum, ball, isAllFinished, upCallback, downCallback, onMessageTap, whenMainShown }
 }

@@ -3,7 +3,7 @@
  * stays locked from the answers until the binding answers, so a second tap cannot send the
  * answers twice; a failure at either call frees it for another try.
  */
-import { navigateTo } from '@/runtime'
+import { navigateTo, showToast } from '@/runtime'
 import { bindCollector, submitBindQuestion } from '@/catalogue/order'
 import { useStore } from '@/store'
 import { useSendOnce } from '@/utils/useSendOnce'
@@ -23,6 +23,8 @@ export function bindRecordOf(data: Record<string, unknown>): BindRecord | null {
   return { collectorNum: data.collectorNum, id: data.id as string | number, userBindName: name, userBindSex: sex }
 }
 
+export const NO_RECORD = '还没有填写采集器信息，请先绑定采集器'
+
 export function useFinishBind() {
   const store = useStore()
   const { busy, send } = useSendOnce({ closes: false })
@@ -30,7 +32,10 @@ export function useFinishBind() {
   const finish = (result: unknown[]) =>
     send(async () => {
       const record = bindRecordOf(store.bindOrderData)
-      if (!record) throw new Error('no binding record')
+      if (!record) {
+        void showToast(NO_RECORD)
+        throw new Error('no binding record')
+      }
       await submitBindQuestion({ orderId: record.id, result })
       await bindCollector(record)
       await navigateTo('/pages/order/finishBind')

@@ -195,17 +195,18 @@ describe('the product page: loading', () => {
 })
 
 describe('the product page: its bar', () => {
-  const bar = () => [one('.g-bar')?.style.background, one('.g-bar__title')?.style.opacity, one('[aria-label="回到顶部"]') !== null]
+  // the bar's white fill and its title fade in together
+  const bar = () => [one('.g-bar__fill')?.style.opacity, one('.g-bar__title')?.style.opacity, one('[aria-label="回到顶部"]') !== null]
 
-  it.each<[scrollTop: number, background: string, titleOpacity: string, backToTop: boolean]>([
-    [0, 'rgba(255, 255, 255, 0)', '0', false],
-    [90, 'rgba(255, 255, 255, 0.5)', '0.5', false],
-    [180, 'rgb(255, 255, 255)', '1', false],
-    [981, 'rgb(255, 255, 255)', '1', true],
-  ])('at %i px scrolled is %s with the title at %s, the way back to the top %s', async (scrollTop, background, titleOpacity, backToTop) => {
+  it.each<[scrollTop: number, fill: string, titleOpacity: string, backToTop: boolean]>([
+    [0, '0', '0', false],
+    [90, '0.5', '0.5', false],
+    [180, '1', '1', false],
+    [981, '1', '1', true],
+  ])('at %i px scrolled is filled at %s with the title at %s, the way back to the top %s', async (scrollTop, fill, titleOpacity, backToTop) => {
     await openProduct(101)
     await scrollPage(scrollTop)
-    expect(bar()).toEqual([background, titleOpacity, backToTop])
+    expect(bar()).toEqual([fill, titleOpacity, backToTop])
   })
 
   it('is filled over a page that failed, whatever the scroll', async () => {
@@ -213,7 +214,7 @@ describe('the product page: its bar', () => {
     await openUrl(detailUrl(101))
     await vi.waitFor(() => expect(one('.q-state__text')?.textContent).toBe('服务繁忙'))
     await scrollPage(0)
-    expect(bar()[0]).toBe('rgb(255, 255, 255)')
+    expect(bar()[0]).toBe('1')
   })
 })
 

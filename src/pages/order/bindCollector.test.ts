@@ -2,7 +2,7 @@ import { beforeEach, expect, it, vi } from 'vitest'
 import { $emit, $on } from '@/runtime'
 import { scanSimulator } from '@/platform/scan'
 import { useStore } from '@/store'
-import { answered, BLANK_PAGE, landsOn, logIn, one, openAbove, sees, tap, toasts, type } from '@/test/screen'
+import { answered, BLANK_PAGE, landsOn, logIn, one, openAbove, sees, tap, toasts, type, until } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 import '@/components/kit/events'
 
@@ -38,6 +38,8 @@ it('binds a kit without questions at once, sending the name as typed, and lands 
   expect(requestLog(BIND).map((r) => r.params)).toEqual([{ collectorNum: '202701010001', id: 270604, userBindName: ' 林晓雨 ', userBindSex: 2 }])
   expect(useStore().bindOrderData).toEqual({ collectorNum: '202701010001', id: 270604, userBindName: ' 林晓雨 ', userBindSex: 2 })
   await sees('样本交付中心')
+  // the operator's sample-return phone of this build
+  await sees('400-000-0001')
 })
 
 it('opens the questionnaire of a kit with questions, binding nothing yet', async () => {
@@ -102,4 +104,19 @@ it('keeps the form and the binding record for another try when the bind fails', 
   await tap('下一步')
   await landsOn([BLANK_PAGE.slice(1), FORM, 'pages/order/finishBind'])
   expect(requestLog(BIND)).toHaveLength(2)
+})
+
+it('takes one step for taps while a step is on its way, keeping the record it took', async () => {
+  const RESULT = '/blade-product/app/skin/test/result'
+  await openForm()
+  await fill('202701010001', '林晓雨', '女', SKIN)
+  nextAnswers(RESULT, { envelope: { code: 500, msg: '请稍后再试' }, delayMs: 400 })
+  await tap('下一步')
+  await type('周明', 1)
+  await tap('下一步')
+  await answered(RESULT)
+  await landsOn([BLANK_PAGE.slice(1), FORM])
+  expect(requestLog(RESULT)).toHaveLength(1)
+  expect(useStore().bindOrderData.userBindName).toBe('林晓雨')
+  await until(() => expect(toasts()).toEqual(['请稍后再试']))
 })

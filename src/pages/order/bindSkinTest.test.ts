@@ -1,7 +1,7 @@
 import { beforeEach, expect, it } from 'vitest'
 import { $emit } from '@/runtime'
 import { useStore } from '@/store'
-import { all, BLANK_PAGE, landsOn, logIn, one, openAbove, sees, tap, text } from '@/test/screen'
+import { all, BLANK_PAGE, landsOn, logIn, one, openAbove, sees, tap, text, toasts } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 import '@/components/kit/events'
 
@@ -48,4 +48,25 @@ it('"重测" on the results pop-up sends nothing and opens the four questionnair
   await tap('重测')
   await landsOn([BLANK_PAGE.slice(1), 'pages/order/bindSkinTest'])
   expect(requestLog(COMMIT)).toEqual([])
+})
+
+it('"确定" on a results pop-up opened without a binding record sends nothing and says why', async () => {
+  useStore().setBindOrderData({})
+  await openAbove('/pages/fullScreen/skinResultPop')
+  $emit('skinResultPopData', { list: SHORT.slice(0, 1) as never })
+  await sees('油性肌')
+  await tap('确定')
+  expect(toasts()).toEqual(['还没有填写采集器信息，请先绑定采集器'])
+  expect(requestLog(COMMIT)).toEqual([])
+})
+
+it.each([
+  ['no skin questionnaires at all', { envelope: { code: 200, data: [] } }, '暂无肤质测试问卷', '返回'],
+  ['a failed list', { envelope: { code: 500, msg: '服务繁忙' } }, '服务繁忙', '重试'],
+])('ends on a clear state for %s', async (_case, answer, shown, button) => {
+  nextAnswers(RESULT, answer)
+  await openAbove('/pages/order/bindSkinTest')
+  await sees(shown)
+  await sees(button)
+  expect(text()).not.toContain('提交')
 })

@@ -75,3 +75,14 @@ it('leads back to the form when opened without a binding record', async () => {
   await tap('去绑定')
   await landsOn([BLANK_PAGE.slice(1), 'pages/order/bindCollector'])
 })
+
+it('stays locked from the answers until the binding answers: a second tap sends nothing', async () => {
+  await openQuestions()
+  for (const option of ['A.几乎不运动', 'A.偏油腻', 'A.明显增加']) await tap(option)
+  nextAnswers(BIND, { delayMs: 300 })
+  await tap('提交')
+  await answered(COMMIT)
+  await tap('提交')
+  await landsOn([BLANK_PAGE.slice(1), PAGE, 'pages/order/finishBind'])
+  expect([requestLog(COMMIT).length, requestLog(BIND).length]).toEqual([1, 1])
+})

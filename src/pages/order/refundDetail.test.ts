@@ -1,6 +1,13 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { $emit } from '@/runtime'
 import { getAfterSaleDetail } from '@/catalogue/order'
-import { all, answered, logIn, open, sees, text } from '@/test/screen'
+import '@/components/order/events'
+import { all, answered, logIn, open, sees, settled, text } from '@/test/screen'
+import { requestLog, standIn } from '@/test/standIn'
+import { setClock } from '../../../server/clock.ts'
+
+const CANCEL = '/blade-product/app/order/refund/apply/cancel'
+afterEach(() => vi.useRealTimers())
 
 describe('after-sale detail', () => {
   it.each([
@@ -32,6 +39,32 @@ describe('after-sale detail', () => {
     await answered('/blade-product/app/order/refund/apply/cancel')
     await sees('退款关闭')
     expect((await getAfterSaleDetail({ refundId })).data).toMatchObject({ state: 1 })
+  })
+
+  it('withdraws on the server\'s clock: a phone set two days ahead leaves a return with an hour left alone', async () => {
+    const serverTime = Date.now()
+    setClock(standIn().session(), serverTime)
+    vi.useFakeTimers({ toFake: ['Date'], now: serverTime + 2 * 86_400_000 })
+    await logIn()
+    await open('/pages/order/refundDetail', { refundId: 282005 })
+    await sees('温馨提醒:')
+    // the phone alone would read the window as ended two days ago
+    expect(text()).toMatch(/还剩00天(00时[0-5]\d|01时00)分/)
+    expect(requestLog(CANCEL)).toEqual([])
+  })
+
+  it('withdraws only on the echo of its own request', async () => {
+    await logIn()
+    await open('/pages/order/refundDetail', { refundId: 282004 })
+    await sees('您已成功发起退款申请')
+    $emit('popOKFromRefundDetail', { type: 6, orderId: '282001' })
+    $emit('popOKFromRefundDetail', { type: 5, orderId: '282004' })
+    await settled()
+    expect(requestLog(CANCEL)).toEqual([])
+    $emit('popOKFromRefundDetail', { type: 6, orderId: '282004' })
+    await answered(CANCEL)
+    await sees('退款关闭')
+    expect(requestLog(CANCEL)).toHaveLength(1)
   })
 
   it('says so when the request does not exist', async () => {

@@ -1,7 +1,7 @@
 import { expect, it, vi } from 'vitest'
 import { $on } from '@/runtime'
-import { all, answered, BLANK_PAGE, landsOn, logIn, one, openAbove, sees, tap, text } from '@/test/screen'
-import { requestLog } from '@/test/standIn'
+import { all, answered, BLANK_PAGE, landsOn, logIn, one, openAbove, sees, settled, tap, text, until } from '@/test/screen'
+import { nextAnswers, requestLog } from '@/test/standIn'
 import '@/components/kit/expressEvents'
 
 const LIST = '/blade-product/app/order/logistics/list'
@@ -30,4 +30,27 @@ it('searches by the trimmed name, says when nothing matches, and hands the tappe
   await tap('跨越速运')
   await landsOn([BLANK_PAGE.slice(1)])
   expect(picked.mock.calls[0][0].item).toMatchObject({ id: 270814, name: '跨越速运' })
+})
+
+it('shows only the latest search, keeps the rows shown when a later page fails, and appends without redrawing them', async () => {
+  await logIn()
+  await openAbove('/pages/order/selectExpress')
+  await answered(LIST)
+  // a slow answer to a search the user has already replaced
+  nextAnswers(LIST, { delayMs: 300 })
+  await search('顺丰')
+  await search('中通')
+  await sees('中通快递')
+  await answered(LIST, 3)
+  await settled()
+  expect(names()).toEqual(['中通快递'])
+  // all companies again: the first page comes, the second fails
+  nextAnswers(LIST, { delayMs: 0 }, { envelope: { code: 500, msg: '服务繁忙' } })
+  await search('')
+  await sees('加载失败，点击重试')
+  expect(names()).toHaveLength(10)
+  const firstRow = all('.kit-company')[0]
+  await tap('加载失败，点击重试')
+  await until(() => expect(names()).toHaveLength(23))
+  expect(all('.kit-company')[0]).toBe(firstRow)
 })

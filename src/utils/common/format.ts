@@ -61,9 +61,9 @@ export interface Countdown {
   text2: string
 }
 
-/** What is left until `end`; pages call it again on a timer and stop at `end: true`. */
-export function intervalFun(end: DateInput): Countdown {
-  const left = (toDate(end).getTime() - Date.now()) / 1000
+/** What is left from `now` (the phone's clock unless given) until `end`; pages call it again on a timer and stop at `end: true`. */
+export function intervalFun(end: DateInput, now: number = Date.now()): Countdown {
+  const left = (toDate(end).getTime() - now) / 1000
   let result: Countdown = { end: true, text: '', text2: '' }
   if (left > 0) {
     const days = Math.floor(left / 86400)

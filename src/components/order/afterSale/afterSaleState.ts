@@ -4,6 +4,7 @@
  * app only withdraws (state 1) or deletes.
  */
 import { formatDate, getDateTimeInSomenDay, intervalFun } from '@/utils/common/format'
+import { serverNow } from '@/utils/serverClock'
 
 export type DetailButton = '修改申请' | '撤销申请' | '填写物流' | '联系客服'
 export type CardButton = '删除记录' | '填写物流' | '重新申请' | '查看详情'
@@ -19,6 +20,7 @@ export interface StateLook {
 }
 
 export interface AfterSaleLike {
+  id?: unknown
   type?: unknown
   state?: unknown
   orderStatus?: unknown
@@ -41,8 +43,11 @@ export const returnWindowEnd = (applyTime: unknown) => getDateTimeInSomenDay(sec
 
 export const isReturnWindow = (r: AfterSaleLike) => Number(r.type) === 2 && Number(r.state) === 5
 
-/** "还剩DD天HH时MM分", "" once the window has ended */
-export const returnTimeLeft = (r: AfterSaleLike) => intervalFun(returnWindowEnd(r.applyTime)).text
+/** "还剩DD天HH时MM分" on the server's clock, "" once the window has ended */
+export const returnTimeLeft = (r: AfterSaleLike, now = serverNow()) => intervalFun(returnWindowEnd(r.applyTime), now).text
+
+/** A return whose window has ended on the server's clock: the app withdraws it. */
+export const returnEnded = (r: AfterSaleLike, now = serverNow()) => isReturnWindow(r) && returnWindowEnd(r.applyTime) <= now
 
 export function stateLook(r: AfterSaleLike): StateLook {
   const type = Number(r.type)
@@ -73,11 +78,21 @@ export function cardButtons(state: unknown): CardButton[] {
 
 export const isRedTip = (state: unknown) => [4, 5, 10, 15].includes(Number(state))
 
+/** The product of a request as the type page and the form take it ("修改申请", "重新申请"). */
+export const productInfoOf = (r: Record<string, unknown>) =>
+  ({ productId: r.productId, skuShowImg: r.productImage, title: r.productName, skuId: r.skuId, skuText: r.productSpec, purchaseNumber: r.productNumber, skuPrice: r.productPrice }) as Record<string, unknown>
+
+export type AfterSaleCard = Record<string, unknown> & { id?: number | string; refundType: number; stateTip1: string; stateTip2: string }
+
 /** A record of the "售后" tab as its card reads it: the type copied to `refundType`, the two tips set. */
-export function prepareAfterSale<T extends AfterSaleLike>(r: T): T & { refundType: number; stateTip1: string; stateTip2: string } {
+export function prepareAfterSale(r: Record<string, unknown>): AfterSaleCard {
   const l = stateLook(r)
   return { ...r, refundType: Number(r.type), stateTip1: l.tip1, stateTip2: l.tip2 }
 }
 
+/** The records of one page of the tab, each prepared; what is not a record is left out. */
+export const afterSaleCardsOf = (records: unknown): AfterSaleCard[] =>
+  (Array.isArray(records) ? records : []).filter((r): r is Record<string, unknown> => r !== null && typeof r === 'object').map(prepareAfterSale)
+
 /** Returns whose 7-day window has ended by `now`: the tab withdraws each once. */
-export const endedReturns = <T extends AfterSaleLike>(records: T[], now = Date.now()) => records.filter((r) => isReturnWindow(r) && returnWindowEnd(r.applyTime) <= now)
+export const endedReturns = <T extends AfterSaleLike>(records: T[], now = serverNow()) => records.filter((r) => returnEnded(r, now))

@@ -25,12 +25,16 @@ describe('refund figures', () => {
   })
 
   it.each([
-    ['above the maximum shows the maximum', '120', '110.00', '110.00'],
-    ['an emptied field is 0', '', '110.00', 0],
-    ['more than two decimals are cut', '12.345', 100, 12.34],
-    ['a value within keeps', '50.5', 100, 50.5],
+    ['above the maximum shows the maximum', '120', '110.00', { value: '110.00', text: '110.00' }],
+    ['an emptied field is 0', '', '110.00', { value: 0, text: '0' }],
+    ['a point still waiting for its decimals stays', '12.', 100, { value: 12, text: '12.' }],
+    ['a zero decimal stays while typing', '12.0', 100, { value: 12, text: '12.0' }],
+    ['more than two decimals are cut', '12.345', 100, { value: 12.34, text: '12.34' }],
+    ['a value within keeps', '50.5', 100, { value: 50.5, text: '50.5' }],
+    ['a sign keeps the last value', '-5', 100, { value: 30, text: '30' }],
+    ['a second point keeps the last value', '1.2.3', 100, { value: 30, text: '30' }],
   ])('typed amount: %s', (_, typed, max, expected) => {
-    expect(typedAmount(typed, max)).toBe(expected)
+    expect(typedAmount(typed, max, 30)).toEqual(expected)
   })
 
   it.each([

@@ -37,12 +37,19 @@ export function postageAmount(base: unknown, postage: unknown, reason: Pick<Refu
   return null
 }
 
-/** What the amount field keeps of what was typed: the maximum when above it, at most two decimals. */
-export function typedAmount(typed: string, maximum: number | string): number | string {
-  if (Number(typed) > Number(maximum)) return maximum
-  const n = Number(typed)
-  if (!Number.isFinite(n)) return 0
-  return Math.trunc(n * 100 + 1e-6) / 100
+/**
+ * What the amount field keeps of what was typed (`value`) and shows (`text`): above the maximum,
+ * the maximum; emptied, 0; a figure shows as typed ("12." while the decimals are still coming),
+ * cut to two decimals; anything else (a sign, a letter, a second point) keeps the last value.
+ */
+export function typedAmount(typed: string, maximum: number | string, previous: number | string = 0): { value: number | string; text: string } {
+  const t = typed.trim()
+  if (t === '') return { value: 0, text: '0' }
+  const figure = /^(\d*)(?:\.(\d*))?$/.exec(t)
+  if (!figure || t === '.') return { value: previous, text: String(previous) }
+  const cut = figure[2] !== undefined && figure[2].length > 2 ? `${figure[1]}.${figure[2].slice(0, 2)}` : t
+  if (Number(cut) > Number(maximum)) return { value: maximum, text: String(maximum) }
+  return { value: Number(cut), text: cut }
 }
 
 /** Why the request cannot go ("" when it can). */

@@ -114,8 +114,11 @@ export function useRefundForm() {
     tip.value = `可修改，最多￥${maximum.value}元${postageNote(picked.containPostage, postage.value)}`
   }
 
-  function typeAmount(typed: string): void {
-    amount.value = typedAmount(typed, maximum.value)
+  /** keeps the typed amount; gives the text the field should show */
+  function typeAmount(typed: string): string {
+    const kept = typedAmount(typed, maximum.value, amount.value)
+    amount.value = kept.value
+    return kept.text
   }
 
   async function addPhotos(): Promise<void> {

@@ -267,6 +267,19 @@ describe('the feed', () => {
     await vi.waitFor(() => expect(feedPages()).toEqual([1, 2, 3, 1, 2, 3]))
   })
 
+  // the feed waits for the banner's first picture, never for long and never for a banner that failed
+  it.each([
+    ['fails', { envelope: { code: 500, msg: '服务繁忙，请稍后再试' } }, 0],
+    ['has no advert', { envelope: { code: 200, msg: '', data: [] } }, 0],
+    ['is slow', { delayMs: 2500 }, 1],
+  ])('shows the feed when the banner answer %s', async (_case, answer, banners) => {
+    nextAnswers(PATHS.banner, answer)
+    await open(ROUTE)
+    await vi.waitFor(() => expect(all('.feed-card, .feed-pair').length).toBeGreaterThan(0), { timeout: 2000 })
+    expect(all('.home-banner img')).toHaveLength(0)
+    await vi.waitFor(() => expect(all('.home-banner__item img').length >= banners).toBe(true), { timeout: 4000 })
+  })
+
   it("a first page asked ahead that failed ends on the list's retry, which asks again", async () => {
     nextAnswers(PATHS.feed, { envelope: { code: 500, msg: '服务繁忙，请稍后再试' } })
     askHomeAhead()
