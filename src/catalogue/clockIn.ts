@@ -48,28 +48,24 @@ export interface CheckInDetail {
   dates?: CheckInDay[] | null
 }
 
-export interface CheckInReply {
+/** What a check-in record and a reply to it both carry: who wrote what, when, and its likes. */
+interface CheckInPost {
   id: Id
   userId?: Id
   avatar?: string | null
   nickname?: string | null
   content?: string | null
   createTime?: number | string | null
-  beReplyUsername?: string | null
   likeId?: Id | null
   likeNum?: number | string | null
 }
 
-export interface CheckInRecord {
-  id: Id
-  userId?: Id
-  avatar?: string | null
-  nickname?: string | null
-  content?: string | null
-  createTime?: number | string | null
+export interface CheckInReply extends CheckInPost {
+  beReplyUsername?: string | null
+}
+
+export interface CheckInRecord extends CheckInPost {
   images?: string | null
-  likeId?: Id | null
-  likeNum?: number | string | null
   childComments?: CheckInReply[] | string | null
   targetName?: string | null
 }

@@ -60,6 +60,15 @@ export async function getClipboardData(): Promise<string> {
   }
 }
 
+/** Puts the clipboard's text in place of `target`'s; a refused read leaves what it held. */
+export async function pasteInto(target: { value: string }): Promise<void> {
+  try {
+    target.value = await getClipboardData()
+  } catch {
+    // the phone refused the clipboard: the field keeps its text
+  }
+}
+
 export const clipboardSimulator = {
   /** the next copy or read succeeds or fails */
   next(ok: boolean): void {

@@ -98,11 +98,17 @@ export interface TaskButton {
   done: boolean
 }
 
-export interface NewTask {
+/** What every kind of task shows: its picture, name and points. */
+interface TaskFace {
   id: Id
   image: string
   name: string
   points: string
+}
+
+const taskFace = (r: Record<string, unknown>): TaskFace => ({ id: idOf(r.id), image: textOf(r.image), name: textOf(r.name), points: textOf(r.points) })
+
+export interface NewTask extends TaskFace {
   useNum: number
   quantityNum: string
   state: number
@@ -121,10 +127,7 @@ export const readNewTasks = (data: unknown): NewTask[] =>
   rows(data).map((r) => {
     const state = Number(r.state)
     return {
-      id: idOf(r.id),
-      image: textOf(r.image),
-      name: textOf(r.name),
-      points: textOf(r.points),
+      ...taskFace(r),
       useNum: count(r.useNum),
       quantityNum: textOf(r.quantityNum),
       state,
@@ -139,11 +142,7 @@ export const newTasksHidden = (tasks: NewTask[], firstVisit: boolean): boolean =
 /** The kinds whose button is "规则" whatever their state. */
 const RULE_KINDS = new Set([6, 9])
 
-export interface CommonTask {
-  id: Id
-  image: string
-  name: string
-  points: string
+export interface CommonTask extends TaskFace {
   /** "今日剩余 n 次", or "无限制" */
   quota: string
   type: number
@@ -168,10 +167,7 @@ export const readCommonTasks = (data: unknown): CommonTask[] =>
     const done = Number(r.state) === 2
     const rulesOnly = RULE_KINDS.has(type)
     return {
-      id: idOf(r.id),
-      image: textOf(r.image),
-      name: textOf(r.name),
-      points: textOf(r.points),
+      ...taskFace(r),
       quota: quotaText(r),
       type,
       done,
@@ -182,11 +178,7 @@ export const readCommonTasks = (data: unknown): CommonTask[] =>
     }
   })
 
-export interface HighTask {
-  id: Id
-  image: string
-  name: string
-  points: string
+export interface HighTask extends TaskFace {
   quantityNum: string
   state: number
   record: Record<string, unknown>
@@ -203,10 +195,7 @@ export const readHighTasks = (data: unknown): HighTask[] =>
   rows(data).map((r) => {
     const state = Number(r.state)
     return {
-      id: idOf(r.id),
-      image: textOf(r.image),
-      name: textOf(r.name),
-      points: textOf(r.points),
+      ...taskFace(r),
       quantityNum: textOf(r.quantityNum),
       state,
       record: r,
