@@ -46,8 +46,15 @@ test('the order list: tabs by status, a collector\'s receipt confirmed, the afte
   await expect.poll(async () => (await withdrawn()).length).toBeGreaterThan(0)
   await expect(list.locator('[data-test="refund-card"]', { hasText: 'AS282007' })).toContainText('退款已关闭')
   // the requests of the orders the user already had follow this session's
-  await list.locator('[data-test="refund-card"]').last().scrollIntoViewIfNeeded()
-  await expect(list.getByText(/还剩04天/).first()).toBeVisible()
+  // (on a later page: scrolled to the last card until that page has come)
+  const counting = list.getByText(/还剩04天/)
+  await expect
+    .poll(async () => {
+      await list.locator('[data-test="refund-card"]').last().scrollIntoViewIfNeeded()
+      return counting.count()
+    })
+    .toBeGreaterThan(0)
+  await expect(counting.first()).toBeVisible()
   const ids = await withdrawn()
   expect(new Set(ids).size).toBe(ids.length)
   await shot(page, 'orders-after-sale')
