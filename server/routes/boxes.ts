@@ -3,7 +3,6 @@
  * an unpaid order (`orderType` 7) among the shop's orders that only the provider's notice of
  * its payment (`boxPayee`) settles. The server alone works out what is due.
  */
-import { randomBytes } from 'node:crypto'
 import { nowMs, nowSeconds } from '../clock.ts'
 import { boxDetailOf, DETAIL_COUPONS, REFUSED_BOX, RELATED_PRODUCT_NAME } from '../fixtures/boxes.ts'
 import { BOX_COUPON } from '../fixtures/home.ts'
@@ -13,7 +12,7 @@ import { paymentRef, type Payee } from '../payments.ts'
 import { fail, ok } from '../protocol.ts'
 import { defineRoutes, type RouteContext } from '../routing.ts'
 import { currentUser, withUser } from '../users.ts'
-import { addressesOf, alipayOrderText, APP_IDS, ordersOf, type ShopOrder } from './shop.ts'
+import { addressesOf, cashierAnswer, ordersOf, type ShopOrder } from './shop.ts'
 import { boxRow } from './trial.ts'
 import { num, text } from './values.ts'
 
@@ -189,20 +188,7 @@ const orderRoutes = defineRoutes({
       if (order.orderStatus !== 1) return fail(406, order.orderStatus === 2 ? '订单已取消，无法支付' : '订单已支付，请勿重复支付')
       const coupon = couponOfOrder(ctx).get(order.orderNo)
       if (coupon !== undefined && spent(ctx, user.id).has(coupon)) return fail(406, '优惠券已被使用，请重新下单')
-      const payType = num(params.payType)
-      if (payType !== 1 && payType !== 2) return fail(400, '请选择支付方式')
-      order.payType = payType
-      if (payType === 1) return ok({ param: alipayOrderText(order) })
-      order.prepayId = `wx${randomBytes(12).toString('hex')}`
-      return ok({
-        appid: APP_IDS.wxpay,
-        noncestr: randomBytes(8).toString('hex'),
-        package: 'Sign=WXPay',
-        partnerid: '1900000209',
-        prepayid: order.prepayId,
-        timestamp: String(nowSeconds(ctx)),
-        sign: randomBytes(16).toString('hex').toUpperCase(),
-      })
+      return cashierAnswer(ctx, order, params.payType)
     }),
 })
 

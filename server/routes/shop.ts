@@ -164,6 +164,24 @@ export function alipayOrderText(o: Pick<ShopOrder, 'orderNo' | 'moneyFen' | 'tit
   return [`app_id=${APP_IDS.alipay}`, `biz_content=${encodeURIComponent(biz)}`, 'charset=utf-8', 'method=alipay.trade.app.pay', 'sign_type=RSA2', `sign=${randomBytes(16).toString('hex')}`].join('&')
 }
 
+/** What the app hands the cashier for an unpaid order: Alipay's order text or WeChat Pay's fields. */
+export function cashierAnswer(ctx: RouteContext, order: Pick<ShopOrder, 'orderNo' | 'moneyFen' | 'title'> & { payType: unknown; prepayId?: unknown }, asked: unknown) {
+  const payType = num(asked)
+  if (payType !== 1 && payType !== 2) return fail(400, '请选择支付方式')
+  order.payType = payType
+  if (payType === 1) return ok({ param: alipayOrderText(order) })
+  order.prepayId = `wx${randomBytes(12).toString('hex')}`
+  return ok({
+    appid: APP_IDS.wxpay,
+    noncestr: randomBytes(8).toString('hex'),
+    package: 'Sign=WXPay',
+    partnerid: '1900000209',
+    prepayid: order.prepayId,
+    timestamp: String(nowSeconds(ctx)),
+    sign: randomBytes(16).toString('hex').toUpperCase(),
+  })
+}
+
 /** the provider's word on a shop order: an unpaid order becomes paid once, with its time */
 export const shopPayee: Payee = (ctx, provider, orderInfo, outcome) => {
   const ref = paymentRef(provider, orderInfo)
@@ -264,20 +282,7 @@ export const shopRoutes = defineRoutes({
       const order = shop ?? (standing ? Object.assign(standing, { moneyFen: fenOf(standing.money), title: standing.productName }) : null)
       if (!order) return fail(400, '订单不存在')
       if (order.orderStatus !== 1) return fail(406, order.orderStatus === 2 ? '订单已取消，无法支付' : '订单已支付，请勿重复支付')
-      const payType = num(params.payType)
-      if (payType !== 1 && payType !== 2) return fail(400, '请选择支付方式')
-      order.payType = payType
-      if (payType === 1) return ok({ param: alipayOrderText(order) })
-      order.prepayId = `wx${randomBytes(12).toString('hex')}`
-      return ok({
-        appid: APP_IDS.wxpay,
-        noncestr: randomBytes(8).toString('hex'),
-        package: 'Sign=WXPay',
-        partnerid: '1900000209',
-        prepayid: order.prepayId,
-        timestamp: String(nowSeconds(ctx)),
-        sign: randomBytes(16).toString('hex').toUpperCase(),
-      })
+      return cashierAnswer(ctx, order, params.payType)
     }),
 
   '/blade-product/app/order/cancel': ({ id }, ctx) =>
