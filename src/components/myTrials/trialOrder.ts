@@ -3,17 +3,12 @@
  * page its report button opens. The report pages read the same record.
  */
 import type { Id } from '@/catalogue/goodsTypes'
+import type { DeliveryAddress } from '@/catalogue/types'
 import { formatDate } from '@/utils/common/format'
 import { idOf, present, textOf } from '@/utils/json'
 
-export interface AddressRecord {
-  receiver: string
-  phone: string
-  province: string
-  city: string
-  county: string
-  detailAddress: string
-}
+/** the address a trial was sent to: the delivery address's own fields */
+export type AddressRecord = Pick<DeliveryAddress, 'receiver' | 'phone' | 'province' | 'city' | 'county' | 'detailAddress'>
 
 export interface TrialOrder extends Record<string, unknown> {
   id: Id
