@@ -109,6 +109,12 @@ export function useGeneCascade() {
     clearBelowItems()
   }
 
+  /** nothing further down: what was below goes, and the block is drawn as it is */
+  function endWith(clear: () => void): void {
+    clear()
+    state.loading = false
+  }
+
   async function step<T>(send: () => Promise<{ data: T }>, take: (data: T) => Promise<void> | void, isNewest: () => boolean): Promise<void> {
     let data: T
     try {
@@ -126,8 +132,7 @@ export function useGeneCascade() {
     return step(getTestTypeList, async (data) => {
       state.types = listOf(data)
       if (state.types.length) return fromServices(isNewest)
-      clearBelowTypes()
-      state.loading = false
+      endWith(clearBelowTypes)
     }, isNewest)
   }
 
@@ -135,20 +140,10 @@ export function useGeneCascade() {
     const type = state.types[state.typeIndex]
     return step(() => getTestItemList({ classifyId: type?.id ?? '' }), async (data) => {
       const services = listOf(data)
-      if (!services.length) {
-        clearBelowTypes()
-        state.loading = false
-        return
-      }
+      if (!services.length) return endWith(clearBelowTypes)
       state.services = services
-      const items = listOf(services[0].items)
-      if (!items.length) {
-        state.items = []
-        clearBelowItems()
-        state.loading = false
-        return
-      }
-      state.items = items
+      state.items = listOf(services[0].items)
+      if (!state.items.length) return endWith(clearBelowItems)
       return fromGenes(isNewest)
     }, isNewest)
   }
@@ -157,11 +152,7 @@ export function useGeneCascade() {
     const item = state.items[state.itemIndex]
     return step(() => getTestGeneList({ itemId: item?.itemId ?? '' }), async (data) => {
       const genes = listOf(data)
-      if (!genes.length) {
-        clearBelowItems()
-        state.loading = false
-        return
-      }
+      if (!genes.length) return endWith(clearBelowItems)
       state.genes = genes
       return fromDetail(isNewest)
     }, isNewest)
