@@ -12,8 +12,23 @@ import { mountPage, settle, type Mounted } from './mountPage'
 import { answersOut, requestLog } from './standIn'
 import '@/utils/storageKeys'
 
-/** The fixture account with a match score and every test done (server/fixtures/users.ts). */
-export const FIXTURE_USER = { phone: '13800138001', password: 'qelvo2024' }
+/** The stand-in's accounts to log in with (server/fixtures/users.ts), by their nicknames. */
+export const ACCOUNTS = {
+  /** 林晓雨: a match score and every test done */
+  lin: { phone: '13800138001', password: 'qelvo2024' },
+  /** 周明 */
+  zhou: { phone: '13900139002', password: 'skin666' },
+  /** 桃桃不是陶陶 */
+  tao: { phone: '13700137003', password: 'abc12345' },
+  /** 陈一一: the account to walk password recovery with */
+  chen: { phone: '13600136004', password: 'forgot2024' },
+  /** 小满: the home tab's start-up pop-ups come for this one only */
+  xiaoman: { phone: '13500135027', password: 'home2027' },
+  /** 试用小鹿: the trial report pages' own user */
+  lu: { phone: '13570000001', password: 'trial7000' },
+}
+/** The fixture account with a match score and every test done. */
+export const FIXTURE_USER = ACCOUNTS.lin
 /** A page with nothing on it, to open others above so that going back has somewhere to go. */
 export const BLANK_PAGE = '/pages/aceshi/aceshi'
 

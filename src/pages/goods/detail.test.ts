@@ -4,7 +4,7 @@ import { nextTick } from 'vue'
 import { $emit, $on, buildUrl, getCurrentPages, navigateBack, navigateTo } from '@/runtime'
 import { callHook, listenerCount, stack, tabBar } from '@/runtime/testing'
 import { detailUrl, openProduct, shownPopups } from '@/components/goods/testing'
-import { all, allAnswered, landsOn, logIn, one, openUrl, scrollPage, settled, tap, text, toasts, top } from '@/test/screen'
+import { ACCOUNTS, all, allAnswered, landsOn, logIn, one, openUrl, scrollPage, settled, tap, text, toasts, top } from '@/test/screen'
 import { mountPage } from '@/test/mountPage'
 import { useStore } from '@/store'
 import { nextAnswers, requestLog } from '@/test/standIn'
@@ -561,7 +561,7 @@ describe('the product page: likes and favourites', () => {
   })
 
   it('files without a class when the user has none', async () => {
-    await logIn({ phone: '13900139002', password: 'skin666' })
+    await logIn(ACCOUNTS.zhou)
     await openProduct(102)
     await tap('收藏')
     await tap(one('.g-sheet__button'))
@@ -622,7 +622,7 @@ describe('the product page: pages it opens', () => {
     }
   }
   // 桃桃不是陶陶 (10003) has no gene test: her score reads match state 2
-  const NO_GENE_TEST_USER = { phone: '13700137003', password: 'abc12345' }
+  const NO_GENE_TEST_USER = ACCOUNTS.tao
   const report = async (tab: string, kind?: string) => {
     await tap(tab)
     if (kind) await tap(kind)
@@ -664,7 +664,7 @@ describe('the product page: pages it opens', () => {
   })
 
   it('opens the skin-test prompt, not the list, for the suited ingredients of a user without a skin result', async () => {
-    await logIn({ phone: '13900139002', password: 'skin666' })
+    await logIn(ACCOUNTS.zhou)
     await openProduct(101)
     await tap(all('.g-match__line')[0])
     await opened('pages/fullScreen/skinTestPop')

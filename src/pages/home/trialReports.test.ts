@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { $emit, $on, navigateBack } from '@/runtime'
-import { all, answered, landsOn, logIn, one, openAbove, routes, settled, tap, text, toasts, type } from '@/test/screen'
+import { ACCOUNTS, all, answered, landsOn, logIn, one, openAbove, routes, settled, tap, text, toasts, type } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 import '@/utils/events'
 
@@ -11,7 +11,7 @@ const REPLY_LIKE = '/blade-welfare/app/try/detail/one/reports/comment/like'
 const SEND = '/blade-welfare/app/try/reports/comment'
 const LIST_PAGE = 'pages/home/reportCommentList'
 const REPLY_PAGE = 'pages/home/reportComment'
-const TRIAL_USER = { phone: '13570000001', password: 'trial7000' }
+const TRIAL_USER = ACCOUNTS.lu
 
 const row = (n: number) => all('.trial-reports__row')[n]
 const likeOf = (n: number) => row(n).querySelector('.g-card__action')!

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { $on, buildUrl, navigateTo } from '@/runtime'
 import type { DeliveryAddress } from '@/catalogue/types'
-import { all, answered, landsOn, logIn, one, openAbove, routes, scrollPage, sees, settled, tap, text, toasts, type, until } from '@/test/screen'
+import { ACCOUNTS, all, answered, landsOn, logIn, one, openAbove, routes, scrollPage, sees, settled, tap, text, toasts, type, until } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 import { findComponent } from '@/test/vueTree'
 import '@/components/location/events'
@@ -15,8 +15,8 @@ const P = {
   edit: '/blade-base-user/app/userAddress/edit',
   remove: '/blade-base-user/app/userAddress/delete',
 }
-const ZHOU = { phone: '13900139002', password: 'skin666' }
-const EMPTY = { phone: '13600136004', password: 'forgot2024' }
+const ZHOU = ACCOUNTS.zhou
+const EMPTY = ACCOUNTS.chen
 const rows = () => all('.l-row')
 
 async function openList(query: Record<string, string> = {}, user?: typeof ZHOU) {

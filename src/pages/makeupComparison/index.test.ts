@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { all, landsOn, logIn, openAbove, routes, settled, tap, toasts } from '@/test/screen'
+import { ACCOUNTS, all, landsOn, logIn, openAbove, routes, settled, tap, toasts } from '@/test/screen'
 import { nextAnswers } from '@/test/standIn'
 import { getCurrentPages } from '@/runtime'
 import { PATHS, sent, texts } from '@/components/makeupComparison/testing'
@@ -65,7 +65,7 @@ describe('the VS list', () => {
   it('starts again from page 1 after a login change, without repeating a row', async () => {
     await openList()
     expect(sent(PATHS.list).map((p) => p.page)).toEqual([1, 2])
-    await logIn({ phone: '13900139002', password: 'skin666' })
+    await logIn(ACCOUNTS.zhou)
     await vi.waitFor(() => expect(sent(PATHS.list).map((p) => p.page)).toEqual([1, 2, 1, 2]))
     await settled()
     expect(all('.vs-card')).toHaveLength(14)

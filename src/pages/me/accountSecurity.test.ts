@@ -4,7 +4,7 @@ import { oauthSimulator } from '@/platform/oauth'
 import { setPlatform } from '@/platform/system'
 import { useStore } from '@/store'
 import { $emit, $on, getCurrentPages, getStorageSync, setStorageSync } from '@/runtime'
-import { all, allAnswered, answered, landsOn, logIn, one, open, openAbove, sees, settled, tap, text, toasts, type, until } from '@/test/screen'
+import { ACCOUNTS, all, allAnswered, answered, landsOn, logIn, one, open, openAbove, sees, settled, tap, text, toasts, type, until } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 import { waitForModal } from '@/test/ui'
 
@@ -15,7 +15,7 @@ const CODE = '/blade-base-user/app/message/getCode'
 const DESTROY = '/blade-base-user/app/user/destroy'
 const ROUTE = 'pages/me/accountSecurity'
 const BELOW = 'pages/aceshi/aceshi'
-const LIN = { phone: '13800138001', password: 'qelvo2024' }
+const LIN = ACCOUNTS.lin
 
 async function openSecurity(options: { platform?: 'ios' | 'android'; wechat?: boolean } = {}): Promise<void> {
   setPlatform(options.platform ?? 'ios')
@@ -95,7 +95,7 @@ describe('binding and unbinding outside accounts', () => {
   })
 
   it('binds Weibo with its access token, never the user id alone', async () => {
-    await logIn({ phone: '13900139002', password: 'skin666' })
+    await logIn(ACCOUNTS.zhou)
     setPlatform('ios')
     oauthSimulator.setAccount('sinaweibo', 'wb-zhou')
     await openAbove(ROUTE)

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { all, allAnswered, answered, logIn, one, openAbove, routes, settled, tap, text, until } from '@/test/screen'
+import { ACCOUNTS, all, allAnswered, answered, logIn, one, openAbove, routes, settled, tap, text, until } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 import { COLLECT_USER } from '../../../server/fixtures/collect'
 
@@ -26,7 +26,7 @@ describe('the blocked ingredients', () => {
   })
 
   it('shows "暂未拉黑任何成分~" to a user who blocked nothing', async () => {
-    await openBlocked({ ...COLLECT_USER, phone: '13900139002', password: 'skin666' }, 0)
+    await openBlocked({ ...COLLECT_USER, ...ACCOUNTS.zhou }, 0)
     expect(text()).toContain('暂未拉黑任何成分~')
   })
 

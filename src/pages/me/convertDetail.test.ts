@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { $on, getCurrentPages } from '@/runtime'
-import { all, allAnswered, answered, landsOn, logIn, one, openAbove, tap, text } from '@/test/screen'
+import { ACCOUNTS, all, allAnswered, answered, landsOn, logIn, one, openAbove, tap, text } from '@/test/screen'
 import { nextAnswers } from '@/test/standIn'
 import '@/components/points/events'
 
 const DETAIL = 'pages/me/convertDetail'
 const P = { detail: '/blade-welfare/app/points/product/detail' }
-const ZHOU_MING = { phone: '13900139002', password: 'skin666' }
+const ZHOU_MING = ACCOUNTS.zhou
 const convert = (ids: unknown, imgs = '/static/stand-in/products/p05.jpg') => ({ convert: JSON.stringify({ ids, imgs }) })
 const quiet = () => {
   vi.spyOn(console, 'warn').mockImplementation(() => {})

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { $on } from '@/runtime'
-import { all, allAnswered, answered, logIn, one, openAbove, tap } from '@/test/screen'
+import { ACCOUNTS, all, allAnswered, answered, logIn, one, openAbove, tap } from '@/test/screen'
 import { requestLog } from '@/test/standIn'
 
 const OLD = 'pages/me/integral'
@@ -11,7 +11,7 @@ describe('the older points page', () => {
   it('never signs in from its address; a tap on "去签到" does, tells the me tab and reads the balance and tasks again', async () => {
     const told: unknown[] = []
     $on('dailyCheckIn', () => void told.push(1))
-    await logIn({ phone: '13900139002', password: 'skin666' })
+    await logIn(ACCOUNTS.zhou)
     await openAbove(OLD, { integralLogo: 'didi', signState: 'false' })
     await answered(TASKS)
     await allAnswered()

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { $on, getCurrentPages, getStorageSync, type EventName } from '@/runtime'
 import { adSimulator } from '@/platform/adverts'
-import { all, allAnswered, answered, landsOn, logIn, one, openAbove, settled, tap, text, toasts, until } from '@/test/screen'
+import { ACCOUNTS, all, allAnswered, answered, landsOn, logIn, one, openAbove, settled, tap, text, toasts, until } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 import '@/components/points/events'
 
@@ -18,9 +18,9 @@ const P = {
   rules: '/blade-product/app/policy/detail',
 }
 const USERS = {
-  linXiaoyu: { phone: '13800138001', password: 'qelvo2024' },
-  zhouMing: { phone: '13900139002', password: 'skin666' },
-  taotao: { phone: '13700137003', password: 'abc12345' },
+  linXiaoyu: ACCOUNTS.lin,
+  zhouMing: ACCOUNTS.zhou,
+  taotao: ACCOUNTS.tao,
 }
 const ok = (data: unknown) => ({ envelope: { code: 200, msg: '', data } })
 const quiet = () => {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { $emit, navigateBack } from '@/runtime'
-import { all, allAnswered, answered, landsOn, logIn, openAbove, routes, settled, tap, text, until } from '@/test/screen'
+import { ACCOUNTS, all, allAnswered, answered, landsOn, logIn, openAbove, routes, settled, tap, text, until } from '@/test/screen'
 import { requestLog } from '@/test/standIn'
 import { COLLECT_USER } from '../../../server/fixtures/collect'
 import { readCoupon, tipOf } from '@/components/myCoupons/useMyCoupons'
@@ -45,7 +45,7 @@ describe('my coupons', () => {
     expect(asked.filter((p) => p.type === 1 && p.page === 1)).toHaveLength(2)
     expect(asked.slice(-2)).toEqual([{ page: 1, size: 10, type: 2 }, { page: 1, size: 10, type: 3 }])
     expect(text()).toContain('过期魔盒券')
-    await openCoupons({ ...COLLECT_USER, phone: '13900139002', password: 'skin666' })
+    await openCoupons({ ...COLLECT_USER, ...ACCOUNTS.zhou })
     expect(text()).toContain('这里是空哒~')
   })
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { $emit, $on, getCurrentPages } from '@/runtime'
 import { saveTempFile } from '@/platform/media'
-import { all, landsOn, logIn, one, openAbove, photo, sees, settled, tap, text, toasts, type } from '@/test/screen'
+import { ACCOUNTS, all, landsOn, logIn, one, openAbove, photo, sees, settled, tap, text, toasts, type } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 import { figureOfText } from '@/components/settings/personalInfo'
 import '@/components/mealAndSport/events'
@@ -11,9 +11,9 @@ const DETAIL = '/blade-base-user/app/user/index/detail'
 const EDIT = '/blade-base-user/app/user/index/detail/edit'
 const UPLOAD = '/blade-resource/app/file/putFile'
 const ROUTE = 'pages/me/personalInfo'
-const FILLED = { phone: '13800138001', password: 'qelvo2024' }
-const BLANK = { phone: '13900139002', password: 'skin666' }
-const NO_AVATAR = { phone: '13600136004', password: 'forgot2024' }
+const FILLED = ACCOUNTS.lin
+const BLANK = ACCOUNTS.zhou
+const NO_AVATAR = ACCOUNTS.chen
 
 async function openAs(user: { phone: string; password: string }): Promise<void> {
   await logIn(user)

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { getCurrentPages } from '@/runtime'
-import { all, landsOn, logIn, one, openAbove, sees, tap, text, toasts } from '@/test/screen'
+import { ACCOUNTS, all, landsOn, logIn, one, openAbove, sees, tap, text, toasts } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 
 const KITS = '/blade-product/app/selfProduct/user/sampleReport/list'
@@ -22,7 +22,7 @@ describe('my gene-test kits', () => {
   })
 
   it('offers the skin sample report to a user without kits', async () => {
-    await logIn({ phone: '13900139002', password: 'skin666' })
+    await logIn(ACCOUNTS.zhou)
     await openAbove('pages/me/report')
     await sees('您目前还没有任何报告哦~')
     await tap('查看示例报告')

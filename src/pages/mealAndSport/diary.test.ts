@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { $emit, $on, $off, getCurrentPages, navigateBack } from '@/runtime'
 import { setUserInformation } from '@/catalogue/mealAndSport'
-import { all, answered, landsOn, logIn, one, open, openAbove, settled, tap, text, until } from '@/test/screen'
+import { ACCOUNTS, all, answered, landsOn, logIn, one, open, openAbove, settled, tap, text, until } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 import '@/components/mealAndSport/events'
 
@@ -25,10 +25,10 @@ const P = {
 const HOME = 'pages/mealAndSport/index'
 const BELOW = 'pages/aceshi/aceshi'
 const USERS = {
-  complete: { phone: '13800138001', password: 'qelvo2024' },
-  noActivity: { phone: '13900139002', password: 'skin666' },
-  sexNotGiven: { phone: '13700137003', password: 'abc12345' },
-  noDayYet: { phone: '13600136004', password: 'forgot2024' },
+  complete: ACCOUNTS.lin,
+  noActivity: ACCOUNTS.zhou,
+  sexNotGiven: ACCOUNTS.tao,
+  noDayYet: ACCOUNTS.chen,
 }
 const query = () => getCurrentPages().at(-1)!.options
 

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { all, answered, landsOn, logIn, one, openAbove, tap, text, toasts } from '@/test/screen'
+import { ACCOUNTS, all, answered, landsOn, logIn, one, openAbove, tap, text, toasts } from '@/test/screen'
 import { requestLog } from '@/test/standIn'
 
 const INFO = '/blade-welfare/app/calorie/user/info'
 const SAVE = '/blade-welfare/app/calorie/user/info/edit'
-const SEX_NOT_GIVEN = { phone: '13700137003', password: 'abc12345' }
+const SEX_NOT_GIVEN = ACCOUNTS.tao
 
 async function openInfo(user = SEX_NOT_GIVEN) {
   await logIn(user)

@@ -3,7 +3,7 @@ import { $emit, $on } from '@/runtime'
 import { listenerCount } from '@/runtime/testing'
 import { clipboardSimulator } from '@/platform/clipboard'
 import '@/components/myTrials/events'
-import { all, answered, landsOn, logIn, one, openAbove, routes, sees, settled, tap, text, toasts, until } from '@/test/screen'
+import { ACCOUNTS, all, answered, landsOn, logIn, one, openAbove, routes, sees, settled, tap, text, toasts, until } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 
 const LIST = 'pages/myProbation/trialOrderList'
@@ -44,7 +44,7 @@ describe('my trial orders', () => {
   })
 
   it('offers the trial centre to a user without orders', async () => {
-    await openList({ phone: '13900139002', password: 'skin666' })
+    await openList(ACCOUNTS.zhou)
     expect(text()).toContain('您还没有试用订单哦~')
     await tap('去申请试用')
     await landsOn([BELOW, LIST, 'pages/tabbarTrial/tabbarTrial'])

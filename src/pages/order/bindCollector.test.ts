@@ -2,7 +2,7 @@ import { beforeEach, expect, it, vi } from 'vitest'
 import { $emit, $on } from '@/runtime'
 import { scanSimulator } from '@/platform/scan'
 import { useStore } from '@/store'
-import { answered, BLANK_PAGE, landsOn, logIn, one, openAbove, sees, tap, toasts, type, until } from '@/test/screen'
+import { ACCOUNTS, answered, BLANK_PAGE, landsOn, logIn, one, openAbove, sees, tap, toasts, type, until } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 import '@/components/kit/events'
 
@@ -61,7 +61,7 @@ it('hands the four done skin results to their pop-up', async () => {
 })
 
 it('offers only the placeholder to a user with nothing to bind', async () => {
-  await logIn({ phone: '13900139002', password: 'skin666' })
+  await logIn(ACCOUNTS.zhou)
   await openForm()
   await fill('202701010001', '周明', '男', 0)
   await tap('下一步')

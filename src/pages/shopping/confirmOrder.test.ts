@@ -3,7 +3,7 @@ import { $emit } from '@/runtime'
 import { paymentSimulator } from '@/platform/payment'
 import { fenOf, payableFen, readAmounts } from '@/components/shop/useConfirmOrder'
 import { orderInfoOf } from '@/components/order/useOrderPayment'
-import { all, answered, landsOn, logIn, one, openAbove, routes, sees, settled, tap, text, toasts, until } from '@/test/screen'
+import { ACCOUNTS, all, answered, landsOn, logIn, one, openAbove, routes, sees, settled, tap, text, toasts, until } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 import '@/utils/events'
 import '@/components/location/events'
@@ -18,10 +18,10 @@ const P = {
   address: '/blade-base-user/app/userAddress/getDefaultAddress',
   postage: '/blade-base-user/app/userAddress/getPostage',
 }
-const ZHOU = { phone: '13900139002', password: 'skin666' }
-const TAO = { phone: '13700137003', password: 'abc12345' }
+const ZHOU = ACCOUNTS.zhou
+const TAO = ACCOUNTS.tao
 /** no address at all */
-const CHEN = { phone: '13600136004', password: 'forgot2024' }
+const CHEN = ACCOUNTS.chen
 const SPECS = {
   beauty: { productId: 6, title: 'Qelvo美肤基因检测', specText: '单人装', specPrice: 399, specId: 250901, specImg: '/static/stand-in/gene/service-1.jpg', number: 1 },
   slim: { productId: 8, title: 'Qelvo瘦身基因检测', specText: '标准版', specPrice: 459, specId: 250911, specImg: '/static/stand-in/gene/service-2.jpg', number: 1 },

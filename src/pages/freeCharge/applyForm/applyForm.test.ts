@@ -3,7 +3,7 @@ import { $emit, $off, $on, navigateBack } from '@/runtime'
 import { mediaSimulator } from '@/platform/media'
 import { paymentSimulator } from '@/platform/payment'
 import '@/components/trial/events'
-import { all, answered, landsOn, logIn, one, openAbove, photo, routes, settled, tap, text, toasts, type, until } from '@/test/screen'
+import { ACCOUNTS, all, answered, landsOn, logIn, one, openAbove, photo, routes, settled, tap, text, toasts, type, until } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 
 const ROUTE = 'pages/freeCharge/applyForm/applyForm'
@@ -17,9 +17,9 @@ const P = {
   detail: '/blade-welfare/app/try/freeProduct/detail',
 }
 const USERS = {
-  beijing: { phone: '13800138001', password: 'qelvo2024' },
-  none: { phone: '13900139002', password: 'skin666' },
-  tibet: { phone: '13700137003', password: 'abc12345' },
+  beijing: ACCOUNTS.lin,
+  none: ACCOUNTS.zhou,
+  tibet: ACCOUNTS.tao,
 }
 const FAR = { id: 9102, receiver: '桃桃', phone: '13700137003', province: '西藏自治区', city: '拉萨市', county: '城关区', detailAddress: '北京中路 18 号' }
 const INNER_MONGOLIA = { ...FAR, id: 9103, province: '内蒙古自治区', city: '呼和浩特市', county: '新城区', detailAddress: '中山东路 9 号' }
