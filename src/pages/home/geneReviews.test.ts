@@ -3,6 +3,7 @@ import { $emit, $on, navigateBack } from '@/runtime'
 import { all, answered, landsOn, logIn, one, openAbove, routes, tap, text, until } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 import { referencePrice, reviewSalesText } from '@/components/geneService/comments'
+import { REFERENCE_PRICES } from '@/components/comment/testing'
 import '@/utils/events'
 
 const LIST = '/blade-product/app/home/selfProduct/comment/list'
@@ -29,13 +30,7 @@ describe('the gene-service review rules', () => {
     [null, ''],
   ])('writes the sales %s as %s', (sales, shown) => expect(reviewSalesText(sales)).toBe(shown))
 
-  it.each([
-    [199, '参考价 ￥ 199'],
-    ['59.9', '参考价 ￥ 59.9'],
-    [0, '参考价 暂无'],
-    ['', '参考价 暂无'],
-    [undefined, '参考价 暂无'],
-  ])('writes the price %s as %s', (price, shown) => expect(referencePrice(price)).toBe(shown))
+  it.each(REFERENCE_PRICES)('writes the price %s as %s', (price, shown) => expect(referencePrice(price)).toBe(shown))
 })
 
 describe('the home list of gene-service reviews', () => {

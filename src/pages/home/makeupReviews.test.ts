@@ -4,6 +4,7 @@ import { all, answered, landsOn, logIn, one, openAbove, routes, settled, tap, te
 import { nextAnswers, requestLog } from '@/test/standIn'
 import '@/utils/events'
 import { HOME_REVIEWS } from '../../../server/fixtures/goodsComments.ts'
+import { REFERENCE_PRICES } from '@/components/comment/testing'
 
 const LIST = '/blade-product/app/home/product/comment/list'
 const DETAIL = '/blade-product/app/product/comment/detail'
@@ -187,13 +188,7 @@ describe('the reply page of a home product review', () => {
     expect(likeOf(card(9500000)).classList).toContain('g-card__action--on')
   })
 
-  it.each([
-    [199, '参考价 ￥ 199'],
-    ['59.9', '参考价 ￥ 59.9'],
-    [0, '参考价 暂无'],
-    ['', '参考价 暂无'],
-    [undefined, '参考价 暂无'],
-  ])('writes the price %s as %s', async (price, shown) => {
+  it.each(REFERENCE_PRICES)('writes the price %s as %s', async (price, shown) => {
     await openAbove(REPLY_PAGE, { datas: { id: 101005, productId: 101, productName: '欧玛玻尿酸水润精华液', price, img: '', commonIndex: 5 } })
     await answered(DETAIL)
     expect(one('.q-thread-subject__price')?.textContent).toBe(shown)

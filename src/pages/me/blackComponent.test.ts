@@ -16,6 +16,16 @@ async function openBlocked(user = COLLECT_USER, count = 45) {
   await allAnswered()
 }
 
+/** Taps the first row's mark, waits the 500 ms that bring "移除" up and taps it. */
+async function removeFirst() {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+  await tap(all('[aria-label="移除成分"]')[0])
+  await vi.advanceTimersByTimeAsync(500)
+  vi.useRealTimers()
+  await tap('移除')
+  await answered(P.remove)
+}
+
 describe('the blocked ingredients', () => {
   it('pages them by 20, every one once, a row without English name and effect showing only its name', async () => {
     await openBlocked()
@@ -52,12 +62,7 @@ describe('the blocked ingredients', () => {
     await openBlocked()
     const first = names()[0]
     const asked = requestLog(P.list).length
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-    await tap(all('[aria-label="移除成分"]')[0])
-    await vi.advanceTimersByTimeAsync(500)
-    vi.useRealTimers()
-    await tap('移除')
-    await answered(P.remove)
+    await removeFirst()
     await allAnswered()
     expect(requestLog(P.remove).map((r) => r.params)).toEqual([{ id: `block-${COLLECT_USER.id}-545` }])
     await until(() => expect(names()[0]).not.toBe(first))
@@ -70,12 +75,7 @@ describe('the blocked ingredients', () => {
   it('keeps the row when the removal fails', async () => {
     await openBlocked()
     nextAnswers(P.remove, { envelope: { code: 500, msg: '移除失败' } })
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-    await tap(all('[aria-label="移除成分"]')[0])
-    await vi.advanceTimersByTimeAsync(500)
-    vi.useRealTimers()
-    await tap('移除')
-    await answered(P.remove)
+    await removeFirst()
     await settled()
     expect(names()).toHaveLength(45)
     expect(names()[0]).toBe('羟乙基纤维素')
