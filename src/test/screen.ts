@@ -29,8 +29,10 @@ export const ACCOUNTS = {
 }
 /** The fixture account with a match score and every test done. */
 export const FIXTURE_USER = ACCOUNTS.lin
-/** A page with nothing on it, to open others above so that going back has somewhere to go. */
-export const BLANK_PAGE = '/pages/aceshi/aceshi'
+/** The route of a page with nothing on it, to open others above so that going back has somewhere to go. */
+export const BELOW = 'pages/aceshi/aceshi'
+/** That page's address. */
+export const BLANK_PAGE = `/${BELOW}`
 
 let app: Mounted | null = null
 

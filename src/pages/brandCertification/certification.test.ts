@@ -2,13 +2,12 @@ import { describe, expect, it, vi } from 'vitest'
 import { buildUrl } from '@/runtime'
 import { appsSimulator } from '@/platform/apps'
 import { mediaSimulator } from '@/platform/media'
-import { all, answered, landsOn, logIn, one, open, openAbove, photo, routes, settled, sees, tap, text, toasts } from '@/test/screen'
+import { all, answered, BELOW, landsOn, logIn, one, open, openAbove, photo, routes, sees, settled, tap, text, toasts } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 
 const HOME = 'pages/brandCertification/indexView'
 const FORM = 'pages/brandCertification/addEditForm'
 const STATUS = 'pages/brandCertification/auditStatus'
-const BELOW = 'pages/aceshi/aceshi'
 const PATHS = {
   apply: '/app/brand/certification/apply/free.do',
   state: '/app/brand/certification/user.do',

@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { $on, getCurrentPages } from '@/runtime'
 import { appsSimulator } from '@/platform/apps'
-import { all, answered, landsOn, logIn, one, openAbove, sees, tap, text } from '@/test/screen'
+import { all, answered, BELOW, landsOn, logIn, one, openAbove, sees, tap, text } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 
 const ROUTE = 'pages/brandPavilion/detailsView'
-const BELOW = 'pages/aceshi/aceshi'
 const PATHS = {
   detail: '/blade-product/app/brand/detail',
   hot: '/blade-product/app/brand/product/hot/list',

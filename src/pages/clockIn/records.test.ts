@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { $on, $off, getCurrentPages } from '@/runtime'
 import { mediaSimulator } from '@/platform/media'
 import { useListGeometry } from '@/components/common/pagedList/testing'
-import { all, answered, landsOn, logIn, one, openAbove, photo, routes, settled, tap, text, toasts, top, type, until } from '@/test/screen'
+import { all, answered, BELOW, landsOn, logIn, one, openAbove, photo, routes, settled, tap, text, toasts, top, type, until } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 import '@/components/clockIn/events'
 
@@ -14,7 +14,6 @@ const P = {
   dynamic: '/blade-welfare/app/clock/target/user/dynamic',
   tops: '/blade-welfare/app/clock/target/tops',
 }
-const BELOW = 'pages/aceshi/aceshi'
 
 describe('the record form', () => {
   const field = () => one('.c-send__field') as HTMLTextAreaElement

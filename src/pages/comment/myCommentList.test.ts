@@ -1,10 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
 import { getCurrentPages } from '@/runtime'
-import { all, answered, landsOn, logIn, one, openAbove, settled, tap, text } from '@/test/screen'
+import { all, answered, BELOW, landsOn, logIn, one, openAbove, settled, tap, text } from '@/test/screen'
 import { requestLog } from '@/test/standIn'
 
 const ROUTE = 'pages/comment/myCommentList'
-const BELOW = 'pages/aceshi/aceshi'
 const PATHS = {
   products: '/blade-product/app/comment/product/list',
   ingredients: '/blade-product/app/comment/component/list',

@@ -4,7 +4,7 @@ import { $emit, $off, $on, getCurrentPages } from '@/runtime'
 import { openReportForm } from '@/components/trial/reports/overdueRoute'
 import { mediaSimulator } from '@/platform/media'
 import { shareSimulator } from '@/platform/share'
-import { all, landsOn, one, openAbove, routes, settled, tap, text } from '@/test/screen'
+import { all, BELOW, landsOn, one, openAbove, routes, settled, tap, text } from '@/test/screen'
 import { nextAnswers, requestLog, standInFetch } from '@/test/standIn'
 import '@/utils/events'
 import '@/components/trial/reports/events'
@@ -15,7 +15,6 @@ const WIN = 'pages/comment/trialSuccessful'
 const OVERDUE = 'pages/comment/freetrialOverdue'
 const READ = '/blade-welfare/app/try/report/read'
 const UPLOAD = '/blade-resource/app/file/putFile'
-const BELOW = 'pages/aceshi/aceshi'
 const WINS = [
   { id: 270921, productTitle: '索恩温和舒缓爽肤水', productImage: 'https://img.example.com/p03.jpg' },
   { id: 270922, productTitle: '诺艾梅紧致眼部凝露', productImage: 'https://img.example.com/p07.jpg' },

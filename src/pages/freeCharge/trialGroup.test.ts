@@ -3,10 +3,9 @@ import { getCurrentPages } from '@/runtime'
 import { shareSimulator } from '@/platform/share'
 import { useListGeometry } from '@/components/common/pagedList/testing'
 import { DEFAULT_AVATAR } from '@/utils/filters'
-import { all, answered, landsOn, logIn, one, openAbove, settled, tap, text, until } from '@/test/screen'
+import { all, answered, BELOW, landsOn, logIn, one, openAbove, settled, tap, text, until } from '@/test/screen'
 import { requestLog } from '@/test/standIn'
 
-const BELOW = 'pages/aceshi/aceshi'
 const P = { winners: '/blade-welfare/app/try/middle/list', history: '/blade-welfare/app/try/history/freeProductPage' }
 
 async function toBottom(list: ReturnType<typeof useListGeometry>) {

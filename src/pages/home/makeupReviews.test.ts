@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { $emit, $on, getCurrentPages, navigateBack } from '@/runtime'
-import { all, answered, landsOn, logIn, one, openAbove, routes, settled, tap, text, type } from '@/test/screen'
+import { all, answered, BELOW, landsOn, logIn, one, openAbove, routes, settled, tap, text, type } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 import '@/utils/events'
 import { HOME_REVIEWS } from '../../../server/fixtures/goodsComments.ts'
@@ -12,7 +12,6 @@ const CHILD = '/blade-product/app/product/comment/child'
 const LIKE = '/blade-product/app/product/comment/like'
 const LIST_PAGE = 'pages/home/makeUplist'
 const REPLY_PAGE = 'pages/home/makeupReply'
-const BELOW = 'pages/aceshi/aceshi'
 
 async function openList(dataId: number | string = 270201): Promise<void> {
   await openAbove(LIST_PAGE, { dataId })

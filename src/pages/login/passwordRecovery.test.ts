@@ -2,11 +2,10 @@ import { describe, expect, it, vi } from 'vitest'
 import { getCurrentPages, getStorageSync, setStorageSync } from '@/runtime'
 import { useStore } from '@/store'
 import { nextAnswers, requestLog } from '@/test/standIn'
-import { landsOn, open, routes, tap, toasts, type } from '@/test/screen'
+import { BELOW, landsOn, open, routes, tap, toasts, type } from '@/test/screen'
 import { ASKING, inputs } from '@/components/login/testing'
 
-const FIRST = 'pages/aceshi/aceshi'
-const ABOVE_ASKING = [FIRST, ASKING, 'pages/login/loginByPhoneCode', 'pages/login/loginByPhonePassword']
+const ABOVE_ASKING = [BELOW, ASKING, 'pages/login/loginByPhoneCode', 'pages/login/loginByPhonePassword']
 const PHONE = '13600136004'
 
 describe('password recovery page', () => {
@@ -67,7 +66,7 @@ describe('new-password page', () => {
     const { uuid } = getCurrentPages().at(-1)!.options
     await type('newpass2025')
     await tap('完成')
-    await landsOn([FIRST])
+    await landsOn([BELOW])
     expect(requestLog('/blade-base-user/app/login/retrievePassword/two').map((r) => r.params)).toEqual([
       { password: 'newpass2025', phone: PHONE, uuid, clientId: '' },
     ])

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { getCurrentPages } from '@/runtime'
 import { useListGeometry } from '@/components/common/pagedList/testing'
-import { all, answered, landsOn, logIn, one, openAbove, settled, tap, text, toasts } from '@/test/screen'
+import { all, answered, BELOW, landsOn, logIn, one, openAbove, settled, tap, text, toasts } from '@/test/screen'
 import { requestLog } from '@/test/standIn'
 
 const P = {
@@ -12,7 +12,6 @@ const P = {
   history: '/blade-welfare/app/box/history/list',
 }
 const ROUTE = 'pages/magicBox/magicBoxDetail/magicBoxDetail'
-const BELOW = 'pages/aceshi/aceshi'
 const query = () => getCurrentPages().at(-1)!.options
 
 async function openBox(boxId: number | string, login = true) {

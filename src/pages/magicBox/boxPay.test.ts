@@ -6,11 +6,10 @@ import { couponRowOf, finalFeeOf, moneyPictures } from '@/components/magicBox/bo
 import '@/components/location/events'
 import '@/components/magicBox/events'
 import '@/components/myCoupons/events'
-import { answered, landsOn, logIn, one, openAbove, routes, settled, tap, text, toasts, until } from '@/test/screen'
+import { answered, BELOW, landsOn, logIn, one, openAbove, routes, settled, tap, text, toasts, until } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 
 const ROUTE = 'pages/magicBox/boxPay/boxPay'
-const BELOW = 'pages/aceshi/aceshi'
 const CHOOSER = 'pages/fullScreen/confirmOrderCouponsPop'
 const P = {
   coupons: '/blade-welfare/app/box/order/index/coupon/list',

@@ -4,7 +4,7 @@ import { oauthSimulator } from '@/platform/oauth'
 import { setPlatform } from '@/platform/system'
 import { useStore } from '@/store'
 import { $emit, $on, getCurrentPages, getStorageSync, setStorageSync } from '@/runtime'
-import { ACCOUNTS, all, allAnswered, answered, landsOn, logIn, one, open, openAbove, sees, settled, tap, text, toasts, type, until } from '@/test/screen'
+import { ACCOUNTS, all, allAnswered, answered, BELOW, landsOn, logIn, one, open, openAbove, sees, settled, tap, text, toasts, type, until } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 import { waitForModal } from '@/test/ui'
 
@@ -14,7 +14,6 @@ const UNBIND = '/blade-base-user/app/user/remove/bind'
 const CODE = '/blade-base-user/app/message/getCode'
 const DESTROY = '/blade-base-user/app/user/destroy'
 const ROUTE = 'pages/me/accountSecurity'
-const BELOW = 'pages/aceshi/aceshi'
 const LIN = ACCOUNTS.lin
 
 async function openSecurity(options: { platform?: 'ios' | 'android'; wechat?: boolean } = {}): Promise<void> {

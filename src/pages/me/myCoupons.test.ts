@@ -1,13 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { $emit, navigateBack } from '@/runtime'
-import { ACCOUNTS, all, allAnswered, answered, landsOn, logIn, openAbove, routes, settled, tap, text, until } from '@/test/screen'
+import { ACCOUNTS, all, allAnswered, answered, BELOW, landsOn, logIn, openAbove, routes, settled, tap, text, until } from '@/test/screen'
 import { requestLog } from '@/test/standIn'
 import { COLLECT_USER } from '../../../server/fixtures/collect'
 import { readCoupon, tipOf } from '@/components/myCoupons/useMyCoupons'
 import '@/components/myCoupons/events'
 
 const LIST = '/blade-welfare/app/box/user/coupon/list'
-const BELOW = 'pages/aceshi/aceshi'
 const lines = () => all('.m-coupon__time').map((p) => p.textContent)
 const lineOf = (name: string) => all('.m-coupon').find((c) => c.querySelector('.m-coupon__name')?.textContent === name)?.querySelector('.m-coupon__time')?.textContent
 

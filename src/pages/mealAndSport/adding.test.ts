@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { $on, $off, getCurrentPages } from '@/runtime'
 import { mediaSimulator } from '@/platform/media'
 import { useListGeometry } from '@/components/common/pagedList/testing'
-import { all, answered, landsOn, logIn, one, open, openAbove, photo, settled, tap, text, toasts, type, until } from '@/test/screen'
+import { all, answered, BELOW, landsOn, logIn, one, open, openAbove, photo, settled, tap, text, toasts, type, until } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 import '@/components/mealAndSport/events'
 
@@ -18,7 +18,6 @@ const P = {
   foodSupply: '/blade-product/app/feedback/foodSupply',
   foodFix: '/blade-product/app/feedback/food',
 }
-const BELOW = 'pages/aceshi/aceshi'
 const HOME = 'pages/mealAndSport/index'
 const ADD = 'pages/mealAndSport/addSomething'
 const row = (name: string) => all('.m-item').find((r) => r.querySelector('.m-item__name')?.textContent === name)!

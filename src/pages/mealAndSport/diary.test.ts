@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { $emit, $on, $off, getCurrentPages, navigateBack } from '@/runtime'
 import { setUserInformation } from '@/catalogue/mealAndSport'
-import { ACCOUNTS, all, answered, landsOn, logIn, one, open, openAbove, settled, tap, text, until } from '@/test/screen'
+import { ACCOUNTS, all, answered, BELOW, landsOn, logIn, one, open, openAbove, settled, tap, text, until } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 import '@/components/mealAndSport/events'
 
@@ -23,7 +23,6 @@ const P = {
   pastDetail: '/blade-welfare/app/calorie/history/detail',
 }
 const HOME = 'pages/mealAndSport/index'
-const BELOW = 'pages/aceshi/aceshi'
 const USERS = {
   complete: ACCOUNTS.lin,
   noActivity: ACCOUNTS.zhou,

@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { getCurrentPages } from '@/runtime'
 import { pushSimulator, setBadgeNumber } from '@/platform/push'
-import { all, answered, landsOn, logIn, one, openAbove, routes, settled, tap, text, toasts } from '@/test/screen'
+import { all, answered, BELOW, landsOn, logIn, one, openAbove, routes, settled, tap, text, toasts } from '@/test/screen'
 import { requestLog } from '@/test/standIn'
 
 const ROUTE = 'pages/remindNews/index'
-const BELOW = 'pages/aceshi/aceshi'
 const PATHS = {
   notices: '/blade-base-user/app/messageNotify/list',
   comments: '/blade-base-user/app/messageNotify/comment/list',

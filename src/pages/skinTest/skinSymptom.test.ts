@@ -1,12 +1,11 @@
 import { describe, expect, it, vi } from 'vitest'
 import { getCurrentPages } from '@/runtime'
 import { answer, PATHS } from '@/components/skinTest/testing'
-import { all, answered, landsOn, one, openAbove, sees, tap, text } from '@/test/screen'
+import { all, answered, BELOW, landsOn, one, openAbove, sees, tap, text } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 
 const ROUTE = 'pages/skinTest/skinSymptom'
 const PORES = 240201
-const BELOW = 'pages/aceshi/aceshi'
 const NO_MORE = '木有更多了啦~'
 
 const cards = (n: number) => Array.from({ length: n }, (_, i) => ({ id: 7000 + i, title: `文章${i + 1}`, nickname: '编辑', readNum: 10, image: '' }))

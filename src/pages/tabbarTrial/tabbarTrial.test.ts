@@ -1,11 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { $emit, getCurrentPages, navigateBack } from '@/runtime'
 import { pluginSimulator } from '@/platform/plugins'
-import { all, answered, landsOn, logIn, one, openAbove, settled, tap, text } from '@/test/screen'
+import { all, answered, BELOW, landsOn, logIn, one, openAbove, settled, tap, text } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 
 const ROUTE = 'pages/tabbarTrial/tabbarTrial'
-const BELOW = 'pages/aceshi/aceshi'
 const PATHS = {
   open: '/blade-welfare/app/try/freeProducts',
   history: '/blade-welfare/app/try/history/freeProductPage',

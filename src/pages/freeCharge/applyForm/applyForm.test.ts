@@ -3,11 +3,10 @@ import { $emit, $off, $on, navigateBack } from '@/runtime'
 import { mediaSimulator } from '@/platform/media'
 import { paymentSimulator } from '@/platform/payment'
 import '@/components/trial/events'
-import { ACCOUNTS, all, answered, landsOn, logIn, one, openAbove, photo, routes, settled, tap, text, toasts, type, until } from '@/test/screen'
+import { ACCOUNTS, all, answered, BELOW, landsOn, logIn, one, openAbove, photo, routes, settled, tap, text, toasts, type, until } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 
 const ROUTE = 'pages/freeCharge/applyForm/applyForm'
-const BELOW = 'pages/aceshi/aceshi'
 const GROUP = 'pages/freeCharge/joinWeChatGroup/joinWeChatGroup'
 const P = {
   address: '/blade-base-user/app/userAddress/getDefaultAddress',

@@ -1,10 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages } from '@/runtime'
-import { all, answered, landsOn, one, openAbove, tap, text } from '@/test/screen'
+import { all, answered, BELOW, landsOn, one, openAbove, tap, text } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 
 const ROUTE = 'pages/freeCharge/freeTrialAll/freeTrialAll'
-const BELOW = 'pages/aceshi/aceshi'
 const HISTORY = '/blade-welfare/app/try/history/freeProductPage'
 const page = (records: number, pages: number, current = 1) => ({
   envelope: { code: 200, msg: '', data: { records: Array.from({ length: records }, (_, i) => ({ id: current * 100 + i, productTitle: `往期${i}`, state: 10 })), current, pages, total: records } },

@@ -5,11 +5,10 @@ import { clipboardSimulator } from '@/platform/clipboard'
 import { shareSimulator } from '@/platform/share'
 import { useListGeometry } from '@/components/common/pagedList/testing'
 import '@/components/trial/events'
-import { all, answered, landsOn, logIn, one, open, openAbove, routes, settled, tap, text, toasts, until } from '@/test/screen'
+import { all, answered, BELOW, landsOn, logIn, one, open, openAbove, routes, settled, tap, text, toasts, until } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 
 const ROUTE = 'pages/freeCharge/freeTrialDetail/freeTrialDetail'
-const BELOW = 'pages/aceshi/aceshi'
 const P = { detail: '/blade-welfare/app/try/freeProduct/detail', applicants: '/blade-welfare/app/try/already/apply' }
 
 async function openTrial(id: number | string | undefined, login = true) {
