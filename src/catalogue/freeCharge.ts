@@ -12,6 +12,9 @@ const http = new HTTP()
 type Paging = { page: number; size: number }
 type OfTrial = { id: Id } & Paging
 
+/** A list of one trial's records (its winners, applicants, reports of a channel), a page at a time. */
+const pageOfTrial = (url: string) => (params: OfTrial) => http.requestData<PagedAnswer<Record<string, unknown>> | null>({ url, data: params })
+
 /** `data` is a plain list of the trials open for application, not a page */
 export const getSWiperDataList = () => http.requestData<OpenTrial[] | null>({ url: '/blade-welfare/app/try/freeProducts', data: {} })
 
@@ -22,23 +25,12 @@ export const getHistoryList = (params: Paging) =>
 export const getTrialProductDetail = (params: { id: Id }) =>
   http.requestData<Record<string, unknown> | null>({ url: '/blade-welfare/app/try/freeProduct/detail', data: params })
 
-export const getWinningList = (params: OfTrial) =>
-  http.requestData<PagedAnswer<Record<string, unknown>> | null>({ url: '/blade-welfare/app/try/middle/list', data: params })
-
-export const getAreadyApplyList = (params: OfTrial) =>
-  http.requestData<PagedAnswer<Record<string, unknown>> | null>({ url: '/blade-welfare/app/try/already/apply', data: params })
-
-export const getappReportList = (params: OfTrial) =>
-  http.requestData<PagedAnswer<Record<string, unknown>> | null>({ url: '/blade-welfare/app/try/reports/one', data: params })
-
-export const getRedBookList = (params: OfTrial) =>
-  http.requestData<PagedAnswer<Record<string, unknown>> | null>({ url: '/blade-welfare/app/try/reports/two', data: params })
-
-export const getWeiboReportList = (params: OfTrial) =>
-  http.requestData<PagedAnswer<Record<string, unknown>> | null>({ url: '/blade-welfare/app/try/reports/three', data: params })
-
-export const getTbggReportList = (params: OfTrial) =>
-  http.requestData<PagedAnswer<Record<string, unknown>> | null>({ url: '/blade-welfare/app/try/reports/four', data: params })
+export const getWinningList = pageOfTrial('/blade-welfare/app/try/middle/list')
+export const getAreadyApplyList = pageOfTrial('/blade-welfare/app/try/already/apply')
+export const getappReportList = pageOfTrial('/blade-welfare/app/try/reports/one')
+export const getRedBookList = pageOfTrial('/blade-welfare/app/try/reports/two')
+export const getWeiboReportList = pageOfTrial('/blade-welfare/app/try/reports/three')
+export const getTbggReportList = pageOfTrial('/blade-welfare/app/try/reports/four')
 
 /** `data.postage`: extra postage in yuan, null when none; `data.content`: the province's delivery remark */
 export const getRemoteShipping = (params: { province: string }) =>
