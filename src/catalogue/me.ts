@@ -65,34 +65,37 @@ export const submitEcommerceLink = (data: { image: string; url: string } & Reque
 export const submitHighTask = (data: { type: number; url: string } & RequestParams) =>
   http.requestData<unknown>({ url: '/blade-welfare/app/points/url/add', data })
 
-export const getIntegralZhihuArticle = (data: Paged & { type: Id; zhihuTaskType: Id } & RequestParams) =>
-  http.requestData<PagedAnswer<Record_> | null>({ url: '/blade-welfare/app/points/zhihu/fabulous/list', data })
+/**
+ * A platform's like tasks, by its prefix on the wire: its posts (`type` 1 to do, 2 done), the
+ * screenshot of a done task and the opening of a post, each record with the platform's field names.
+ */
+function likeTasks<Prefix extends 'zhihu' | 'lrb' | 'weibo'>(prefix: Prefix) {
+  type Kind = { [K in `${Prefix}TaskType`]: Id }
+  type Post = Kind & { [K in `${Prefix}Id`]: Id }
+  const url = (step: 'list' | 'update' | 'add') => `/blade-welfare/app/points/${prefix}/fabulous/${step}`
+  return {
+    list: (data: Paged & { type: Id } & Kind & RequestParams) => http.requestData<PagedAnswer<Record_> | null>({ url: url('list'), data }),
+    /** `id`: the task record's `likeId`; `url`: the uploaded screenshot */
+    screenshot: (data: { type: string; id: Id; url: string } & Post & RequestParams) => http.requestData<unknown>({ url: url('update'), data }),
+    /** the user opened the task's link */
+    opened: (data: Post & RequestParams) => http.requestData<unknown>({ url: url('add'), data }),
+  }
+}
 
-/** `id`: the task record's `likeId`; `url`: the uploaded screenshot */
-export const zhihuImgSubmit = (data: { type: string; id: Id; url: string; zhihuId: Id; zhihuTaskType: Id } & RequestParams) =>
-  http.requestData<unknown>({ url: '/blade-welfare/app/points/zhihu/fabulous/update', data })
+const zhihu = likeTasks('zhihu')
+export const getIntegralZhihuArticle = zhihu.list
+export const zhihuImgSubmit = zhihu.screenshot
+export const viewZhihuUrl = zhihu.opened
 
-/** the user opened the task's link */
-export const viewZhihuUrl = (data: { zhihuId: Id; zhihuTaskType: Id } & RequestParams) =>
-  http.requestData<unknown>({ url: '/blade-welfare/app/points/zhihu/fabulous/add', data })
+const redbook = likeTasks('lrb')
+export const getIntegralRedbookArticle = redbook.list
+export const redbookImgSubmit = redbook.screenshot
+export const viewRedbookUrl = redbook.opened
 
-export const getIntegralRedbookArticle = (data: Paged & { type: Id; lrbTaskType: Id } & RequestParams) =>
-  http.requestData<PagedAnswer<Record_> | null>({ url: '/blade-welfare/app/points/lrb/fabulous/list', data })
-
-export const redbookImgSubmit = (data: { type: string; id: Id; url: string; lrbId: Id; lrbTaskType: Id } & RequestParams) =>
-  http.requestData<unknown>({ url: '/blade-welfare/app/points/lrb/fabulous/update', data })
-
-export const viewRedbookUrl = (data: { lrbId: Id; lrbTaskType: Id } & RequestParams) =>
-  http.requestData<unknown>({ url: '/blade-welfare/app/points/lrb/fabulous/add', data })
-
-export const getIntegralWeiboArticle = (data: Paged & { type: Id; weiboTaskType: Id } & RequestParams) =>
-  http.requestData<PagedAnswer<Record_> | null>({ url: '/blade-welfare/app/points/weibo/fabulous/list', data })
-
-export const weiboImgSubmit = (data: { type: string; id: Id; url: string; weiboId: Id; weiboTaskType: Id } & RequestParams) =>
-  http.requestData<unknown>({ url: '/blade-welfare/app/points/weibo/fabulous/update', data })
-
-export const viewWeiboUrl = (data: { weiboId: Id; weiboTaskType: Id } & RequestParams) =>
-  http.requestData<unknown>({ url: '/blade-welfare/app/points/weibo/fabulous/add', data })
+const weibo = likeTasks('weibo')
+export const getIntegralWeiboArticle = weibo.list
+export const weiboImgSubmit = weibo.screenshot
+export const viewWeiboUrl = weibo.opened
 
 /** a mall product; 406 with a message when it cannot be shown */
 export const getIntegralDetails = (data: { id: Id } & RequestParams) =>
