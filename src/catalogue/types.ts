@@ -25,14 +25,18 @@ export interface UserModelState {
   [field: string]: unknown
 }
 
-export interface DeliveryAddress {
-  id: number | string
+/** Where a parcel goes, as the address book, the orders and the trial orders write it. */
+export interface PostalAddress {
   receiver: string
   phone: string
   province: string
   city: string
   county: string
   detailAddress: string
+}
+
+export interface DeliveryAddress extends PostalAddress {
+  id: number | string
   /** 1 the default address, 2 not */
   isDefault?: number
   [field: string]: unknown

@@ -3,17 +3,11 @@
  * page its report button opens. The report pages read the same record.
  */
 import type { Id } from '@/catalogue/goodsTypes'
+import type { PostalAddress } from '@/catalogue/types'
 import { formatDate } from '@/utils/common/format'
 import { idOf, present, textOf } from '@/utils/json'
 
-export interface AddressRecord {
-  receiver: string
-  phone: string
-  province: string
-  city: string
-  county: string
-  detailAddress: string
-}
+export type AddressRecord = PostalAddress
 
 export interface TrialOrder extends Record<string, unknown> {
   id: Id

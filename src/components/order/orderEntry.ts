@@ -1,10 +1,11 @@
 /** The order list's entries and the buttons an order shows, on its card and in its detail. */
 import type { OrderLine, OrderRecord } from '@/catalogue/order'
+import type { PostalAddress } from '@/catalogue/types'
 import { getOrderStatusName } from '@/utils/common/statusTexts'
 import { textOf } from '@/utils/json'
 import { isDeletable, isListed, showsBoxReport } from './orderRules'
 
-export interface OrderListEntry {
+export interface OrderListEntry extends PostalAddress {
   orderId: string | number
   orderNo: string
   orderStatus: number
@@ -15,12 +16,6 @@ export interface OrderListEntry {
   buyNum: number
   consumePoint: number | string
   editAddressFlag: number
-  receiver: string
-  phone: string
-  province: string
-  city: string
-  county: string
-  detailAddress: string
   selfProductId: unknown
   title: string
   showImg: string
