@@ -108,13 +108,20 @@ export async function tap(target: string | Element | null | undefined): Promise<
   await settled()
 }
 
+/** Types `value` into `field` (a text field or area) as a user would, and lets the page react. */
+export async function typeInto(field: Element | null | undefined, value: string): Promise<void> {
+  if (!field) throw new Error('no such text field on the page')
+  const input = field as HTMLInputElement | HTMLTextAreaElement
+  input.value = value
+  input.dispatchEvent(new Event('input'))
+  await settled()
+}
+
 /** Types into the `index`-th text field of the top page's body. */
 export async function type(value: string, index = 0): Promise<void> {
   const field = top().querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('.q-page__body input, .q-page__body textarea')[index]
   if (!field) throw new Error(`no text field ${index} on the page`)
-  field.value = value
-  field.dispatchEvent(new Event('input'))
-  await settled()
+  await typeInto(field, value)
 }
 
 // a page's code loads on its first opening, and the stand-in answers in turn: slow on a busy machine

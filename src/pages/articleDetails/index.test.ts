@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { $on, getCurrentPages } from '@/runtime'
-import { all, answered, landsOn, logIn, one, openAbove, settled, tap, text, toasts } from '@/test/screen'
+import { all, answered, landsOn, logIn, one, openAbove, settled, tap, text, toasts, typeInto } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 
 const ROUTE = 'pages/articleDetails/index'
@@ -27,10 +27,7 @@ async function write(value: string): Promise<void> {
   const fake = one('.article__field input')
   if (fake) fake.dispatchEvent(new Event('focus'))
   await settled()
-  const field = one('.article__bar textarea') as HTMLTextAreaElement
-  field.value = value
-  field.dispatchEvent(new Event('input'))
-  await settled()
+  await typeInto(one('.article__bar textarea'), value)
 }
 
 afterEach(() => vi.useRealTimers())

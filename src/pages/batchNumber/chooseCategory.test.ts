@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest'
 import { $on } from '@/runtime'
-import { all, answered, landsOn, logIn, one, openAbove, settled, tap, toasts } from '@/test/screen'
+import { all, answered, landsOn, logIn, one, openAbove, tap, toasts, typeInto } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 import '@/utils/events'
 
@@ -19,10 +19,7 @@ async function openPage() {
 
 async function addNamed(name: string) {
   await tap('+ 新增分类')
-  const input = one('input[aria-label="分类名称"]') as HTMLInputElement
-  input.value = name
-  input.dispatchEvent(new Event('input'))
-  await settled()
+  await typeInto(one('input[aria-label="分类名称"]'), name)
   await tap('确定')
 }
 

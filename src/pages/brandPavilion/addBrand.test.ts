@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mediaSimulator } from '@/platform/media'
-import { all, landsOn, logIn, one, openAbove, photo, routes, settled, tap, text, toasts } from '@/test/screen'
+import { all, landsOn, logIn, one, openAbove, photo, routes, settled, tap, text, toasts, typeInto } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 
 const ROUTE = 'pages/brandPavilion/addBrand'
@@ -9,12 +9,7 @@ const THANKS = '感谢您提供的信息，我们将尽快处理'
 
 const tiles = () => all('.side-pics__tile:not(.side-pics__add)')
 const fields = () => all('input, textarea') as (HTMLInputElement | HTMLTextAreaElement)[]
-async function fill(index: number, value: string) {
-  const field = fields()[index]
-  field.value = value
-  field.dispatchEvent(new Event('input'))
-  await settled()
-}
+const fill = (index: number, value: string) => typeInto(fields()[index], value)
 async function addPhotos(count: number, from = 0) {
   mediaSimulator.nextPick(Array.from({ length: count }, (_, i) => photo(`b${from + i}.png`)))
   await tap(one('.side-pics__add'))

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { getCurrentPages } from '@/runtime'
 import { callHook, stack } from '@/runtime/testing'
-import { all, answered, landsOn, one, open, openAbove, routes, sees, settled, tap, text, toasts } from '@/test/screen'
+import { all, answered, landsOn, one, open, openAbove, routes, sees, settled, tap, text, toasts, typeInto } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 
 const ROUTE = 'pages/brandPavilion/indexView'
@@ -20,11 +20,7 @@ async function openHallHome(): Promise<void> {
 
 const field = () => one('.q-navbar__search input') as HTMLInputElement
 
-async function typeSearch(value: string): Promise<void> {
-  field().value = value
-  field().dispatchEvent(new Event('input'))
-  await settled()
-}
+const typeSearch = (value: string) => typeInto(field(), value)
 
 async function confirm(): Promise<void> {
   field().dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }))

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mediaSimulator } from '@/platform/media'
-import { all, logIn, one, openAbove, photo, routes, settled, tap, toasts } from '@/test/screen'
+import { all, logIn, one, openAbove, photo, routes, settled, tap, toasts, typeInto } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 
 const ROUTE = 'pages/comment/complaint'
@@ -12,12 +12,7 @@ async function openComplaint(contents = '<img src=x onerror="window.__complained
   await openAbove(ROUTE, { complaint: { types, contents, images } })
 }
 
-async function describe_(value: string): Promise<void> {
-  const field = one('textarea') as HTMLTextAreaElement
-  field.value = value
-  field.dispatchEvent(new Event('input'))
-  await settled()
-}
+const describe_ = (value: string) => typeInto(one('textarea'), value)
 
 afterEach(() => vi.useRealTimers())
 

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { $on } from '@/runtime'
 import { stack } from '@/runtime/testing'
 import { nextAnswers, requestLog } from '@/test/standIn'
-import { all, answered, landsOn, logIn, one, open, openAbove, routes, settled, tap, toasts } from '@/test/screen'
+import { all, answered, landsOn, logIn, one, open, openAbove, routes, settled, tap, toasts, typeInto } from '@/test/screen'
 
 const ROUTE = '/pages/comment/publicTextComment'
 const PATH = '/blade-product/app/component/comment'
@@ -12,12 +12,7 @@ async function openComposer() {
   await openAbove(ROUTE, { information: INFORMATION })
 }
 
-async function type(text: string) {
-  const area = one('textarea') as HTMLTextAreaElement
-  area.value = text
-  area.dispatchEvent(new Event('input'))
-  await settled()
-}
+const type = (text: string) => typeInto(one('textarea'), text)
 
 const star = (n: number) => tap(all('.composer__star')[n - 1])
 

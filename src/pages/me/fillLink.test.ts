@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { $emit, $off, $on } from '@/runtime'
 import { clipboardSimulator } from '@/platform/clipboard'
 import { mediaSimulator } from '@/platform/media'
-import { allAnswered, answered, landsOn, logIn, one, openAbove, photo, settled, tap, text, toasts, until } from '@/test/screen'
+import { allAnswered, answered, landsOn, logIn, one, openAbove, photo, tap, text, toasts, typeInto, until } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 import '@/components/points/events'
 
@@ -12,11 +12,7 @@ const UPLOAD = '/blade-resource/app/file/putFile'
 
 const highTask = (type: number) => ({ id: 2712, type, name: '发布笔记', image: '/static/stand-in/products/p16.jpg', quantityNum: 3, rule: '<p>发布后提交链接</p>', help: '<p>复制分享链接</p>', exampleUrl: '' })
 const field = () => one('textarea') as HTMLTextAreaElement
-async function typeLink(value: string): Promise<void> {
-  field().value = value
-  field().dispatchEvent(new Event('input'))
-  await settled()
-}
+const typeLink = (value: string) => typeInto(field(), value)
 const submitButton = () => one('.task-bar__submit')
 
 afterEach(() => {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages } from '@/runtime'
-import { all, allAnswered, answered, landsOn, logIn, one, openAbove, settled, tap, text, until } from '@/test/screen'
+import { all, allAnswered, answered, landsOn, logIn, one, openAbove, settled, tap, text, typeInto, until } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 
 const PRODUCTS = '/blade-welfare/app/points/task/product/list'
@@ -13,9 +13,7 @@ async function searchFor(word: string): Promise<void> {
     ;(one('[aria-label="清空"]') as HTMLElement).click()
     return settled()
   }
-  field.value = word
-  field.dispatchEvent(new Event('input'))
-  await settled()
+  await typeInto(field, word)
   field.dispatchEvent(new KeyboardEvent('keypress', { key: 'Enter', keyCode: 13, bubbles: true }))
   await settled()
 }

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { $on, $off, getCurrentPages } from '@/runtime'
 import { mediaSimulator } from '@/platform/media'
 import { useListGeometry } from '@/components/common/pagedList/testing'
-import { all, answered, BELOW, landsOn, logIn, one, open, openAbove, photo, settled, tap, text, toasts, type, until } from '@/test/screen'
+import { all, answered, BELOW, landsOn, logIn, one, open, openAbove, photo, settled, tap, text, toasts, type, typeInto, until } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 import '@/components/mealAndSport/events'
 
@@ -32,12 +32,7 @@ async function openAdd(slot = { title: '早餐', type: 1, kcal: 0, ids: 1000101 
   await answered(P.list)
 }
 
-async function typeAmount(value: string) {
-  const field = inSheet('.m-sheet__field') as HTMLInputElement
-  field.value = value
-  field.dispatchEvent(new Event('input'))
-  await settled()
-}
+const typeAmount = (value: string) => typeInto(inSheet('.m-sheet__field'), value)
 
 describe('the add page', () => {
   it('heads "添加早餐" and opens on the first server category, asked once', async () => {
