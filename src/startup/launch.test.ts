@@ -8,7 +8,7 @@ import { univerifySimulator } from '@/platform/univerify'
 import { useStore } from '@/store'
 import { toastLog } from '@/runtime/testing'
 import { mountPage, settle } from '@/test/mountPage'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { nextAnswers, requestLog, sent } from '@/test/standIn'
 import App from '@/App.vue'
 import { resetLaunchForTests } from './launch'
 import { firstPageOfLaterStart } from './laterStart'
@@ -290,7 +290,7 @@ describe('push delivery', () => {
     pushSimulator.deliver(event, message)
     await vi.waitFor(() => expect(routes().at(-1)).toBe('pages/goods/detail'))
     expect(useStore().pushMessage.payload).toEqual(payload)
-    await vi.waitFor(() => expect(requestLog(READ).map((r) => r.params)).toEqual(read ? [{ id: 'm-1' }] : []))
+    await vi.waitFor(() => expect(sent(READ)).toEqual(read ? [{ id: 'm-1' }] : []))
   })
 
   it('iOS receive with aps shows a notification and routes nothing until it is tapped', async () => {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { $on, getCurrentPages } from '@/runtime'
 import { all, answered, landsOn, logIn, one, openAbove, settled, tap, text, toasts, typeInto } from '@/test/screen'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { nextAnswers, sent } from '@/test/standIn'
 
 const ROUTE = 'pages/articleDetails/index'
 const PATHS = {
@@ -12,7 +12,6 @@ const PATHS = {
   like: '/blade-product/app/gene/article/comment/like',
   collect: '/blade-product/app/gene/article/collect',
 }
-const sent = (path: string) => requestLog(path).map((r) => r.params as Record<string, unknown>)
 const rows = () => all('.a-comment')
 const rowText = (el: Element) => (el.textContent ?? '').replace(/\s+/g, ' ').trim()
 

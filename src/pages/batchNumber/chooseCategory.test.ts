@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { $on } from '@/runtime'
 import { all, answered, landsOn, logIn, one, openAbove, tap, toasts, typeInto } from '@/test/screen'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { nextAnswers, requestLog, sent } from '@/test/standIn'
 import '@/utils/events'
 
 const ROUTE = 'pages/batchNumber/chooseCategory'
@@ -56,7 +56,7 @@ describe('the category picker', () => {
     await tap(one('[aria-label="删除身体乳"]'))
     await tap(all('.van-popup button').find((b) => b.textContent!.trim() === '删除'))
     await answered(LIST, 3)
-    expect(requestLog(REMOVE).map((r) => r.params)).toEqual([{ id: expect.any(Number) }])
+    expect(sent(REMOVE)).toEqual([{ id: expect.any(Number) }])
     expect(toasts()).toContain('删除成功')
     expect(chips()).not.toContain('身体乳')
     expect(one('.b-cats__edit')!.textContent).toBe('编辑')

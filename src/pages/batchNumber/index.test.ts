@@ -2,12 +2,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { $on, getCurrentPages, getStorageSync, navigateBack, setStorageSync } from '@/runtime'
 import { adSimulator } from '@/platform/adverts'
 import { all, answered, logIn, one, open, openAbove, routes, settled, tap, text, toasts, type } from '@/test/screen'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { nextAnswers, requestLog, sent } from '@/test/standIn'
 import { FOUND_CODE, OLMA, PATHS, pickBrand } from '@/components/batchNumber/testing'
 import '@/utils/events'
 
 const ROUTE = 'pages/batchNumber/index'
-const asked = () => requestLog(PATHS.search).map((r) => r.params)
+const asked = () => sent(PATHS.search)
 const historyShown = () => all('.b-form__entry').map((e) => [...e.children].map((c) => c.textContent).join(' '))
 const tab = (label: string) => tap(all('.b-tabbar__item').find((b) => b.textContent!.includes(label)))
 const formValues = () => [one('.b-form__value')!.textContent!.trim(), (one('.b-form__input[placeholder="请输入批号"]') as HTMLInputElement).value]

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mediaSimulator } from '@/platform/media'
 import { all, landsOn, logIn, one, openAbove, photo, routes, settled, tap, text, toasts, typeInto } from '@/test/screen'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { nextAnswers, requestLog, sent } from '@/test/standIn'
 
 const ROUTE = 'pages/brandPavilion/addBrand'
 const PATH = '/blade-product/app/feedback/brand'
@@ -63,7 +63,7 @@ describe('the brand feedback form', () => {
     await tap('提交')
     await tap('提交')
     for (let i = 0; i < 20 && !toasts().includes(THANKS); i++) await settled()
-    expect(requestLog(PATH).map((r) => r.params)).toEqual([
+    expect(sent(PATH)).toEqual([
       { name: ' 晨光 ', englishName: '', content: '一个国产新品牌', images: tiles().map((t) => t.querySelector('img')!.getAttribute('src')).join(','), version: '4.3.6' },
     ])
     await vi.advanceTimersByTimeAsync(1499)

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { getCurrentPages } from '@/runtime'
 import { callHook, stack } from '@/runtime/testing'
 import { all, answered, landsOn, one, open, openAbove, routes, sees, settled, tap, text, toasts, typeInto } from '@/test/screen'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { nextAnswers, requestLog, sent } from '@/test/standIn'
 
 const ROUTE = 'pages/brandPavilion/indexView'
 const PATHS = {
@@ -32,7 +32,7 @@ const reachBottom = async () => {
   await settled()
 }
 
-const searchParams = () => requestLog(PATHS.search).map((r) => r.params as Record<string, unknown>)
+const searchParams = () => sent(PATHS.search)
 
 describe('the brand hall', () => {
   it('shows the ten halls, the banner with its update time and the ranking with medals, places and changes', async () => {
@@ -57,7 +57,7 @@ describe('the brand hall', () => {
       null,
     ])
     expect(rows[2].querySelector('.rank__change')!.textContent).toBe('↓-2')
-    expect(requestLog(PATHS.ranking).map((r) => r.params)).toEqual([
+    expect(sent(PATHS.ranking)).toEqual([
       { page: 1, size: 20 },
       { page: 2, size: 20 },
     ])

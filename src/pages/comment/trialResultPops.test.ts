@@ -5,7 +5,7 @@ import { openReportForm } from '@/components/trial/reports/overdueRoute'
 import { mediaSimulator } from '@/platform/media'
 import { shareSimulator } from '@/platform/share'
 import { all, BELOW, landsOn, one, openAbove, routes, settled, tap, text } from '@/test/screen'
-import { nextAnswers, requestLog, standInFetch } from '@/test/standIn'
+import { nextAnswers, requestLog, sent, standInFetch } from '@/test/standIn'
 import '@/utils/events'
 import '@/components/trial/reports/events'
 
@@ -64,7 +64,7 @@ describe('the trial-win pop-up', () => {
   it('"我要低调" marks it read, goes back and only then opens the trial orders', async () => {
     await openWin()
     await tap('我要低调')
-    expect(requestLog(READ).map((r) => r.params)).toEqual([{ id: 270921 }])
+    expect(sent(READ)).toEqual([{ id: 270921 }])
     await landsOn([BELOW])
     await landsOn([BELOW, 'pages/myProbation/trialOrderList'])
   })

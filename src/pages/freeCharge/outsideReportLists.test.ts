@@ -3,7 +3,7 @@ import { getCurrentPages } from '@/runtime'
 import { mediaSimulator } from '@/platform/media'
 import { useListGeometry } from '@/components/common/pagedList/testing'
 import { all, answered, landsOn, one, openAbove, routes, settled, tap, text } from '@/test/screen'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { nextAnswers, requestLog, sent } from '@/test/standIn'
 
 const RED = 'pages/freeCharge/redBookReportList/redBookReportList'
 const WEIBO = 'pages/freeCharge/weiboReportList/weiboReportList'
@@ -37,7 +37,7 @@ describe('the outside-platform report lists', () => {
     await answered(path)
     expect(all(card)).toHaveLength(rows)
     expect(document.title).toBe(title)
-    expect(requestLog(path).map((r) => r.params)).toEqual([{ id: Object.values(query)[0], page: 1, size: 10 }])
+    expect(sent(path)).toEqual([{ id: Object.values(query)[0], page: 1, size: 10 }])
   })
 
   it('splits red-book notes between two columns by turns and appends the later pages to them one at a time', async () => {

@@ -4,7 +4,7 @@ import { shareSimulator } from '@/platform/share'
 import { useListGeometry } from '@/components/common/pagedList/testing'
 import { DEFAULT_AVATAR } from '@/utils/filters'
 import { all, answered, BELOW, landsOn, logIn, one, openAbove, settled, tap, text, until } from '@/test/screen'
-import { requestLog } from '@/test/standIn'
+import { sent } from '@/test/standIn'
 
 const P = { winners: '/blade-welfare/app/try/middle/list', history: '/blade-welfare/app/try/history/freeProductPage' }
 
@@ -51,7 +51,7 @@ describe('the winner list', () => {
     await toBottom(list)
     expect(all('.winners__row')).toHaveLength(25)
     expect(text()).toContain('木有更多了哦~')
-    expect(requestLog(P.winners).map((r) => r.params)).toEqual([{ id: 7001, page: 1, size: 20 }, { id: 7001, page: 2, size: 20 }])
+    expect(sent(P.winners)).toEqual([{ id: 7001, page: 1, size: 20 }, { id: 7001, page: 2, size: 20 }])
   })
 
   it.each([

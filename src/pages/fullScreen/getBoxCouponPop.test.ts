@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { $off, $on } from '@/runtime'
 import '@/utils/events'
 import { all, BELOW, landsOn, logIn, one, open, openAbove, settled, tap, text, toasts, until } from '@/test/screen'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { nextAnswers, requestLog, sent } from '@/test/standIn'
 
 const ROUTE = 'pages/fullScreen/getBoxCouponPop'
 const HOME = '/pages/tabBar/home/home'
@@ -36,7 +36,7 @@ describe('the box coupon offer', () => {
     await settled()
     await tap(one('.offer-pop__claim'))
     await landsOn([below])
-    expect(requestLog(CLAIM).map((r) => r.params)).toEqual([{ id: 270901 }])
+    expect(sent(CLAIM)).toEqual([{ id: 270901 }])
     expect(heard).toHaveBeenCalledTimes(events)
   })
 

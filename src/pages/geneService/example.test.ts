@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { getCurrentPages } from '@/runtime'
 import { all, answered, landsOn, one, open, openAbove, tap } from '@/test/screen'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { nextAnswers, sent } from '@/test/standIn'
 
 const ROUTE = 'pages/geneService/example'
 const LIST = '/blade-product/app/selfProduct/sampleReport/list'
@@ -13,7 +13,7 @@ describe('the example reports page', () => {
     await answered(LIST)
     expect(one('.gene-bar__title')!.textContent).toBe('美肤基因检测报告')
     expect([all('.example__tile').length, one('.example__tiles--wide') !== null]).toEqual([2, true])
-    expect(requestLog(LIST).map((r) => r.params)).toEqual([{ id: '6' }])
+    expect(sent(LIST)).toEqual([{ id: '6' }])
   })
 
   it.each([

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { $emit, $on, getCurrentPages, navigateBack } from '@/runtime'
 import { all, answered, BELOW, landsOn, logIn, one, openAbove, routes, settled, tap, text, type } from '@/test/screen'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { nextAnswers, requestLog, sent } from '@/test/standIn'
 import '@/utils/events'
 import { HOME_REVIEWS } from '../../../server/fixtures/goodsComments.ts'
 import { REFERENCE_PRICES } from '@/components/comment/testing'
@@ -124,7 +124,7 @@ describe('the home list of product reviews', () => {
     await answered(LIKE, 2)
     await tap(likeOf(first()))
     await answered(LIKE, 3)
-    expect(requestLog(LIKE).map((r) => r.params)).toEqual([
+    expect(sent(LIKE)).toEqual([
       { id: 9500000, isLike: 1 },
       { id: 9500000, isLike: 1 },
       { id: 9500000, isLike: 2 },
@@ -179,7 +179,7 @@ describe('the reply page of a home product review', () => {
     await type('我也入了')
     await tap('发送')
     await answered(DETAIL, 2)
-    expect(requestLog(CHILD).map((r) => r.params)).toEqual([{ id: 9500000, content: '我也入了', beName: null, childId: '' }])
+    expect(sent(CHILD)).toEqual([{ id: 9500000, content: '我也入了', beName: null, childId: '' }])
     expect(text()).toContain('全部回复 · 4')
     await navigateBack()
     await landsOn([BELOW, LIST_PAGE])

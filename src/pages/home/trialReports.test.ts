@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { $emit, $on, navigateBack } from '@/runtime'
 import { ACCOUNTS, all, answered, landsOn, logIn, one, openAbove, routes, settled, tap, text, toasts, type } from '@/test/screen'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { nextAnswers, requestLog, sent } from '@/test/standIn'
 import '@/utils/events'
 
 const LIST = '/blade-product/app/home/tryProduct/comment/list'
@@ -81,7 +81,7 @@ describe('the home list of trial reports', () => {
     expect([likeOf(0).textContent!.trim(), likeOf(0).classList.contains('g-card__action--on')]).toEqual(['12', false])
     await tap(likeOf(0))
     await answered(LIKE, 2)
-    expect(requestLog(LIKE).map((r) => r.params)).toEqual([{ id: 7000101, isLike: 1 }, { id: 7000101, isLike: 1 }])
+    expect(sent(LIKE)).toEqual([{ id: 7000101, isLike: 1 }, { id: 7000101, isLike: 1 }])
     expect([likeOf(0).textContent!.trim(), likeOf(0).classList.contains('g-card__action--on')]).toEqual(['13', true])
     // a liked row withdraws
     await tap(likeOf(2))

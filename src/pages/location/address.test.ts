@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { $on, buildUrl, navigateTo } from '@/runtime'
 import type { DeliveryAddress } from '@/catalogue/types'
 import { ACCOUNTS, all, answered, BELOW, landsOn, logIn, one, openAbove, routes, scrollPage, sees, settled, tap, text, toasts, type, until } from '@/test/screen'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { nextAnswers, requestLog, sent } from '@/test/standIn'
 import { findComponent } from '@/test/vueTree'
 import '@/components/location/events'
 
@@ -43,7 +43,7 @@ describe('the address list', () => {
     await until(() => expect(rows()).toHaveLength(16))
     // the rows already shown are the same elements
     expect(rows()[0]).toBe(first)
-    expect(requestLog(P.page).map((r) => r.params)).toEqual([{ page: 1, size: 15 }, { page: 2, size: 15 }])
+    expect(sent(P.page)).toEqual([{ page: 1, size: 15 }, { page: 2, size: 15 }])
     await scrollPage(200000)
     await settled()
     expect(requestLog(P.page)).toHaveLength(2)
@@ -159,7 +159,7 @@ describe('the address form', () => {
     await tap('保存')
     await tap('保存')
     await answered(P.add)
-    expect(requestLog(P.add).map((r) => r.params)).toEqual([{ id: '', receiver: ' 小林 ', phone: '13812345678', province: '浙江省', city: '杭州市', county: '西湖区', detailAddress: '幸福路1号', isDefault: 1 }])
+    expect(sent(P.add)).toEqual([{ id: '', receiver: ' 小林 ', phone: '13812345678', province: '浙江省', city: '杭州市', county: '西湖区', detailAddress: '幸福路1号', isDefault: 1 }])
     expect(toasts()).toEqual(['添加成功'])
     expect(events).toEqual(['ondeleteAddress', 'reloadEditReceivingAddress'])
     await landsOn([BELOW])

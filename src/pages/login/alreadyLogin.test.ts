@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { univerifySimulator } from '@/platform/univerify'
 import { getStorageSync, setStorageSync } from '@/runtime'
 import { useStore } from '@/store'
-import { requestLog } from '@/test/standIn'
+import { requestLog, sent } from '@/test/standIn'
 import { allAnswered, landsOn, open, routes, settled, tap, toasts, top } from '@/test/screen'
 import { ASKING, tapClose, tickConsent } from '@/components/login/testing'
 
@@ -45,7 +45,7 @@ describe('quick re-login page', () => {
     await tickConsent()
     await tap('登录此账号')
     await landsOn(after)
-    expect(requestLog(PATH).map((r) => r.params)).toEqual([{ phone: PHONE, clientId: 'cid-3' }])
+    expect(sent(PATH)).toEqual([{ phone: PHONE, clientId: 'cid-3' }])
     expect(useStore().token).toMatch(/^tk-10002-/)
     expect(getStorageSync('phone')).toBe(PHONE)
   })

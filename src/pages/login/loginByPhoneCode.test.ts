@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { $on, getCurrentPages } from '@/runtime'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { nextAnswers, requestLog, sent } from '@/test/standIn'
 import { landsOn, open, routes, tap, toasts, top, type } from '@/test/screen'
 import { ASKING, inputs, tapClose, tickConsent } from '@/components/login/testing'
 
@@ -46,7 +46,7 @@ describe('SMS-code login page', () => {
     expect(inputs()[0].value).toBe('13800138001')
     await tap('获取验证码')
     await landsOn([ASKING, ROUTE, 'pages/login/sendcode'])
-    expect(requestLog(CODE_PATH).map((r) => r.params)).toEqual([{ phone: '13800138001', type: 1 }])
+    expect(sent(CODE_PATH)).toEqual([{ phone: '13800138001', type: 1 }])
     expect(getCurrentPages().at(-1)!.options).toEqual({ phone: '13800138001', fromPage: 'loginByPhoneCode', countdown: '60' })
   })
 

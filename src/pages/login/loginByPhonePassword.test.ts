@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { $on, getStorageSync, setStorageSync } from '@/runtime'
 import { useStore } from '@/store'
-import { requestLog } from '@/test/standIn'
+import { requestLog, sent } from '@/test/standIn'
 import { BELOW, landsOn, open, routes, tap, toasts, top, type } from '@/test/screen'
 import { ASKING, inputs, tapBack, tickConsent } from '@/components/login/testing'
 
@@ -53,7 +53,7 @@ describe('password login page', () => {
     expect(top().querySelector('.login-button--active')).not.toBeNull()
     await tap('登录')
     await landsOn([BELOW, ASKING])
-    expect(requestLog(PATH).map((r) => r.params)).toEqual([{ phone: '13800138001', password: 'qelvo2024', clientId: 'cid-7' }])
+    expect(sent(PATH)).toEqual([{ phone: '13800138001', password: 'qelvo2024', clientId: 'cid-7' }])
     expect([useStore().loginStatus, getStorageSync('phone')]).toEqual([true, '13800138001'])
   })
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { getCurrentPages } from '@/runtime'
 import { useListGeometry } from '@/components/common/pagedList/testing'
 import { all, answered, BELOW, landsOn, logIn, one, openAbove, settled, tap, text, toasts } from '@/test/screen'
-import { requestLog } from '@/test/standIn'
+import { requestLog, sent } from '@/test/standIn'
 
 const P = {
   detail: '/blade-welfare/app/box/detail',
@@ -84,7 +84,7 @@ describe('the box detail', () => {
     get().click()
     await answered(P.claim)
     await answered(P.detail, 2)
-    expect(requestLog(P.claim).map((r) => r.params)).toEqual([{ id: 9101 }])
+    expect(sent(P.claim)).toEqual([{ id: 9101 }])
     expect(toasts()).toContain('领取成功')
     expect([...document.querySelectorAll('.m-coupon__button')].map((b) => b.textContent?.trim())).toEqual(['去使用', '领取', '领取'])
   })

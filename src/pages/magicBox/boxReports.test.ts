@@ -7,7 +7,7 @@ import '@/components/order/events'
 import { appsSimulator } from '@/platform/apps'
 import { clipboardSimulator } from '@/platform/clipboard'
 import { all, landsOn, routes, logIn, one, open, openAbove, settled, tap, text, toasts, type, until } from '@/test/screen'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { nextAnswers, requestLog, sent } from '@/test/standIn'
 
 const LINK = 'pages/magicBox/boxLink'
 const STATUS = 'pages/magicBox/boxReportStatus'
@@ -93,7 +93,7 @@ describe('the box link page', () => {
     expect(field().value).toBe(NOTE)
     await tap('发布')
     await landsOn([ORDERS])
-    expect(requestLog(P.commit).map((r) => r.params)).toEqual([{ orderId: 7001, rid: '', url: NOTE }])
+    expect(sent(P.commit)).toEqual([{ orderId: 7001, rid: '', url: NOTE }])
     expect(toasts()).toContain('报告发布成功')
     expect(reloads).toHaveBeenCalledTimes(1)
     $off('reloadOrderData', reloads)
@@ -106,7 +106,7 @@ describe('the box link page', () => {
     await type(`${NOTE}?v=2`)
     await tap('发布')
     await landsOn([ORDERS])
-    expect(requestLog(P.edit).map((r) => r.params)).toEqual([{ orderId: 7001, rid: 88, url: `${NOTE}?v=2` }])
+    expect(sent(P.edit)).toEqual([{ orderId: 7001, rid: 88, url: `${NOTE}?v=2` }])
   })
 
   it.each([

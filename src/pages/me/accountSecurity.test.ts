@@ -5,7 +5,7 @@ import { setPlatform } from '@/platform/system'
 import { useStore } from '@/store'
 import { $emit, $on, getCurrentPages, getStorageSync, setStorageSync } from '@/runtime'
 import { ACCOUNTS, all, allAnswered, answered, BELOW, landsOn, logIn, one, open, openAbove, sees, settled, tap, text, toasts, type, until } from '@/test/screen'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { nextAnswers, requestLog, sent } from '@/test/standIn'
 import { waitForModal } from '@/test/ui'
 
 const SECURITY = '/blade-base-user/app/user/index/security'
@@ -76,7 +76,7 @@ describe('binding and unbinding outside accounts', () => {
     expect([toasts(), dialogText() !== '']).toEqual([['解绑失败'], true])
     await confirmDialog()
     await until(() => expect(toasts()).toContain('解除绑定成功'))
-    expect(requestLog(UNBIND).map((r) => r.params)).toEqual([{ type: 2 }, { type: 2 }])
+    expect(sent(UNBIND)).toEqual([{ type: 2 }, { type: 2 }])
     expect([toasts().at(-1), rowTexts()[3]]).toEqual(['解除绑定成功', '微博未绑定'])
   })
 
@@ -88,7 +88,7 @@ describe('binding and unbinding outside accounts', () => {
     await openSecurity()
     await tap(all('.setting-row')[row])
     await answered(BIND)
-    expect(requestLog(BIND).map((r) => r.params)).toEqual([{ code: expect.stringMatching(new RegExp(`^${provider}-lin\\.`)), oauthType }])
+    expect(sent(BIND)).toEqual([{ code: expect.stringMatching(new RegExp(`^${provider}-lin\\.`)), oauthType }])
     await until(() => expect(toasts()).toContain('绑定成功'))
     expect([toasts(), rowTexts()[row]]).toEqual([['绑定成功'], `${provider === 'weixin' ? '微信' : 'Apple'}已绑定`])
   })
@@ -143,7 +143,7 @@ describe('phone and password', () => {
     expect(dialogText()).toContain('修改登录密码?')
     await confirmDialog()
     await landsOn([BELOW, ROUTE, 'pages/login/sendcode'])
-    expect(requestLog(CODE).map((r) => r.params)).toEqual([{ phone: '13800138001', type: 5 }])
+    expect(sent(CODE)).toEqual([{ phone: '13800138001', type: 5 }])
     expect(getCurrentPages().at(-1)!.options).toMatchObject({ phone: '13800138001', fromPage: 'setNewPwd' })
   })
 })
@@ -162,7 +162,7 @@ describe('deleting the account', () => {
     expect([toasts(), useStore().loginStatus, text().includes('确定注销账号?')]).toEqual([['注销失败'], true, true])
     await tap('确定注销')
     await landsOn(['pages/tabBar/me/me'])
-    expect(requestLog(DESTROY).map((r) => r.params)).toEqual([{ reason: '不再使用' }, { reason: '不再使用' }])
+    expect(sent(DESTROY)).toEqual([{ reason: '不再使用' }, { reason: '不再使用' }])
     expect([useStore().loginStatus, getStorageSync('token'), getStorageSync('searchCouponList'), getStorageSync('bindOrderData')]).toEqual([false, '', '', {}])
   })
 })
@@ -188,7 +188,7 @@ describe('changing the phone', () => {
     await type('13800138001')
     await tap('获取验证码')
     await landsOn([BELOW, 'pages/me/changePhone', 'pages/login/sendcode'])
-    expect(requestLog(CODE).map((r) => r.params)).toEqual([{ phone: '13800138001', type: 4 }])
+    expect(sent(CODE)).toEqual([{ phone: '13800138001', type: 4 }])
   })
 })
 
@@ -213,6 +213,6 @@ describe('setting a new password', () => {
     vi.advanceTimersByTime(500)
     vi.useRealTimers()
     await landsOn([BELOW, ROUTE])
-    expect(requestLog('/blade-base-user/app/user/security/setPasswordThree').map((r) => r.params)).toEqual([{ password: 'newpass123' }])
+    expect(sent('/blade-base-user/app/user/security/setPasswordThree')).toEqual([{ password: 'newpass123' }])
   })
 })

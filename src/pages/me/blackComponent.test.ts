@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { ACCOUNTS, all, allAnswered, answered, logIn, one, openAbove, routes, settled, tap, text, until } from '@/test/screen'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { nextAnswers, requestLog, sent } from '@/test/standIn'
 import { COLLECT_USER } from '../../../server/fixtures/collect'
 
 const P = { list: '/blade-product/app/component/block/list', remove: '/blade-product/app/component/block/remove' }
@@ -30,7 +30,7 @@ describe('the blocked ingredients', () => {
   it('pages them by 20, every one once, a row without English name and effect showing only its name', async () => {
     await openBlocked()
     expect(new Set(names()).size).toBe(45)
-    expect(requestLog(P.list).map((r) => r.params)).toEqual([1, 2, 3].map((page) => ({ page, size: 20 })))
+    expect(sent(P.list)).toEqual([1, 2, 3].map((page) => ({ page, size: 20 })))
     const bare = all('.f-blocked__row').find((r) => r.querySelector('.f-blocked__name')?.textContent === '羟乙基纤维素')!
     expect(bare.querySelectorAll('.f-blocked__sub')).toHaveLength(0)
   })
@@ -64,7 +64,7 @@ describe('the blocked ingredients', () => {
     const asked = requestLog(P.list).length
     await removeFirst()
     await allAnswered()
-    expect(requestLog(P.remove).map((r) => r.params)).toEqual([{ id: `block-${COLLECT_USER.id}-545` }])
+    expect(sent(P.remove)).toEqual([{ id: `block-${COLLECT_USER.id}-545` }])
     await until(() => expect(names()[0]).not.toBe(first))
     expect(requestLog(P.list)[asked].params).toMatchObject({ page: 1 })
     await until(() => expect(names()).toHaveLength(44))

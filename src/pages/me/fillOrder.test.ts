@@ -3,7 +3,7 @@ import { $emit, getCurrentPages, navigateBack } from '@/runtime'
 import { paymentSimulator } from '@/platform/payment'
 import type { ExchangeItemInfo } from '@/components/points/events'
 import { all, allAnswered, answered, landsOn, logIn, one, openAbove, settled, tap, text, toasts, until } from '@/test/screen'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { nextAnswers, requestLog, sent } from '@/test/standIn'
 import { FIRST_EXCHANGE_NO } from '../../../server/routes/points'
 
 const FILL = 'pages/me/fillOrder'
@@ -47,7 +47,7 @@ describe('the exchange order', () => {
     await tap('去兑换')
     await landsOn(['pages/aceshi/aceshi', 'pages/me/exchangeSuccess'])
     expect(getCurrentPages().at(-1)!.options).toEqual({ integral: '200' })
-    expect(requestLog(P.create).map((r) => r.params)).toEqual([{ addressId: 801, id: 9001 }])
+    expect(sent(P.create)).toEqual([{ addressId: 801, id: 9001 }])
     expect(requestLog(P.pay)).toHaveLength(0)
     await answered(P.balance)
     await until(() => expect(text()).toContain('1080'))
@@ -66,7 +66,7 @@ describe('the exchange order', () => {
     nextAnswers(P.orders, ordersAnswer(3))
     await tap('去兑换')
     await landsOn(['pages/aceshi/aceshi', FILL, 'pages/me/exchangeSuccess'])
-    expect(requestLog(P.pay).map((r) => r.params)).toEqual([{ payNum: FIRST_EXCHANGE_NO, payType: 2 }])
+    expect(sent(P.pay)).toEqual([{ payNum: FIRST_EXCHANGE_NO, payType: 2 }])
     expect(paymentSimulator.calls[0]).toMatchObject({ provider: 'wxpay', orderInfo: expect.objectContaining({ package: 'Sign=WXPay' }) })
   })
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { $emit, navigateBack } from '@/runtime'
 import { ACCOUNTS, all, allAnswered, answered, BELOW, landsOn, logIn, openAbove, routes, settled, tap, text, until } from '@/test/screen'
-import { requestLog } from '@/test/standIn'
+import { requestLog, sent } from '@/test/standIn'
 import { COLLECT_USER } from '../../../server/fixtures/collect'
 import { readCoupon, tipOf } from '@/components/myCoupons/useMyCoupons'
 import '@/components/myCoupons/events'
@@ -85,7 +85,7 @@ describe('my coupons', () => {
     await until(() => expect(routes().at(-1)).toBe('pages/fullScreen/couponRulesPop'))
     await answered('/blade-product/app/policy/detail')
     await until(() => expect(document.body.textContent).toContain('每笔订单限用一张优惠券'))
-    expect(requestLog('/blade-product/app/policy/detail').map((r) => r.params)).toEqual([{ type: 19 }])
+    expect(sent('/blade-product/app/policy/detail')).toEqual([{ type: 19 }])
     expect(document.body.textContent).toContain('优惠券规则')
     await tap('我知道了')
     await landsOn([BELOW, 'pages/me/myCoupons'])

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { getCurrentPages } from '@/runtime'
 import { ACCOUNTS, all, landsOn, logIn, one, openAbove, sees, tap, text, toasts } from '@/test/screen'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { nextAnswers, sent } from '@/test/standIn'
 
 const KITS = '/blade-product/app/selfProduct/user/sampleReport/list'
 const ITEMS = '/blade-product/app/selfProduct/user/sampleReport/type/list'
@@ -46,7 +46,7 @@ describe('the items of a kit', () => {
     await logIn()
     await openAbove('pages/me/reportTypeList', { datas: { title: 'Qelvo美肤基因检测', id: 250801 } })
     await sees('')
-    expect(requestLog(ITEMS).map((r) => r.params)).toEqual([{ id: 250801 }])
+    expect(sent(ITEMS)).toEqual([{ id: 250801 }])
     expect(one('.q-navbar')?.textContent).toContain('Qelvo美肤基因检测')
     await tap(all('.kit-items__item')[0])
     await landsOn(['pages/aceshi/aceshi', 'pages/me/reportTypeList', 'pages/geneService/report'])
@@ -57,6 +57,6 @@ describe('the items of a kit', () => {
     await logIn()
     await openAbove('pages/me/reportTypeList')
     await sees('报告还在生成中')
-    expect(requestLog(ITEMS).map((r) => r.params)).toEqual([{ id: '' }])
+    expect(sent(ITEMS)).toEqual([{ id: '' }])
   })
 })

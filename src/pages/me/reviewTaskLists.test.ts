@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages } from '@/runtime'
 import { all, allAnswered, answered, landsOn, logIn, one, openAbove, settled, tap, text, typeInto, until } from '@/test/screen'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { nextAnswers, requestLog, sent } from '@/test/standIn'
 
 const PRODUCTS = '/blade-welfare/app/points/task/product/list'
 const ARTICLES = '/blade-welfare/app/points/task/article/list'
@@ -33,7 +33,7 @@ describe('the product review list', () => {
       await answered(PRODUCTS, n)
     }
     await allAnswered()
-    expect(requestLog(PRODUCTS).map((r) => r.params)).toEqual([1, 2, 3, 1].map((page) => ({ page, size: 5 })))
+    expect(sent(PRODUCTS)).toEqual([1, 2, 3, 1].map((page) => ({ page, size: 5 })))
   })
 
   it('searches after a moment; an empty search brings the recommendations back; no result says so', async () => {

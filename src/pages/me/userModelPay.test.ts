@@ -3,7 +3,7 @@ import { $on, navigateBack } from '@/runtime'
 import { paymentSimulator } from '@/platform/payment'
 import { showUserModelPop } from '@/utils/common/detailPages'
 import { all, allAnswered, answered, landsOn, logIn, one, open, openAbove, routes, settled, tap, text, toasts, until } from '@/test/screen'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { nextAnswers, requestLog, sent } from '@/test/standIn'
 
 const ME = 'pages/tabBar/me/me'
 const POP = 'pages/fullScreen/userModelPop'
@@ -140,7 +140,7 @@ describe('buying a mode', () => {
     await tap(way)
     await tap(one('.m-pay__go'))
     await landsOn(['pages/aceshi/aceshi', PAY, RESULT])
-    expect(requestLog(P.order).map((r) => r.params)).toEqual([{ id: 1001 }])
+    expect(sent(P.order)).toEqual([{ id: 1001 }])
     expect(paymentSimulator.calls.map((c) => c.provider)).toEqual([provider])
     checkInfo(paymentSimulator.calls[0].orderInfo)
     expect(one('.m-result__img')?.getAttribute('alt')).toBe('支付成功')

@@ -3,7 +3,7 @@ import { $on, $off, getCurrentPages } from '@/runtime'
 import { mediaSimulator } from '@/platform/media'
 import { useListGeometry } from '@/components/common/pagedList/testing'
 import { all, answered, BELOW, landsOn, logIn, one, open, openAbove, photo, settled, tap, text, toasts, type, typeInto, until } from '@/test/screen'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { nextAnswers, requestLog, sent } from '@/test/standIn'
 import '@/components/mealAndSport/events'
 
 const P = {
@@ -127,7 +127,7 @@ describe('the amount pop-up', () => {
     sheetButton('确认').click()
     await landsOn([BELOW, HOME])
     $off('addItemCalories', heard)
-    expect(requestLog(P.add).map((r) => r.params)).toEqual([
+    expect(sent(P.add)).toEqual([
       { id: 3103, inputValue: '2', kcal: 1, recordId: 1000101, type: 1, unit: '克' },
       { id: 3103, inputValue: '2', kcal: 1, recordId: 1000101, type: 1, unit: '克' },
     ])
@@ -146,7 +146,7 @@ describe('the amount pop-up', () => {
     await tap(mark())
     expect(mark().getAttribute('aria-pressed')).toBe('true')
     expect(toasts()).toContain('已收藏')
-    expect(requestLog(P.collect).map((r) => r.params)).toEqual([
+    expect(sent(P.collect)).toEqual([
       { id: 3101, isCollect: 1 },
       { id: 3101, isCollect: 1 },
     ])

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { $emit, $on, $off, getCurrentPages, navigateBack } from '@/runtime'
 import { setUserInformation } from '@/catalogue/mealAndSport'
 import { ACCOUNTS, all, answered, BELOW, landsOn, logIn, one, open, openAbove, settled, tap, text, until } from '@/test/screen'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { nextAnswers, requestLog, sent } from '@/test/standIn'
 import '@/components/mealAndSport/events'
 
 // the test DOM has no canvas: the charts draw nothing here, the browser tests look at them
@@ -181,7 +181,7 @@ describe('the past days', () => {
     document.querySelector<HTMLElement>('.q-confirm__button--sure')!.click()
     await answered(P.past, 2)
     $off('reloadCaloryMainData', heard)
-    expect(requestLog(P.pastRemove).map((r) => r.params)).toEqual([{ ids: [1000112, 1000114] }])
+    expect(sent(P.pastRemove)).toEqual([{ ids: [1000112, 1000114] }])
     expect(heard).toHaveBeenCalledTimes(1)
     expect(one('.m-past__edit')?.textContent).toBe('取消')
   })

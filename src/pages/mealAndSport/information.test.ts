@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { ACCOUNTS, all, answered, landsOn, logIn, one, openAbove, tap, text, toasts } from '@/test/screen'
-import { requestLog } from '@/test/standIn'
+import { requestLog, sent } from '@/test/standIn'
 
 const INFO = '/blade-welfare/app/calorie/user/info'
 const SAVE = '/blade-welfare/app/calorie/user/info/edit'
@@ -32,7 +32,7 @@ describe('the body profile', () => {
     expect(text()).toContain('1999年11月20日')
     await fill('160', '48')
     await landsOn(['pages/aceshi/aceshi'])
-    expect(requestLog(SAVE).map((r) => r.params)).toEqual([{ birthday: '1999年11月20日', height: '160', sex: '', sportType: 3, weight: '48' }])
+    expect(sent(SAVE)).toEqual([{ birthday: '1999年11月20日', height: '160', sex: '', sportType: 3, weight: '48' }])
   })
 
   it.each([

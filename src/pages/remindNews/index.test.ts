@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { getCurrentPages } from '@/runtime'
 import { pushSimulator, setBadgeNumber } from '@/platform/push'
 import { all, answered, BELOW, landsOn, logIn, one, openAbove, routes, settled, tap, text, toasts } from '@/test/screen'
-import { requestLog } from '@/test/standIn'
+import { requestLog, sent } from '@/test/standIn'
 
 const ROUTE = 'pages/remindNews/index'
 const PATHS = {
@@ -64,7 +64,7 @@ describe('the message centre', () => {
     await remove(2)
     await answered(PATHS.notices, 2)
     await settled()
-    expect(requestLog(PATHS.removeNotice).map((r) => r.params)).toEqual([{ id: 275003 }])
+    expect(sent(PATHS.removeNotice)).toEqual([{ id: 275003 }])
     expect(rows()).toHaveLength(5)
   })
 
@@ -90,7 +90,7 @@ describe('the message centre', () => {
     expect(rows()[2].querySelector('.slide-box__boxed')).toBeNull()
     expect(text()).not.toContain('木有更多了啦~')
     await remove(0)
-    expect(requestLog(PATHS.remove).map((r) => r.params)).toEqual([{ id: 275201 }])
+    expect(sent(PATHS.remove)).toEqual([{ id: 275201 }])
     await answered(PATHS.likes, 2)
   })
 

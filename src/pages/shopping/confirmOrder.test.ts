@@ -4,7 +4,7 @@ import { paymentSimulator } from '@/platform/payment'
 import { fenOf, payableFen, readAmounts } from '@/components/shop/useConfirmOrder'
 import { orderInfoOf } from '@/components/order/useOrderPayment'
 import { ACCOUNTS, all, answered, BELOW, landsOn, logIn, one, openAbove, routes, sees, settled, tap, text, toasts, until } from '@/test/screen'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { nextAnswers, requestLog, sent } from '@/test/standIn'
 import '@/utils/events'
 import '@/components/location/events'
 
@@ -143,7 +143,7 @@ describe('the order confirmation', () => {
     await answered(P.address)
     await sees('偏远地区需补邮费')
     expect(text()).toContain('新疆维吾尔自治区 乌鲁木齐市 天山区 幸福路5号5栋105室')
-    expect(requestLog(P.postage).map((r) => r.params)).toEqual([{ province: '新疆维吾尔自治区' }])
+    expect(sent(P.postage)).toEqual([{ province: '新疆维吾尔自治区' }])
   })
 
   it('asks for an address first, and tells an order without a number', async () => {
@@ -171,7 +171,7 @@ describe('the order confirmation', () => {
     await tap('提交订单')
     await submitted()
     await landsOn([BELOW, ROUTE, 'pages/order/payStatusPop'])
-    expect(requestLog(P.commit).map((r) => r.params)).toEqual([{ addressId: 9101, id: 250901, number: 1, usePoints: 1 }])
+    expect(sent(P.commit)).toEqual([{ addressId: 9101, id: 250901, number: 1, usePoints: 1 }])
     expect(requestLog(P.pay).map((r) => (r.params as { payType: number }).payType)).toEqual([2])
     expect(Object.keys(paymentSimulator.calls[0].orderInfo as object)).toHaveLength(7)
     expect(one('.o-pay__card')!.getAttribute('src')).toBe('/static/order/pay-success.svg')

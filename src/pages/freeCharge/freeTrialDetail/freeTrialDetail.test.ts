@@ -6,7 +6,7 @@ import { shareSimulator } from '@/platform/share'
 import { useListGeometry } from '@/components/common/pagedList/testing'
 import '@/components/trial/events'
 import { all, answered, BELOW, landsOn, logIn, one, open, openAbove, routes, settled, tap, text, toasts, until } from '@/test/screen'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { nextAnswers, requestLog, sent } from '@/test/standIn'
 
 const ROUTE = 'pages/freeCharge/freeTrialDetail/freeTrialDetail'
 const P = { detail: '/blade-welfare/app/try/freeProduct/detail', applicants: '/blade-welfare/app/try/already/apply' }
@@ -53,7 +53,7 @@ describe('the free-trial detail', () => {
     expect(cards[1].textContent).toContain('参考价 ￥暂无')
     expect(one('.trial-detail__html')?.textContent).toContain('一抹润透')
     expect(footer()).toBe('申请试用')
-    expect(requestLog(P.detail).map((r) => r.params)).toEqual([{ id: 7001 }])
+    expect(sent(P.detail)).toEqual([{ id: 7001 }])
     expect(requestLog(P.applicants)).toEqual([])
   })
 

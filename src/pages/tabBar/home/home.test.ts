@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { $emit, getCurrentPages, setStorageSync } from '@/runtime'
 import { ACCOUNTS, all, allAnswered, answered, landsOn, logIn, one, open, openUrl, routes, settled, tap, text, toasts } from '@/test/screen'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { nextAnswers, requestLog, sent } from '@/test/standIn'
 import { findComponent } from '@/test/vueTree'
 import { askHomeAhead } from '@/utils/homeAhead'
 
@@ -23,7 +23,6 @@ const POPUP_USER = ACCOUNTS.xiaoman
 const ALL_IN_DATE_USER = ACCOUNTS.zhou
 const NO_CARD_USER = ACCOUNTS.chen
 
-const sent = (path: string) => requestLog(path).map((r) => r.params as Record<string, unknown>)
 const cardText = (selector: string) => all(selector).map((el) => (el.textContent ?? '').replace(/\s+/g, ' ').trim())
 const feedPages = () => sent(PATHS.feed).map((p) => p.page)
 

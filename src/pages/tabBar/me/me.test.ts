@@ -3,7 +3,7 @@ import { $emit, getStorageSync, switchTab } from '@/runtime'
 import { univerifySimulator } from '@/platform/univerify'
 import { useStore } from '@/store'
 import { ACCOUNTS, all, allAnswered, answered, landsOn, logIn, one, open, routes, settled, tap, text, toasts, until } from '@/test/screen'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { nextAnswers, requestLog, sent } from '@/test/standIn'
 
 const ROUTE = 'pages/tabBar/me/me'
 const P = {
@@ -18,7 +18,6 @@ const P = {
 const BOTH_ON_USER = ACCOUNTS.tao
 const NO_ADVERT_USER = ACCOUNTS.zhou
 
-const sent = (path: string) => requestLog(path).map((r) => r.params)
 const row = (tag: string) => one(`.m-modes__row[data-mode="${tag}"]`)
 const switchOn = (tag: string) => row(tag)?.getAttribute('aria-checked')
 const LOGIN_ROAD = 'pages/login/loginByPhoneCode'
