@@ -156,6 +156,12 @@ export async function allAnswered(): Promise<void> {
   await settled()
 }
 
+/** Silences the warnings and errors the console gets from a failure the test brings about. */
+export function quiet(): void {
+  vi.spyOn(console, 'warn').mockImplementation(() => {})
+  vi.spyOn(console, 'error').mockImplementation(() => {})
+}
+
 /** A picture file as the picker hands it over. */
 export const photo = (name = 'photo.png', type = 'image/png') => new File([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10])], name, { type })
 

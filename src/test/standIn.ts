@@ -43,6 +43,9 @@ export function requestLog(path?: string): LoggedRequest[] {
   return path ? log.filter((entry) => entry.path === path) : [...log]
 }
 
+/** A plain 200 answer with this data. */
+export const ok = (data: unknown): NextAnswer => ({ envelope: { code: 200, msg: '', data } })
+
 /** The parameters of each request of `path` the stand-in received, oldest first. */
 export const sent = (path: string): Record<string, unknown>[] => requestLog(path).map((r) => r.params as Record<string, unknown>)
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { $on, getCurrentPages } from '@/runtime'
-import { ACCOUNTS, all, allAnswered, answered, landsOn, logIn, one, openAbove, tap, text } from '@/test/screen'
+import { ACCOUNTS, all, allAnswered, answered, landsOn, logIn, one, openAbove, quiet, tap, text } from '@/test/screen'
 import { nextAnswers } from '@/test/standIn'
 import '@/components/points/events'
 
@@ -8,10 +8,6 @@ const DETAIL = 'pages/me/convertDetail'
 const P = { detail: '/blade-welfare/app/points/product/detail' }
 const ZHOU_MING = ACCOUNTS.zhou
 const convert = (ids: unknown, imgs = '/static/stand-in/products/p05.jpg') => ({ convert: JSON.stringify({ ids, imgs }) })
-const quiet = () => {
-  vi.spyOn(console, 'warn').mockImplementation(() => {})
-  vi.spyOn(console, 'error').mockImplementation(() => {})
-}
 
 afterEach(() => vi.restoreAllMocks())
 

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { $on, getCurrentPages, getStorageSync, type EventName } from '@/runtime'
 import { adSimulator } from '@/platform/adverts'
-import { ACCOUNTS, all, allAnswered, answered, landsOn, logIn, one, openAbove, settled, tap, text, toasts, until } from '@/test/screen'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { ACCOUNTS, all, allAnswered, answered, landsOn, logIn, one, openAbove, quiet, settled, tap, text, toasts, until } from '@/test/screen'
+import { nextAnswers, ok, requestLog } from '@/test/standIn'
 import '@/components/points/events'
 
 const CENTRE = 'pages/me/integralCenter'
@@ -21,11 +21,6 @@ const USERS = {
   linXiaoyu: ACCOUNTS.lin,
   zhouMing: ACCOUNTS.zhou,
   taotao: ACCOUNTS.tao,
-}
-const ok = (data: unknown) => ({ envelope: { code: 200, msg: '', data } })
-const quiet = () => {
-  vi.spyOn(console, 'warn').mockImplementation(() => {})
-  vi.spyOn(console, 'error').mockImplementation(() => {})
 }
 const balance = () => one('.p-centre__number')?.textContent
 const tier = (name: string) => one(`[data-tier="${name}"]`)

@@ -2,11 +2,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { useListGeometry } from '@/components/common/pagedList/testing'
 import { all, allAnswered, answered, logIn, openAbove, settled, tap, text, until } from '@/test/screen'
-import { nextAnswers, sent } from '@/test/standIn'
+import { nextAnswers, ok, sent } from '@/test/standIn'
 
 const INFO = 'pages/me/integralInfo'
 const HISTORY = '/blade-welfare/app/points/history/details/points'
-const ok = (data: unknown) => ({ envelope: { code: 200, msg: '', data } })
 const headers = () => all('.p-info__date').map((d) => d.textContent)
 const asked = () => sent(HISTORY)
 const day = (date: string, n: number, useType = 1) => ({ date, details: Array.from({ length: n }, (_, i) => ({ name: `第${i + 1}笔`, createTime: `${date} 10:0${i}`, useType, points: 10 })) })

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages } from '@/runtime'
-import { all, allAnswered, answered, landsOn, logIn, one, openAbove, routes, settled, tap, text, until } from '@/test/screen'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { all, allAnswered, answered, landsOn, logIn, one, openAbove, quiet, routes, settled, tap, text, until } from '@/test/screen'
+import { nextAnswers, ok, requestLog } from '@/test/standIn'
 
 const PLAN = 'pages/me/pregnantPlan'
 const RECOMMEND = 'pages/me/pregnantRecommend'
@@ -9,11 +9,6 @@ const P = {
   plan: '/blade-product/app/model/custom/product/list',
   tabs: '/blade-product/app/model/custom/classify/list',
   products: '/blade-product/app/model/custom/classify/product/list',
-}
-const ok = (data: unknown) => ({ envelope: { code: 200, msg: '', data } })
-const quiet = () => {
-  vi.spyOn(console, 'warn').mockImplementation(() => {})
-  vi.spyOn(console, 'error').mockImplementation(() => {})
 }
 const classes = () => requestLog(P.products).map((r) => (r.params as { classifyId: number }).classifyId)
 const products = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ productId: from + i, name: `产品${from + i}`, score: 4, commentNum: 20, referencePrice: 99 }))

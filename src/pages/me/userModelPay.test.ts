@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { $on, navigateBack } from '@/runtime'
 import { paymentSimulator } from '@/platform/payment'
 import { showUserModelPop } from '@/utils/common/detailPages'
-import { all, allAnswered, answered, landsOn, logIn, one, open, openAbove, routes, settled, tap, text, toasts, until } from '@/test/screen'
-import { nextAnswers, requestLog, sent } from '@/test/standIn'
+import { all, allAnswered, answered, landsOn, logIn, one, open, openAbove, quiet, routes, settled, tap, text, toasts, until } from '@/test/screen'
+import { nextAnswers, ok, requestLog, sent } from '@/test/standIn'
 
 const ME = 'pages/tabBar/me/me'
 const POP = 'pages/fullScreen/userModelPop'
@@ -15,12 +15,7 @@ const P = {
   pay: '/blade-product/app/model/order/pay',
   state: '/blade-product/app/model/user/state',
 }
-const ok = (data: unknown) => ({ envelope: { code: 200, msg: '', data } })
 const button = () => one('.m-pay__go')?.textContent?.trim()
-const quiet = () => {
-  vi.spyOn(console, 'warn').mockImplementation(() => {})
-  vi.spyOn(console, 'error').mockImplementation(() => {})
-}
 
 function heard(): { payStatus: boolean; from: string }[] {
   const events: { payStatus: boolean; from: string }[] = []
