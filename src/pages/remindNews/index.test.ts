@@ -24,6 +24,14 @@ async function openNews(): Promise<void> {
   await settled()
 }
 
+/** The page on the tab `label`, its list in. */
+async function openNewsAt(label: string, path: string): Promise<void> {
+  await openNews()
+  await tap(tab(label))
+  await answered(path)
+  await settled()
+}
+
 async function remove(index: number): Promise<void> {
   await tap(rows()[index].querySelector('[aria-label="删除消息"]'))
   await tap(one('.q-confirm__buttons button:last-child') ?? document.querySelector('.q-confirm__buttons button:last-child'))
@@ -69,10 +77,7 @@ describe('the message centre', () => {
   })
 
   it('shows the comments received with their reply boxed, five ending with the end line', async () => {
-    await openNews()
-    await tap(tab('收到的评论'))
-    await answered(PATHS.comments)
-    await settled()
+    await openNewsAt('收到的评论', PATHS.comments)
     expect(rows()).toHaveLength(5)
     expect(rows()[4].querySelector('.slide-box__boxed')?.textContent).toBe('<b>不是加粗</b>')
     expect(text()).toContain('木有更多了啦~')
@@ -81,10 +86,7 @@ describe('the message centre', () => {
   })
 
   it('splits a like at its quotation marks, and four likes end without the end line', async () => {
-    await openNews()
-    await tap(tab('赞和收藏'))
-    await answered(PATHS.likes)
-    await settled()
+    await openNewsAt('赞和收藏', PATHS.likes)
     expect(rows()).toHaveLength(4)
     expect([rows()[1].querySelector('.slide-box__text')?.textContent, rows()[1].querySelector('.slide-box__boxed')?.textContent]).toEqual(['收藏了你点评的', '欧玛玻尿酸水润精华液'])
     expect(rows()[2].querySelector('.slide-box__boxed')).toBeNull()
