@@ -1,9 +1,7 @@
 /** The brand hall, the brand page and the brand feedback form. */
 import type { RequestParams } from '@/utils/http'
 import { collectWire, http, post } from './wire'
-
-type Id = number | string
-type PageParams = { page: number; size: number }
+import type { Id, PageParams } from './goodsTypes'
 
 export interface BrandHall {
   id: Id

@@ -1,9 +1,7 @@
 /** Favourites: the product classes, each kind's list of favourites, and deleting several at once. */
 import type { RequestParams } from '@/utils/http'
 import { http, post } from './wire'
-import type { Id, PagedAnswer } from './goodsTypes'
-
-type Paging = { page: number; size: number }
+import type { Id, PagedAnswer, PageParams } from './goodsTypes'
 
 /** Every favourite carries its own `id`, which deletion sends; the rest by kind. */
 export interface CollectedRecord {
@@ -22,22 +20,22 @@ export const getCollectProList = (params: RequestParams = {}) => http.request<un
 export const getCollectedClassifyList = () => post<CollectedClass[] | null>('/blade-base-user/app/collect/product/classify/list', {})
 
 /** `classifyId`: a class's `id`, "" for every product; the answer's `total` counts them all */
-export const getCollectedProductList = (data: Paging & { classifyId: Id }) =>
+export const getCollectedProductList = (data: PageParams & { classifyId: Id }) =>
   post<PagedAnswer<CollectedRecord> | null>('/blade-base-user/app/collect/product/list', data)
 
-export const getCollectedComponentList = (data: Paging) =>
+export const getCollectedComponentList = (data: PageParams) =>
   post<PagedAnswer<CollectedRecord> | null>('/blade-base-user/app/collect/component/list', data)
 
-export const getCollectedArticleList = (data: Paging) =>
+export const getCollectedArticleList = (data: PageParams) =>
   post<PagedAnswer<CollectedRecord> | null>('/blade-base-user/app/collect/article/list', data)
 
-export const getCollectedBrandList = (data: Paging) =>
+export const getCollectedBrandList = (data: PageParams) =>
   post<PagedAnswer<CollectedRecord> | null>('/blade-base-user/app/collect/brand/list', data)
 
-export const getCollectedVSList = (data: Paging) =>
+export const getCollectedVSList = (data: PageParams) =>
   post<PagedAnswer<CollectedRecord> | null>('/blade-base-user/app/collect/compare/list', data)
 
-export const getReportCollectionList = (data: Paging) =>
+export const getReportCollectionList = (data: PageParams) =>
   post<PagedAnswer<CollectedRecord> | null>('/blade-base-user/app/collect/report/list', data)
 
 /** `ids`: the favourites' own ids joined by "," */

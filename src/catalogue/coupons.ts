@@ -1,8 +1,7 @@
 /** Coupons: the shopping-platform coupon centre and its search, and the app's own magic-box coupons. */
 import { post } from './wire'
 import type { HomeBoxCoupon } from './homeTypes'
-
-type Id = number | string
+import type { Id } from './goodsTypes'
 
 /** An item of the coupon centre; `id` is the product of our own catalogue behind it. */
 export interface CouponGoods {

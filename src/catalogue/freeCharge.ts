@@ -5,11 +5,10 @@
  */
 import type { RequestParams } from '@/utils/http'
 import { http, post } from './wire'
-import type { Id, PagedAnswer } from './goodsTypes'
+import type { Id, PagedAnswer, PageParams } from './goodsTypes'
 import type { OpenTrial, PastTrial, PaymentValue } from './trialTypes'
 
-type Paging = { page: number; size: number }
-type OfTrial = { id: Id } & Paging
+type OfTrial = { id: Id } & PageParams
 
 /** A list of one trial's records (its winners, applicants, reports of a channel), a page at a time. */
 const pageOfTrial = (url: string) => (params: OfTrial) => post<PagedAnswer<Record<string, unknown>> | null>(url, params)
@@ -17,7 +16,7 @@ const pageOfTrial = (url: string) => (params: OfTrial) => post<PagedAnswer<Recor
 /** `data` is a plain list of the trials open for application, not a page */
 export const getSWiperDataList = () => post<OpenTrial[] | null>('/blade-welfare/app/try/freeProducts', {})
 
-export const getHistoryList = (params: Paging) =>
+export const getHistoryList = (params: PageParams) =>
   post<PagedAnswer<PastTrial> | null>('/blade-welfare/app/try/history/freeProductPage', params)
 
 /** A 406 rejection carries in `msg` the text shown in place of the detail. */

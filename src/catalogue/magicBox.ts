@@ -1,15 +1,13 @@
 /** The sample ("magic") boxes: lists, detail, order and its payment, box reports and the merchants' cooperation. */
 import { post } from './wire'
-import type { Id, PagedAnswer } from './goodsTypes'
+import type { Id, PagedAnswer, PageParams } from './goodsTypes'
 import type { PayParams } from './order'
 import type { BoxListRecord } from './trialTypes'
 
-type Paging = { page: number; size: number }
-
-export const getBoxList = (params: Paging) => post<PagedAnswer<BoxListRecord> | null>('/blade-welfare/app/box/list', params)
+export const getBoxList = (params: PageParams) => post<PagedAnswer<BoxListRecord> | null>('/blade-welfare/app/box/list', params)
 
 /** past, sold-out boxes */
-export const getBeforeBoxList = (params: Paging) =>
+export const getBeforeBoxList = (params: PageParams) =>
   post<PagedAnswer<BoxListRecord> | null>('/blade-welfare/app/box/history/list', params)
 
 /** A 406 rejection carries in `msg` the text shown in place of the detail. */
@@ -19,7 +17,7 @@ export const getBoxDetailList = (params: { id: Id }) => post<Record<string, unkn
 export const buyBoxProduct = (params: { addressId: Id; id: Id; couponId?: Id }) =>
   post<{ payNum?: string } | null>('/blade-welfare/app/box/order/commit', params)
 
-export const getAppBoxReport = (params: { id: Id } & Paging) =>
+export const getAppBoxReport = (params: { id: Id } & PageParams) =>
   post<PagedAnswer<Record<string, unknown>> | null>('/blade-welfare/app/box/report/list', params)
 
 /** a new box report: `rid` goes along empty */

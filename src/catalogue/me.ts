@@ -5,11 +5,9 @@
  */
 import type { RequestParams } from '@/utils/http'
 import { post } from './wire'
-import type { PagedAnswer } from './goodsTypes'
+import type { PagedAnswer, Id, PageParams } from './goodsTypes'
 
-type Id = number | string
 type Record_ = Record<string, unknown>
-type Paged = { page: number; size: number }
 
 // ----- points centre, tasks and points mall -----
 
@@ -47,13 +45,13 @@ export const getIntegralTask = () => post<Record_[] | null>('/blade-welfare/app/
 export const dailyAttendance = () => post<unknown>('/blade-welfare/app/points/signIn')
 
 /** `useType` 1 points earned, 2 points spent; day groups `date`, `details` */
-export const getPointsDetailsList = (data: Paged & { useType: 1 | 2 } & RequestParams) =>
+export const getPointsDetailsList = (data: PageParams & { useType: 1 | 2 } & RequestParams) =>
   post<Record_[] | PagedAnswer<Record_> | null>('/blade-welfare/app/points/history/details/points', data)
 
-export const getRecommendCommentProduct = (data: Paged & RequestParams) =>
+export const getRecommendCommentProduct = (data: PageParams & RequestParams) =>
   post<PagedAnswer<Record_> | null>('/blade-welfare/app/points/task/product/list', data)
 
-export const getIntegralRecommendArticle = (data: Paged & RequestParams) =>
+export const getIntegralRecommendArticle = (data: PageParams & RequestParams) =>
   post<PagedAnswer<Record_> | null>('/blade-welfare/app/points/task/article/list', data)
 
 /** `image`: the uploaded screenshots joined by commas */
@@ -73,7 +71,7 @@ function likeTasks<Prefix extends 'zhihu' | 'lrb' | 'weibo'>(prefix: Prefix) {
   type Post = Kind & { [K in `${Prefix}Id`]: Id }
   const url = (step: 'list' | 'update' | 'add') => `/blade-welfare/app/points/${prefix}/fabulous/${step}`
   return {
-    list: (data: Paged & { type: Id } & Kind & RequestParams) => post<PagedAnswer<Record_> | null>(url('list'), data),
+    list: (data: PageParams & { type: Id } & Kind & RequestParams) => post<PagedAnswer<Record_> | null>(url('list'), data),
     /** `id`: the task record's `likeId`; `url`: the uploaded screenshot */
     screenshot: (data: { type: string; id: Id; url: string } & Post & RequestParams) => post<unknown>(url('update'), data),
     /** the user opened the task's link */
@@ -178,7 +176,7 @@ export const createUserModelOrder = (data: { id: number | string; phone?: string
 export const payUserModelOrder = (data: { orderNo: string; payType: 1 | 2 }) =>
   post<({ param?: string } & Record<string, unknown>) | null>('/blade-product/app/model/order/pay', data)
 
-export const getBlackComponentList = (data: Paged & RequestParams) =>
+export const getBlackComponentList = (data: PageParams & RequestParams) =>
   post<PagedAnswer<Record_> | null>('/blade-product/app/component/block/list', data)
 
 export const removeBlackComponent = (data: { id: Id } & RequestParams) => post<unknown>('/blade-product/app/component/block/remove', data)
@@ -188,7 +186,7 @@ export const getPregnantPlanList = () => post<PlanCategory[] | null>('/blade-pro
 
 export const getPregnantPlanClassifyList = () => post<{ id: Id; name?: string }[] | null>('/blade-product/app/model/custom/classify/list')
 
-export const getPregnantRecommendProductList = (data: Paged & { classifyId: Id } & RequestParams) =>
+export const getPregnantRecommendProductList = (data: PageParams & { classifyId: Id } & RequestParams) =>
   post<PagedAnswer<Record_> | null>('/blade-product/app/model/custom/classify/product/list', data)
 
 export interface MyInfo {

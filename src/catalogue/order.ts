@@ -1,8 +1,6 @@
 /** Orders of the app's own shop: the list and detail, payment, the order actions, kits, reviews and after-sale. */
 import { post } from './wire'
-
-type Id = number | string
-type Page = { page: number; size: number }
+import type { Id, PageParams } from './goodsTypes'
 
 /** One product line of an order. */
 export interface OrderLine {
@@ -60,7 +58,7 @@ export interface PayParams {
 export type PayType = 1 | 2
 
 /** `orderStatus` 0 for all */
-export const getOrderCommonList = (data: { orderStatus: number } & Page) =>
+export const getOrderCommonList = (data: { orderStatus: number } & PageParams) =>
   post<OrderPage | null>('/blade-product/app/order/list', data)
 
 export const getCommonOrderDetail = (data: { id: Id }) => post<OrderRecord | null>('/blade-product/app/order/detail', data)
@@ -94,7 +92,7 @@ export const bindCollector = (data: { collectorNum: string; id: Id; userBindName
 export const fillOrderComment = (data: { id: Id; products: { productId: Id; score: number; content: string; images: string }[] }) =>
   post<unknown>('/blade-product/app/order/comment', data)
 
-export const getOrderAfterSaleList = (data: Page) => post<{ records?: Record<string, unknown>[]; pages?: number } | null>('/blade-product/app/order/refund/list', data)
+export const getOrderAfterSaleList = (data: PageParams) => post<{ records?: Record<string, unknown>[]; pages?: number } | null>('/blade-product/app/order/refund/list', data)
 
 export const getAfterSaleDetail = (data: { refundId: Id }) => post<Record<string, unknown> | null>('/blade-product/app/order/refund/detail', data)
 
@@ -119,5 +117,5 @@ export const fillExpressNumber = (data: { logisticsId: Id; logisticsNum: string;
 export const fillRefundLogistics = (data: { logisticsName: string; logisticsNumber: string; refundId: Id }) =>
   post<unknown>('/blade-product/app/order/refund/fill/logistics', data)
 
-export const getExpressList = (data: { name: string } & Page) =>
+export const getExpressList = (data: { name: string } & PageParams) =>
   post<{ records?: Record<string, unknown>[]; pages?: number } | null>('/blade-product/app/order/logistics/list', data)

@@ -1,6 +1,7 @@
 /** Product and ingredient search, its hot and match words, the home header's hints and the product supplement. */
 import type { RequestParams } from '@/utils/http'
 import { post } from './wire'
+import type { PageParams } from './goodsTypes'
 
 /** A word as the hot and match lists send it. */
 export interface SearchWord {
@@ -80,8 +81,6 @@ export interface ProductFilterParams {
   /** Chinese brand names joined by "," */
   brandNames: string
 }
-
-export type PageParams = { page: number; size: number }
 
 export const getSearchHotList = () =>
   post<{ products?: SearchWord[]; components?: SearchWord[] } | null>('/blade-product/app/search/hot/search')

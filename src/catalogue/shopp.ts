@@ -1,7 +1,6 @@
 /** The app's own shop: its categories and goods, the pre-order amounts and the order itself. */
 import { post } from './wire'
-
-type Id = number | string
+import type { Id } from './goodsTypes'
 
 export interface ShopCategory {
   id?: Id

@@ -1,8 +1,7 @@
 /** The skin test: the four questionnaires, direct type choices, the skin report and its symptoms. */
 import type { RequestParams } from '@/utils/http'
 import { post } from './wire'
-
-type Id = number | string
+import type { Id } from './goodsTypes'
 
 /** One of the user's four skin tests. `state`: 1 done, 2 in progress, 3 not started. */
 export interface SkinTest {
