@@ -61,6 +61,20 @@ export async function open(path: string, query: QueryInput = {}, below: string[]
   return app
 }
 
+/**
+ * Logs `user` in, opens `path` with `query` (above a blank page, or as the first page with
+ * `first`) and waits for the first answer of `waitFor`: the opening of most page tests.
+ */
+export async function openLoggedIn(
+  path: string,
+  waitFor: string,
+  { query = {}, user = FIXTURE_USER, first = false }: { query?: QueryInput; user?: typeof FIXTURE_USER; first?: boolean } = {},
+): Promise<void> {
+  await logIn(user)
+  await open(path, query, first ? [] : [BLANK_PAGE])
+  await answered(waitFor)
+}
+
 /** Mounts the app at `url` and waits for nothing: to see what shows while the first answers are out. */
 export async function openUrl(url: string): Promise<Mounted> {
   app = await mountPage(url)

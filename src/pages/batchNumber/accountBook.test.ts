@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest'
-import { all, answered, landsOn, logIn, one, open, settled, tap, text, toasts } from '@/test/screen'
+import { all, answered, landsOn, one, openLoggedIn, settled, tap, text, toasts } from '@/test/screen'
 import { nextAnswers, requestLog, sent } from '@/test/standIn'
 import { useListGeometry } from '@/components/common/pagedList/testing'
 
@@ -28,9 +28,7 @@ function listEnd() {
 }
 
 async function openBook() {
-  await logIn()
-  await open(ROUTE)
-  await answered(P.book)
+  await openLoggedIn(ROUTE, P.book, { first: true })
 }
 
 describe('the account book', () => {

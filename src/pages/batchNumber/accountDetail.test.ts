@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { all, allAnswered, answered, logIn, one, open, tap, text, toasts } from '@/test/screen'
+import { all, allAnswered, answered, one, openLoggedIn, tap, text, toasts } from '@/test/screen'
 import { nextAnswers, sent } from '@/test/standIn'
 
 const ROUTE = 'pages/batchNumber/accountDetail'
@@ -10,9 +10,7 @@ const asked = () => sent(BILL)
 const now = new Date()
 
 async function openBill(query: Record<string, string> = {}) {
-  await logIn()
-  await open(ROUTE, query)
-  await answered(BILL)
+  await openLoggedIn(ROUTE, BILL, { query, first: true })
 }
 
 describe('spending statistics', () => {

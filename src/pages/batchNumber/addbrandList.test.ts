@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { $emit, $on } from '@/runtime'
 import { callHook } from '@/runtime/page'
 import { topPage } from '@/runtime/testing'
-import { all, answered, landsOn, logIn, one, openAbove, settled, tap, text, toasts, type } from '@/test/screen'
+import { all, answered, landsOn, one, openLoggedIn, settled, tap, text, toasts, type } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 import '@/utils/events'
 
@@ -26,9 +26,7 @@ const product = { id: 263001, name: '欧玛 水润精华液', image: 'https://im
 const category = { id: 261002, name: '精华', isDelete: 2 }
 
 async function openForm(query = {}) {
-  await logIn()
-  await openAbove(ROUTE, query)
-  await answered(SMS)
+  await openLoggedIn(ROUTE, SMS, { query })
 }
 
 describe('the cosmetic form', () => {

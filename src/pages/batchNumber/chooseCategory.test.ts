@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest'
 import { $on } from '@/runtime'
-import { all, answered, landsOn, logIn, one, openAbove, tap, toasts, typeInto } from '@/test/screen'
+import { all, answered, landsOn, one, openLoggedIn, tap, toasts, typeInto } from '@/test/screen'
 import { nextAnswers, requestLog, sent } from '@/test/standIn'
 import '@/utils/events'
 
@@ -12,9 +12,7 @@ const REMOVE = '/blade-welfare/app/productRemind/classify/remove'
 const chips = () => all('.b-cats__chip:not(.b-cats__chip--add)').map((c) => c.textContent!.trim())
 
 async function openPage() {
-  await logIn()
-  await openAbove(ROUTE)
-  await answered(LIST)
+  await openLoggedIn(ROUTE, LIST)
 }
 
 async function addNamed(name: string) {

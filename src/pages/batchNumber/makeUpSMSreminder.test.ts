@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { paymentSimulator, requestPayment } from '@/platform/payment'
 import { getUserMakeupSMSreminder } from '@/catalogue/batchNumber'
 import { createUserModelOrder, payUserModelOrder } from '@/catalogue/me'
-import { all, answered, BELOW, landsOn, logIn, one, openAbove, routes, settled, tap, text, toasts, type } from '@/test/screen'
+import { all, answered, BELOW, landsOn, logIn, one, openAbove, openLoggedIn, routes, settled, tap, text, toasts, type } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 
 const ROUTE = 'pages/batchNumber/makeUpSMSreminder'
@@ -44,9 +44,7 @@ async function subscribe(): Promise<string> {
 const plusDays = (day: string, days: number) => new Date(Date.parse(`${day}T00:00:00Z`) + days * 86400_000).toISOString().slice(0, 10)
 
 async function openSms() {
-  await logIn()
-  await openAbove(ROUTE, { datas: SERVICE })
-  await answered(P.plans)
+  await openLoggedIn(ROUTE, P.plans, { query: { datas: SERVICE } })
 }
 
 async function buyWith(number = NUMBER) {

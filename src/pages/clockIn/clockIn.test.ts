@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { $emit } from '@/runtime'
-import { all, answered, landsOn, logIn, one, open, openAbove, routes, settled, tap, text, toasts, type, until } from '@/test/screen'
+import { all, answered, landsOn, logIn, one, open, openAbove, openLoggedIn, routes, settled, tap, text, toasts, type, until } from '@/test/screen'
 import { nextAnswers, requestLog, sent } from '@/test/standIn'
 import { dateText } from '@/components/clockIn/checkIn'
 import { useListGeometry } from '@/components/common/pagedList/testing'
@@ -29,9 +29,7 @@ const dialogOpen = () => {
 }
 
 async function openHome() {
-  await logIn()
-  await openAbove(HOME)
-  await answered(P.list)
+  await openLoggedIn(HOME, P.list)
 }
 
 describe('the check-in home', () => {
@@ -88,9 +86,7 @@ describe('the check-in home', () => {
 
 describe('adding targets', () => {
   it('shows the targets the user has as "已添加" and adds another with one tap', async () => {
-    await logIn()
-    await openAbove('pages/clockIn/addTarget')
-    await answered(P.catalogue)
+    await openLoggedIn('pages/clockIn/addTarget', P.catalogue)
     expect(all('.c-add__tab').map((t) => t.textContent?.trim())).toEqual(['健康生活', '护肤习惯', '运动健身', '读书学习'])
     const fruit = () => all('.c-add__row').find((r) => r.textContent?.includes('吃一份水果'))!
     expect(all('.c-add__row').find((r) => r.textContent?.includes('早睡早起'))?.textContent).toContain('已添加')
@@ -100,9 +96,7 @@ describe('adding targets', () => {
   })
 
   it('keeps the newest class: a late answer of the class left does not replace it', async () => {
-    await logIn()
-    await openAbove('pages/clockIn/addTarget')
-    await answered(P.catalogue)
+    await openLoggedIn('pages/clockIn/addTarget', P.catalogue)
     nextAnswers(P.catalogue, { delayMs: 200 })
     await tap('护肤习惯')
     await tap('读书学习')
@@ -131,9 +125,7 @@ describe('adding targets', () => {
 
 async function openDetail(id = 801, name = '早睡早起') {
   useListGeometry()
-  await logIn()
-  await openAbove('pages/clockIn/detail', { clockIn: JSON.stringify({ id, name, newNameOne: name, newImageOne: 'null', slide_x: 0 }) })
-  await answered(P.records)
+  await openLoggedIn('pages/clockIn/detail', P.records, { query: { clockIn: JSON.stringify({ id, name, newNameOne: name, newImageOne: 'null', slide_x: 0 }) } })
 }
 
 describe('a target detail', () => {
@@ -226,9 +218,7 @@ describe('the statistics and the make-up check-in', () => {
   }
 
   async function openStats(id = 802) {
-    await logIn()
-    await openAbove('pages/clockIn/statistics', { dataStr: JSON.stringify({ id, name: '每天喝八杯水', newNameOne: '每天喝八杯水' }) })
-    await answered(P.days)
+    await openLoggedIn('pages/clockIn/statistics', P.days, { query: { dataStr: JSON.stringify({ id, name: '每天喝八杯水', newNameOne: '每天喝八杯水' }) } })
   }
 
   it('asks from 2020-01-01 to today and refuses today before any pick', async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { getCurrentPages } from '@/runtime'
-import { all, answered, BELOW, landsOn, logIn, one, openAbove, settled, tap, text } from '@/test/screen'
+import { all, answered, BELOW, landsOn, one, openLoggedIn, settled, tap, text } from '@/test/screen'
 import { sent } from '@/test/standIn'
 
 const ROUTE = 'pages/comment/myCommentList'
@@ -14,9 +14,7 @@ const rows = () => all('.my-comments__row')
 const tab = (name: string) => all('.my-comments__tab').find((t) => t.textContent?.trim() === name)!
 
 async function openMine(): Promise<void> {
-  await logIn()
-  await openAbove(ROUTE)
-  await answered(PATHS.products)
+  await openLoggedIn(ROUTE, PATHS.products)
   await settled()
 }
 

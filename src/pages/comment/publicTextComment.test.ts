@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { $on } from '@/runtime'
 import { stack } from '@/runtime/testing'
 import { nextAnswers, requestLog } from '@/test/standIn'
-import { all, answered, landsOn, logIn, one, open, openAbove, routes, settled, tap, toasts, typeInto } from '@/test/screen'
+import { all, answered, landsOn, logIn, one, openAbove, openLoggedIn, routes, settled, tap, toasts, typeInto } from '@/test/screen'
 
 const ROUTE = '/pages/comment/publicTextComment'
 const PATH = '/blade-product/app/component/comment'
@@ -85,9 +85,7 @@ describe('ingredient review composer', () => {
   })
 
   it('reloads the ingredient\'s reviews once when a review is published from it', async () => {
-    await logIn()
-    await open('/pages/goods/inclusionDetail', { componentId: 519 })
-    await answered('/blade-product/app/component/comment/list')
+    await openLoggedIn('/pages/goods/inclusionDetail', '/blade-product/app/component/comment/list', { query: { componentId: 519 }, first: true })
     await tap(all('.i-bar__item')[2])
     await landsOn(['pages/goods/inclusionDetail', 'pages/comment/publicTextComment'])
     await type('第一条评论')

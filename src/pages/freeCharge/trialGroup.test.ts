@@ -3,7 +3,7 @@ import { getCurrentPages } from '@/runtime'
 import { shareSimulator } from '@/platform/share'
 import { useListGeometry } from '@/components/common/pagedList/testing'
 import { DEFAULT_AVATAR } from '@/utils/filters'
-import { all, answered, BELOW, landsOn, logIn, one, openAbove, settled, tap, text, until } from '@/test/screen'
+import { all, answered, BELOW, landsOn, one, openAbove, openLoggedIn, settled, tap, text, until } from '@/test/screen'
 import { sent } from '@/test/standIn'
 
 const P = { winners: '/blade-welfare/app/try/middle/list', history: '/blade-welfare/app/try/history/freeProductPage' }
@@ -104,9 +104,7 @@ describe('the trial group page', () => {
   const GROUP = 'pages/freeCharge/joinWeChatGroup/joinWeChatGroup'
 
   it('lists the past trials free against their market price, and a row opens its trial', async () => {
-    await logIn()
-    await openAbove(GROUP)
-    await answered(P.history)
+    await openLoggedIn(GROUP, P.history)
     const first = all('.past-pick')[0]
     expect(first.textContent?.replace(/\s+/g, '')).toBe('维琳修护霜￥0￥891200人参与')
     await tap(first)

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { $emit, $on, navigateBack } from '@/runtime'
-import { ACCOUNTS, all, answered, landsOn, logIn, one, openAbove, routes, settled, tap, text, toasts, type } from '@/test/screen'
+import { ACCOUNTS, all, answered, landsOn, logIn, one, openAbove, openLoggedIn, routes, settled, tap, text, toasts, type } from '@/test/screen'
 import { nextAnswers, requestLog, sent } from '@/test/standIn'
 import '@/utils/events'
 
@@ -221,9 +221,7 @@ describe('the reply page of a trial report', () => {
     ['a 406', { plain: 406, msg: '该报告暂不可见' }, '该报告暂不可见'],
   ])('ends on a clear state after %s, and asks again on 重试', async (_, answer, shown) => {
     nextAnswers(DETAIL, answer)
-    await logIn(TRIAL_USER)
-    await openAbove(REPLY_PAGE, { reports: JSON.stringify({ reportId: 7000103, product: null, reportIndex: 2 }) })
-    await answered(DETAIL)
+    await openLoggedIn(REPLY_PAGE, DETAIL, { query: { reports: JSON.stringify({ reportId: 7000103, product: null, reportIndex: 2 }) }, user: TRIAL_USER })
     await sees(shown)
     expect(one('.c-thread')).toBeNull()
   })

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { $on, buildUrl, navigateTo } from '@/runtime'
 import type { DeliveryAddress } from '@/catalogue/types'
-import { ACCOUNTS, all, answered, BELOW, landsOn, logIn, one, openAbove, routes, scrollPage, sees, settled, tap, text, toasts, type, until } from '@/test/screen'
+import { ACCOUNTS, all, answered, BELOW, landsOn, logIn, one, openAbove, openLoggedIn, routes, scrollPage, sees, settled, tap, text, toasts, type, until } from '@/test/screen'
 import { nextAnswers, requestLog, sent } from '@/test/standIn'
 import { findComponent } from '@/test/vueTree'
 import '@/components/location/events'
@@ -19,9 +19,7 @@ const EMPTY = ACCOUNTS.chen
 const rows = () => all('.l-row')
 
 async function openList(query: Record<string, string> = {}, user?: typeof ZHOU) {
-  await logIn(user)
-  await openAbove(LIST, query)
-  await answered(P.page)
+  await openLoggedIn(LIST, P.page, { query, user })
 }
 
 function heard() {
@@ -166,9 +164,7 @@ describe('the address form', () => {
   })
 
   it('edits the listed record with every field, texts with "&", "#" and "%" whole, and the list reloads', async () => {
-    await logIn(ZHOU)
-    await openAbove(LIST)
-    await answered(P.page)
+    await openLoggedIn(LIST, P.page, { user: ZHOU })
     const odd: DeliveryAddress = { id: 270301, receiver: 'A&B#1', phone: '13900139002', province: '浙江省', city: '杭州市', county: '西湖区', detailAddress: '100% 路&#3', isDefault: 2 }
     await navigateTo(buildUrl(`/${EDIT}`, { edit: JSON.stringify(odd) }))
     await settled()

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { getCurrentPages } from '@/runtime'
 import { useListGeometry } from '@/components/common/pagedList/testing'
-import { all, answered, BELOW, landsOn, logIn, one, openAbove, settled, tap, text, toasts } from '@/test/screen'
+import { all, answered, BELOW, landsOn, logIn, one, openAbove, openLoggedIn, settled, tap, text, toasts } from '@/test/screen'
 import { requestLog, sent } from '@/test/standIn'
 
 const P = {
@@ -115,9 +115,7 @@ describe('the box detail', () => {
 describe('the past boxes', () => {
   it('lists them as sold out, each opening its detail', async () => {
     useListGeometry()
-    await logIn()
-    await openAbove('pages/magicBox/boxHistoryList/boxHistoryList')
-    await answered(P.history)
+    await openLoggedIn('pages/magicBox/boxHistoryList/boxHistoryList', P.history)
     expect(all('.box-card__action').map((a) => a.textContent)).toEqual(['已售完', '已售完', '已售完'])
     expect(text()).not.toContain('木有更多了哦~')
     await tap(all('.box-card')[0])

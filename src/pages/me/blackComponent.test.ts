@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { ACCOUNTS, all, allAnswered, answered, logIn, one, openAbove, routes, settled, tap, text, until } from '@/test/screen'
+import { ACCOUNTS, all, allAnswered, answered, one, openLoggedIn, routes, settled, tap, text, until } from '@/test/screen'
 import { nextAnswers, requestLog, sent } from '@/test/standIn'
 import { COLLECT_USER } from '../../../server/fixtures/collect'
 
@@ -9,9 +9,7 @@ const names = () => all('.f-blocked__name').map((n) => n.textContent)
 
 // without layout the list asks on until its last page, as a tall screen would
 async function openBlocked(user = COLLECT_USER, count = 45) {
-  await logIn(user)
-  await openAbove('pages/me/blackComponent')
-  await answered(P.list)
+  await openLoggedIn('pages/me/blackComponent', P.list, { user })
   await until(() => expect(names()).toHaveLength(count))
   await allAnswered()
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { $emit } from '@/runtime'
 import { useListGeometry } from '@/components/common/pagedList/testing'
-import { all, allAnswered, answered, logIn, one, openAbove, routes, sees, tap, text, toasts, until } from '@/test/screen'
+import { all, allAnswered, answered, one, openLoggedIn, routes, sees, tap, text, toasts, until } from '@/test/screen'
 import { nextAnswers, requestLog, sent } from '@/test/standIn'
 import { tapModalButton } from '@/test/ui'
 import { COLLECT_USER } from '../../../server/fixtures/collect'
@@ -18,9 +18,7 @@ const P = {
 
 async function openFavourites() {
   useListGeometry()
-  await logIn(COLLECT_USER)
-  await openAbove('pages/me/collectList')
-  await answered(P.classes)
+  await openLoggedIn('pages/me/collectList', P.classes, { user: COLLECT_USER })
   await allAnswered()
 }
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { $on, getCurrentPages, getStorageSync, type EventName } from '@/runtime'
 import { adSimulator } from '@/platform/adverts'
-import { ACCOUNTS, all, allAnswered, answered, landsOn, logIn, one, openAbove, quiet, settled, tap, text, toasts, until } from '@/test/screen'
+import { ACCOUNTS, all, allAnswered, answered, landsOn, logIn, one, openAbove, openLoggedIn, quiet, settled, tap, text, toasts, until } from '@/test/screen'
 import { nextAnswers, ok, requestLog } from '@/test/standIn'
 import '@/components/points/events'
 
@@ -31,9 +31,7 @@ const heard = (name: EventName) => {
 }
 
 async function openCentre(user = USERS.zhouMing) {
-  await logIn(user)
-  await openAbove(CENTRE)
-  await answered(P.sign)
+  await openLoggedIn(CENTRE, P.sign, { user })
   await allAnswered()
 }
 

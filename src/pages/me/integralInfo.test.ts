@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { useListGeometry } from '@/components/common/pagedList/testing'
-import { all, allAnswered, answered, logIn, openAbove, settled, tap, text, until } from '@/test/screen'
+import { all, allAnswered, answered, logIn, openAbove, openLoggedIn, settled, tap, text, until } from '@/test/screen'
 import { nextAnswers, ok, sent } from '@/test/standIn'
 
 const INFO = 'pages/me/integralInfo'
@@ -48,9 +48,7 @@ describe('the points history', () => {
 
   it('reads earned lines with "+" and spent ones with "-"; the second tab asks from page 1 for useType 2', async () => {
     useListGeometry()
-    await logIn()
-    await openAbove(INFO)
-    await answered(HISTORY)
+    await openLoggedIn(INFO, HISTORY)
     expect(all('.p-info__amount')[0].textContent).toMatch(/^\+\d+$/)
     await tap('积分输出')
     await answered(HISTORY, 2)

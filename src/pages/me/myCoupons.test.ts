@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { $emit, navigateBack } from '@/runtime'
-import { ACCOUNTS, all, allAnswered, answered, BELOW, landsOn, logIn, openAbove, routes, settled, tap, text, until } from '@/test/screen'
+import { ACCOUNTS, all, allAnswered, answered, BELOW, landsOn, openLoggedIn, routes, settled, tap, text, until } from '@/test/screen'
 import { requestLog, sent } from '@/test/standIn'
 import { COLLECT_USER } from '../../../server/fixtures/collect'
 import { readCoupon, tipOf } from '@/components/myCoupons/useMyCoupons'
@@ -11,9 +11,7 @@ const lines = () => all('.m-coupon__time').map((p) => p.textContent)
 const lineOf = (name: string) => all('.m-coupon').find((c) => c.querySelector('.m-coupon__name')?.textContent === name)?.querySelector('.m-coupon__time')?.textContent
 
 async function openCoupons(user = COLLECT_USER) {
-  await logIn(user)
-  await openAbove('pages/me/myCoupons')
-  await answered(LIST)
+  await openLoggedIn('pages/me/myCoupons', LIST, { user })
   await allAnswered()
 }
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages } from '@/runtime'
-import { all, allAnswered, answered, landsOn, logIn, one, openAbove, settled, tap, text, typeInto, until } from '@/test/screen'
+import { all, allAnswered, answered, landsOn, logIn, one, openAbove, openLoggedIn, settled, tap, text, typeInto, until } from '@/test/screen'
 import { nextAnswers, requestLog, sent } from '@/test/standIn'
 
 const PRODUCTS = '/blade-welfare/app/points/task/product/list'
@@ -22,9 +22,7 @@ afterEach(() => vi.restoreAllMocks())
 
 describe('the product review list', () => {
   it('shows five recommendations and goes round their three pages with "换一批"', async () => {
-    await logIn()
-    await openAbove('pages/me/productReviewList')
-    await answered(PRODUCTS)
+    await openLoggedIn('pages/me/productReviewList', PRODUCTS)
     await allAnswered()
     expect(text()).toContain('推荐产品')
     expect(all('.review-row')).toHaveLength(5)
@@ -37,9 +35,7 @@ describe('the product review list', () => {
   })
 
   it('searches after a moment; an empty search brings the recommendations back; no result says so', async () => {
-    await logIn()
-    await openAbove('pages/me/productReviewList')
-    await answered(PRODUCTS)
+    await openLoggedIn('pages/me/productReviewList', PRODUCTS)
     await searchFor('液')
     await answered(SEARCH)
     await allAnswered()
@@ -105,9 +101,7 @@ describe('the product review list', () => {
 
 describe('the article review list', () => {
   it('shows the read counts up to 9999 whole and from 10000 in 万; a tap opens the article', async () => {
-    await logIn()
-    await openAbove('pages/me/articleReviewList')
-    await answered(ARTICLES)
+    await openLoggedIn('pages/me/articleReviewList', ARTICLES)
     await allAnswered()
     expect(text()).toContain('推荐文章')
     const reads = all('.articles__reads').map((r) => r.textContent)

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { $on, navigateBack } from '@/runtime'
 import { paymentSimulator } from '@/platform/payment'
 import { showUserModelPop } from '@/utils/common/detailPages'
-import { all, allAnswered, answered, landsOn, logIn, one, open, openAbove, quiet, routes, settled, tap, text, toasts, until } from '@/test/screen'
+import { all, allAnswered, answered, landsOn, logIn, one, open, openAbove, openLoggedIn, quiet, routes, settled, tap, text, toasts, until } from '@/test/screen'
 import { nextAnswers, ok, requestLog, sent } from '@/test/standIn'
 
 const ME = 'pages/tabBar/me/me'
@@ -25,9 +25,7 @@ function heard(): { payStatus: boolean; from: string }[] {
 }
 
 async function openPay(userModelId: number | string = 10) {
-  await logIn()
-  await openAbove(PAY, { userModelId })
-  await answered(P.plans)
+  await openLoggedIn(PAY, P.plans, { query: { userModelId } })
 }
 
 afterEach(() => vi.restoreAllMocks())

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { $on, $off, getCurrentPages } from '@/runtime'
 import { mediaSimulator } from '@/platform/media'
 import { useListGeometry } from '@/components/common/pagedList/testing'
-import { all, answered, BELOW, landsOn, logIn, one, open, openAbove, photo, settled, tap, text, toasts, type, typeInto, until } from '@/test/screen'
+import { all, answered, BELOW, landsOn, logIn, one, open, openAbove, openLoggedIn, photo, settled, tap, text, toasts, type, typeInto, until } from '@/test/screen'
 import { nextAnswers, requestLog, sent } from '@/test/standIn'
 import '@/components/mealAndSport/events'
 
@@ -219,9 +219,7 @@ describe('the catalogue reports', () => {
 
 describe('the portion pictures', () => {
   it('opens on the first category with its pictures, and shows the empty state without any', async () => {
-    await logIn()
-    await openAbove('pages/mealAndSport/foodEstimate')
-    await answered(P.pictures)
+    await openLoggedIn('pages/mealAndSport/foodEstimate', P.pictures)
     expect(one('.m-estimate__category--on')?.textContent?.trim()).toBe('主食')
     expect(all('.m-estimate__pictures p').map((p) => p.textContent)).toEqual(['一碗米饭约150克', '一碗面条约300克'])
     await tap('水果')

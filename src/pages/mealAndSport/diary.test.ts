@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { $emit, $on, $off, getCurrentPages, navigateBack } from '@/runtime'
 import { setUserInformation } from '@/catalogue/mealAndSport'
-import { ACCOUNTS, all, answered, BELOW, landsOn, logIn, one, open, openAbove, settled, tap, text, until } from '@/test/screen'
+import { ACCOUNTS, all, answered, BELOW, landsOn, logIn, one, open, openAbove, openLoggedIn, settled, tap, text, until } from '@/test/screen'
 import { nextAnswers, requestLog, sent } from '@/test/standIn'
 import '@/components/mealAndSport/events'
 
@@ -32,9 +32,7 @@ const USERS = {
 const query = () => getCurrentPages().at(-1)!.options
 
 async function openHome(user = USERS.complete) {
-  await logIn(user)
-  await openAbove(HOME)
-  await answered(P.day)
+  await openLoggedIn(HOME, P.day, { user })
   await answered(P.info)
   await answered(P.advice)
 }

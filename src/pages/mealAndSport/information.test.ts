@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { ACCOUNTS, all, answered, landsOn, logIn, one, openAbove, tap, text, toasts } from '@/test/screen'
+import { ACCOUNTS, all, landsOn, one, openLoggedIn, tap, text, toasts } from '@/test/screen'
 import { requestLog, sent } from '@/test/standIn'
 
 const INFO = '/blade-welfare/app/calorie/user/info'
@@ -7,9 +7,7 @@ const SAVE = '/blade-welfare/app/calorie/user/info/edit'
 const SEX_NOT_GIVEN = ACCOUNTS.tao
 
 async function openInfo(user = SEX_NOT_GIVEN) {
-  await logIn(user)
-  await openAbove('pages/mealAndSport/information')
-  await answered(INFO)
+  await openLoggedIn('pages/mealAndSport/information', INFO, { user })
 }
 
 async function fill(height: string, weight: string) {

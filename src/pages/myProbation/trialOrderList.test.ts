@@ -3,16 +3,14 @@ import { $emit, $on } from '@/runtime'
 import { listenerCount } from '@/runtime/testing'
 import { clipboardSimulator } from '@/platform/clipboard'
 import '@/components/myTrials/events'
-import { ACCOUNTS, all, answered, BELOW, landsOn, logIn, one, openAbove, routes, sees, settled, tap, text, toasts, until } from '@/test/screen'
+import { ACCOUNTS, all, answered, BELOW, landsOn, logIn, one, openAbove, openLoggedIn, routes, sees, settled, tap, text, toasts, until } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 
 const LIST = 'pages/myProbation/trialOrderList'
 const P = { list: '/blade-welfare/app/try/freeProduct/list', express: '/blade-base-user/app/logistics/inquiry' }
 
 async function openList(user?: { phone: string; password: string }) {
-  await logIn(user)
-  await openAbove(LIST)
-  await answered(P.list)
+  await openLoggedIn(LIST, P.list, { user })
 }
 
 const rowOf = (title: string) => all('.t-order').find((r) => r.textContent?.includes(title))!

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { $emit, getCurrentPages, navigateBack } from '@/runtime'
 import { pluginSimulator } from '@/platform/plugins'
-import { all, answered, BELOW, landsOn, logIn, one, openAbove, settled, tap, text } from '@/test/screen'
+import { all, answered, BELOW, landsOn, logIn, one, openAbove, openLoggedIn, settled, tap, text } from '@/test/screen'
 import { nextAnswers, requestLog, sent } from '@/test/standIn'
 
 const ROUTE = 'pages/tabbarTrial/tabbarTrial'
@@ -113,9 +113,7 @@ describe('the trial centre', () => {
     ['彩妆香水', { classifyId: 32, exchange: '' }],
     ['全部兑换', { classifyId: '', exchange: '' }],
   ])('the category "%s" asks for its products from page 1', async (name, filter) => {
-    await logIn()
-    await openAbove(ROUTE, { trial: 2 })
-    await answered(PATHS.products)
+    await openLoggedIn(ROUTE, PATHS.products, { query: { trial: 2 } })
     const before = productParams().length
     await tap(category(name === '全部兑换' ? '面部护理' : name))
     if (name === '全部兑换') await tap(category(name))

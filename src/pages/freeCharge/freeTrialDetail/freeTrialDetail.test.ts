@@ -5,7 +5,7 @@ import { clipboardSimulator } from '@/platform/clipboard'
 import { shareSimulator } from '@/platform/share'
 import { useListGeometry } from '@/components/common/pagedList/testing'
 import '@/components/trial/events'
-import { all, answered, BELOW, landsOn, logIn, one, open, openAbove, routes, settled, tap, text, toasts, until } from '@/test/screen'
+import { all, answered, BELOW, landsOn, logIn, one, open, openAbove, openLoggedIn, routes, settled, tap, text, toasts, until } from '@/test/screen'
 import { nextAnswers, requestLog, sent } from '@/test/standIn'
 
 const ROUTE = 'pages/freeCharge/freeTrialDetail/freeTrialDetail'
@@ -212,9 +212,7 @@ describe('the free-trial detail', () => {
     await answered(P.detail)
     await tap('申请试用')
     await until(() => expect(routes().at(-1)).toMatch(/^pages\/login\//))
-    await logIn()
-    await openAbove(ROUTE, { id: 7001 })
-    await answered(P.detail)
+    await openLoggedIn(ROUTE, P.detail, { query: { id: 7001 } })
     await tap('申请试用')
     await until(() => expect(routes().at(-1)).toBe('pages/freeCharge/applyForm/applyForm'))
     expect(JSON.parse(String(getCurrentPages().at(-1)!.options.infoData))).toEqual({ productId: 7001 })
