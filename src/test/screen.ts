@@ -5,7 +5,7 @@
  */
 import { expect, vi } from 'vitest'
 import { afterNextPaint, buildUrl, getCurrentPages, navigateTo, setStorageSync, type QueryInput } from '@/runtime'
-import { toastLog } from '@/runtime/testing'
+import { callHook, toastLog, topPage } from '@/runtime/testing'
 import { loginByPhonePassword } from '@/catalogue/login'
 import { useStore } from '@/store'
 import { mountPage, settle, type Mounted } from './mountPage'
@@ -178,6 +178,14 @@ export function quiet(): void {
 
 /** A picture file as the picker hands it over. */
 export const photo = (name = 'photo.png', type = 'image/png') => new File([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10])], name, { type })
+
+/** Reaches the bottom of the top page as the runtime tells a page (its `onReachBottom`), and lets it react. */
+export async function reachBottom(): Promise<void> {
+  const page = topPage()
+  if (!page) throw new Error('no page open: call open() first')
+  callHook(page, 'reachBottom')
+  await settled()
+}
 
 /** Scrolls the top page's scroll box to `scrollTop` px as a user would, and lets the page react. */
 export async function scrollPage(scrollTop: number): Promise<void> {

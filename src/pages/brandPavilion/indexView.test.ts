@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { getCurrentPages } from '@/runtime'
-import { callHook, stack } from '@/runtime/testing'
-import { all, answered, landsOn, one, open, openAbove, routes, sees, settled, tap, text, toasts, typeInto } from '@/test/screen'
+import { all, answered, landsOn, one, open, openAbove, reachBottom, routes, sees, settled, tap, text, toasts, typeInto } from '@/test/screen'
 import { nextAnswers, requestLog, sent } from '@/test/standIn'
 
 const ROUTE = 'pages/brandPavilion/indexView'
@@ -24,11 +23,6 @@ const typeSearch = (value: string) => typeInto(field(), value)
 
 async function confirm(): Promise<void> {
   field().dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }))
-  await settled()
-}
-
-const reachBottom = async () => {
-  callHook(stack[stack.length - 1], 'reachBottom')
   await settled()
 }
 

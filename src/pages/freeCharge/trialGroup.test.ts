@@ -1,20 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages } from '@/runtime'
 import { shareSimulator } from '@/platform/share'
-import { useListGeometry } from '@/components/common/pagedList/testing'
+import { toBottom, useListGeometry } from '@/components/common/pagedList/testing'
 import { DEFAULT_AVATAR } from '@/utils/filters'
-import { all, answered, BELOW, landsOn, one, openAbove, openLoggedIn, settled, tap, text, until } from '@/test/screen'
+import { all, answered, BELOW, landsOn, one, openAbove, openLoggedIn, tap, text, until } from '@/test/screen'
 import { sent } from '@/test/standIn'
 
 const P = { winners: '/blade-welfare/app/try/middle/list', history: '/blade-welfare/app/try/history/freeProductPage' }
-
-async function toBottom(list: ReturnType<typeof useListGeometry>) {
-  for (let i = 0; i < 2; i++) {
-    list.scroll(0)
-    window.dispatchEvent(new Event('scroll'))
-    await settled()
-  }
-}
 
 afterEach(() => vi.restoreAllMocks())
 

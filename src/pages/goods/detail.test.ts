@@ -2,9 +2,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { $emit, $on, buildUrl, getCurrentPages, navigateBack, navigateTo } from '@/runtime'
-import { callHook, listenerCount, stack, tabBar } from '@/runtime/testing'
+import { listenerCount, tabBar } from '@/runtime/testing'
 import { detailUrl, openProduct, shownPopups } from '@/components/goods/testing'
-import { ACCOUNTS, all, allAnswered, landsOn, logIn, one, openUrl, scrollPage, settled, tap, text, toasts, top } from '@/test/screen'
+import { ACCOUNTS, all, allAnswered, landsOn, logIn, one, openUrl, reachBottom, scrollPage, settled, tap, text, toasts, top } from '@/test/screen'
 import { mountPage } from '@/test/mountPage'
 import { useStore } from '@/store'
 import { nextAnswers, requestLog, sent } from '@/test/standIn'
@@ -14,10 +14,6 @@ const DETAIL = '/blade-product/app/product/record/detail'
 const COMMENTS = '/blade-product/app/product/comment/list'
 const VERSIONS = '/blade-product/app/product/record/list'
 const paths = () => requestLog().map((r) => r.path)
-const reachBottom = async () => {
-  callHook(stack[stack.length - 1], 'reachBottom')
-  await settled()
-}
 const rowLabels = () => all('.g-vrow__item').map((el) => el.textContent?.trim())
 const shownVersion = () => one('.g-vrow__item--on')?.textContent?.trim()
 

@@ -3,7 +3,7 @@ import { $emit, $on, navigateBack } from '@/runtime'
 import { callHook, listenerCount, stack } from '@/runtime/testing'
 import { nextAnswers, requestLog, sent } from '@/test/standIn'
 import { transDetail } from '@/components/ingredient/detail'
-import { all, answered, landsOn, logIn, one, openAbove, routes, settled, tap, text, toasts } from '@/test/screen'
+import { all, answered, landsOn, logIn, one, openAbove, reachBottom, routes, settled, tap, text, toasts } from '@/test/screen'
 import { INGREDIENT_IDS } from '../../../server/fixtures/ingredientDetails.ts'
 
 /** The stack under the pages this one opens. */
@@ -22,11 +22,6 @@ async function openIngredient(id: number | string) {
 
 /** The first five reviews of 503 are 7001-7005, newest first. */
 const reviewCard = (id: number) => all('.g-card')[id - 7001]
-const reachBottom = async () => {
-  callHook(stack.at(-1)!, 'reachBottom')
-  await settled()
-}
-
 describe('ingredient detail: the title block', () => {
   it.each([
     [3.2, '6.40', 3],

@@ -3,7 +3,7 @@ import { $api } from '@/catalogue'
 import { $emit, getCurrentPages } from '@/runtime'
 import { clipboardSimulator } from '@/platform/clipboard'
 import { shareSimulator } from '@/platform/share'
-import { useListGeometry } from '@/components/common/pagedList/testing'
+import { toBottom, useListGeometry } from '@/components/common/pagedList/testing'
 import '@/components/trial/events'
 import { all, answered, BELOW, landsOn, logIn, one, open, openAbove, openLoggedIn, routes, settled, tap, text, toasts, until } from '@/test/screen'
 import { nextAnswers, requestLog, sent } from '@/test/standIn'
@@ -19,14 +19,6 @@ async function openTrial(id: number | string | undefined, login = true) {
 
 const footer = () => one('.trial-detail__footer')?.textContent?.trim() ?? null
 /** scrolls the page to the end of its list, as a finger would */
-async function toBottom(list: ReturnType<typeof useListGeometry>) {
-  for (let i = 0; i < 2; i++) {
-    list.scroll(0)
-    window.dispatchEvent(new Event('scroll'))
-    await settled()
-  }
-}
-
 const quiet = () => vi.spyOn(console, 'warn').mockImplementation(() => {})
 
 afterEach(() => vi.restoreAllMocks())
