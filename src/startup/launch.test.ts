@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { $emit, $off, $on, getCurrentPages, getStorageSync, setStorageSync } from '@/runtime'
+import { $emit, $off, $on, getStorageSync, setStorageSync } from '@/runtime'
 import { pushSimulator } from '@/platform/push'
 import { pluginSimulator } from '@/platform/plugins'
 import { isSplashOpen, splashSimulator } from '@/platform/splash'
@@ -13,6 +13,7 @@ import App from '@/App.vue'
 import { resetLaunchForTests } from './launch'
 import { firstPageOfLaterStart } from './laterStart'
 import { guidePictureShown } from '@/components/index/testing'
+import { routes } from '@/test/screen'
 
 const ADVERT = '/blade-product/app/advert/open'
 const HINTS = '/blade-product/app/home/search/productName'
@@ -20,7 +21,6 @@ const READ = '/blade-base-user/app/messageNotify/read'
 const FEED = '/blade-product/app/home/message/flow/list'
 const BANNER = '/blade-product/app/advert/home'
 
-const routes = () => getCurrentPages().map((p) => p.route)
 
 /** A process start at the entry page, with the root component's launch step. */
 async function start(): Promise<void> {

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { $emit, getCurrentPages } from '@/runtime'
+import { $emit } from '@/runtime'
 import { mountPage, settle } from '@/test/mountPage'
 import { sent } from '@/test/standIn'
+import { routes } from '@/test/screen'
 
 const advert = { id: 31, image: 'https://img.qelvo.test/flash.jpg', type: 4, typeId: 1201, url: '' }
-const routes = () => getCurrentPages().map((p) => p.route)
 const label = () => document.querySelector('.flash__skip')?.textContent?.trim()
 
 async function openWith(record: typeof advert | null): Promise<void> {
