@@ -13,7 +13,7 @@ import App from '@/App.vue'
 import { resetLaunchForTests } from './launch'
 import { firstPageOfLaterStart } from './laterStart'
 import { guidePictureShown } from '@/components/index/testing'
-import { routes } from '@/test/screen'
+import { BELOW, routes } from '@/test/screen'
 
 const ADVERT = '/blade-product/app/advert/open'
 const HINTS = '/blade-product/app/home/search/productName'
@@ -168,10 +168,10 @@ describe('launch step', () => {
     setStorageSync('token', 'tok-kept')
     $emit('judgeLogin')
     await settle()
-    expect(routes()).toEqual(['pages/aceshi/aceshi'])
+    expect(routes()).toEqual([BELOW])
     localStorage.removeItem('token')
     $emit('judgeLogin')
-    await vi.waitFor(() => expect(routes()).toEqual(['pages/aceshi/aceshi', 'pages/login/loginByPhoneCode']))
+    await vi.waitFor(() => expect(routes()).toEqual([BELOW, 'pages/login/loginByPhoneCode']))
   })
 
   it('should hold "judgeLogin" on the guide until the start has reached its page', async () => {

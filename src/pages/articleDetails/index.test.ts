@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { $on, getCurrentPages } from '@/runtime'
-import { all, answered, landsOn, logIn, one, openAbove, settled, tap, text, toasts, typeInto } from '@/test/screen'
+import { all, answered, BELOW, landsOn, logIn, one, openAbove, settled, tap, text, toasts, typeInto } from '@/test/screen'
 import { nextAnswers, sent } from '@/test/standIn'
 
 const ROUTE = 'pages/articleDetails/index'
@@ -147,7 +147,7 @@ describe('the article page', () => {
   it('opens a web link of the body in the in-app web page', async () => {
     await openArticle()
     await tap(one('.article__content a'))
-    await landsOn(['pages/aceshi/aceshi', ROUTE, 'pages/comment/HfivePage'])
+    await landsOn([BELOW, ROUTE, 'pages/comment/HfivePage'])
     expect(getCurrentPages().at(-1)!.options).toEqual({ urls: 'https://www.qelvo.com/science/ha' })
   })
 })

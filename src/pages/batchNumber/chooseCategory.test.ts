@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest'
 import { $on } from '@/runtime'
-import { all, answered, landsOn, one, openLoggedIn, tap, toasts, typeInto } from '@/test/screen'
+import { all, answered, BELOW, landsOn, one, openLoggedIn, tap, toasts, typeInto } from '@/test/screen'
 import { nextAnswers, requestLog, sent } from '@/test/standIn'
 import '@/utils/events'
 
@@ -27,7 +27,7 @@ describe('the category picker', () => {
     const handed: unknown[] = []
     $on('addClicK', (e) => handed.push(JSON.parse(e.forms)))
     await tap('精华')
-    await landsOn(['pages/aceshi/aceshi'])
+    await landsOn([BELOW])
     expect(handed).toEqual([{ id: 261002, name: '精华', isDelete: 2, icon: expect.any(String) }])
   })
 

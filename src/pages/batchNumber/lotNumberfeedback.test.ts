@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { $on } from '@/runtime'
 import { mediaSimulator } from '@/platform/media'
-import { all, logIn, one, openAbove, photo, routes, settled, tap, text, toasts, type, typeInto } from '@/test/screen'
+import { all, BELOW, logIn, one, openAbove, photo, routes, settled, tap, text, toasts, type, typeInto } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 import { PATHS } from '@/components/batchNumber/testing'
 import '@/utils/events'
@@ -78,7 +78,7 @@ describe('the batch-code feedback forms', () => {
     expect(routes().at(-1)).toBe('pages/batchNumber/lotNumberfeedback')
     await vi.advanceTimersByTimeAsync(1)
     vi.useRealTimers()
-    await vi.waitFor(() => expect(routes()).toEqual(['pages/aceshi/aceshi']))
+    await vi.waitFor(() => expect(routes()).toEqual([BELOW]))
   })
 
   it('keeps every field after a failed send and sends again on the next tap', async () => {

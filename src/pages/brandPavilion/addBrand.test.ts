@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mediaSimulator } from '@/platform/media'
-import { all, landsOn, logIn, one, openAbove, photo, routes, settled, tap, text, toasts, typeInto } from '@/test/screen'
+import { all, BELOW, landsOn, logIn, one, openAbove, photo, routes, settled, tap, text, toasts, typeInto } from '@/test/screen'
 import { nextAnswers, requestLog, sent } from '@/test/standIn'
 
 const ROUTE = 'pages/brandPavilion/addBrand'
@@ -70,7 +70,7 @@ describe('the brand feedback form', () => {
     expect(routes().at(-1)).toBe(ROUTE)
     await vi.advanceTimersByTimeAsync(1)
     vi.useRealTimers()
-    await landsOn(['pages/aceshi/aceshi'])
+    await landsOn([BELOW])
   })
 
   it('keeps names, description and photos after a failed send, and the next tap sends again', async () => {

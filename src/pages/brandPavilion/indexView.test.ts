@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { getCurrentPages } from '@/runtime'
-import { all, answered, landsOn, one, open, openAbove, reachBottom, routes, sees, settled, tap, text, toasts, typeInto } from '@/test/screen'
+import { all, answered, BELOW, landsOn, one, open, openAbove, reachBottom, routes, sees, settled, tap, text, toasts, typeInto } from '@/test/screen'
 import { nextAnswers, requestLog, sent } from '@/test/standIn'
 
 const ROUTE = 'pages/brandPavilion/indexView'
@@ -194,7 +194,7 @@ describe('a hall', () => {
     await openAbove('/pages/brandPavilion/list', { type: HALL })
     await answered('/blade-product/app/brand/classify/brand/list')
     await tap(all('.h-brand__product')[0])
-    await landsOn(['pages/aceshi/aceshi', 'pages/brandPavilion/list', 'pages/goods/detail'])
+    await landsOn([BELOW, 'pages/brandPavilion/list', 'pages/goods/detail'])
     expect(routes()).toHaveLength(3)
   })
 
@@ -202,7 +202,7 @@ describe('a hall', () => {
     await openAbove('/pages/brandPavilion/list', { type: HALL })
     await answered('/blade-product/app/brand/classify/brand/list')
     await tap(all('.h-brand')[1])
-    await landsOn(['pages/aceshi/aceshi', 'pages/brandPavilion/list', 'pages/brandPavilion/detailsView'])
+    await landsOn([BELOW, 'pages/brandPavilion/list', 'pages/brandPavilion/detailsView'])
     expect(JSON.parse(getCurrentPages()[2].options.detailsView)).toEqual({ id: 230002, name: '蓝岛' })
   })
 })

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { $emit } from '@/runtime'
-import { all, answered, landsOn, logIn, one, open, openAbove, openLoggedIn, routes, settled, tap, text, toasts, type, until } from '@/test/screen'
+import { all, answered, BELOW, landsOn, logIn, one, open, openAbove, openLoggedIn, routes, settled, tap, text, toasts, type, until } from '@/test/screen'
 import { nextAnswers, requestLog, sent } from '@/test/standIn'
 import { dateText } from '@/components/clockIn/checkIn'
 import { useListGeometry } from '@/components/common/pagedList/testing'
@@ -78,7 +78,7 @@ describe('the check-in home', () => {
   it('opens the detail with the whole target, "&" and "#" included', async () => {
     await openHome()
     await tap(row('早起&跑步#1').querySelector('.c-target__body'))
-    await landsOn(['pages/aceshi/aceshi', HOME, 'pages/clockIn/detail'])
+    await landsOn([BELOW, HOME, 'pages/clockIn/detail'])
     await answered(P.detail)
     expect(one('.g-bar__title')?.textContent).toBe('早起&跑步#1')
   })
@@ -117,7 +117,7 @@ describe('adding targets', () => {
     expect((one('.c-create__field') as HTMLInputElement).value).toBe('  晚上十点睡觉呀呀')
     await type('  读书 ')
     await tap('完成')
-    await landsOn(['pages/aceshi/aceshi', HOME])
+    await landsOn([BELOW, HOME])
     expect(sent(P.create)).toEqual([{ name: '读书' }])
     await until(() => expect(text()).toContain('读书'))
   })

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { $on } from '@/runtime'
 import { stack } from '@/runtime/testing'
 import { nextAnswers, requestLog } from '@/test/standIn'
-import { all, answered, landsOn, logIn, one, openAbove, openLoggedIn, routes, settled, tap, toasts, typeInto } from '@/test/screen'
+import { all, answered, BELOW, landsOn, logIn, one, openAbove, openLoggedIn, routes, settled, tap, toasts, typeInto } from '@/test/screen'
 
 const ROUTE = '/pages/comment/publicTextComment'
 const PATH = '/blade-product/app/component/comment'
@@ -65,7 +65,7 @@ describe('ingredient review composer', () => {
     expect(heard.mock.calls).toEqual([[{ ok: 'ok' }]])
     await new Promise((resolve) => setTimeout(resolve, 300))
     expect(routes().at(-1)).toBe('pages/comment/publicTextComment')
-    await vi.waitFor(() => expect(routes()).toEqual(['pages/aceshi/aceshi']), { timeout: 1000 })
+    await vi.waitFor(() => expect(routes()).toEqual([BELOW]), { timeout: 1000 })
   })
 
   it('keeps the text and the stars when the send fails, for another try', async () => {

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages } from '@/runtime'
 import { mediaSimulator } from '@/platform/media'
 import { useListGeometry } from '@/components/common/pagedList/testing'
-import { all, answered, landsOn, one, openAbove, routes, settled, tap, text } from '@/test/screen'
+import { all, answered, BELOW, landsOn, one, openAbove, routes, settled, tap, text } from '@/test/screen'
 import { nextAnswers, requestLog, sent } from '@/test/standIn'
 
 const RED = 'pages/freeCharge/redBookReportList/redBookReportList'
@@ -77,7 +77,7 @@ describe('the outside-platform report lists', () => {
     await open(RED, { redBookId: 7003 })
     await answered(P.red)
     await tap(one('.g-red__card'))
-    await landsOn(['pages/aceshi/aceshi', RED, 'pages/comment/HfivePage'])
+    await landsOn([BELOW, RED, 'pages/comment/HfivePage'])
     expect(getCurrentPages().at(-1)?.options.urls).toMatch(/\/static\/stand-in\/posts\/redbook\.html\?id=7220001$/)
   })
 
@@ -117,7 +117,7 @@ describe('the outside-platform report lists', () => {
     await open(WEIBO, { weiboId: 7112 })
     await answered(P.weibo)
     await tap(one('.g-weibo__head'))
-    await landsOn(['pages/aceshi/aceshi', WEIBO, 'pages/comment/HfivePage'])
+    await landsOn([BELOW, WEIBO, 'pages/comment/HfivePage'])
     expect(getCurrentPages().at(-1)?.options.urls).toMatch(/weibo\.html\?id=7230001$/)
   })
 })

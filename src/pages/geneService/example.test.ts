@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { getCurrentPages } from '@/runtime'
-import { all, answered, landsOn, one, open, openAbove, tap } from '@/test/screen'
+import { all, answered, BELOW, landsOn, one, open, openAbove, tap } from '@/test/screen'
 import { nextAnswers, sent } from '@/test/standIn'
 
 const ROUTE = 'pages/geneService/example'
@@ -25,7 +25,7 @@ describe('the example reports page', () => {
     await openAbove(ROUTE, { selfProductId: 61, id: 1, title: '检测报告' })
     await answered(LIST)
     await tap(one('.example__tile'))
-    await landsOn(['pages/aceshi/aceshi', ROUTE, route])
+    await landsOn([BELOW, ROUTE, route])
     expect(top().options).toEqual(query)
   })
 
@@ -40,13 +40,13 @@ describe('the example reports page', () => {
   it('goes back to the service it came from to buy', async () => {
     await open(ROUTE, { selfProductId: 6, id: 23 }, ['/pages/aceshi/aceshi', '/pages/geneService/geneDetail?id=6&type=3'])
     await tap(one('.example__buy'))
-    await landsOn(['pages/aceshi/aceshi', 'pages/geneService/geneDetail'])
+    await landsOn([BELOW, 'pages/geneService/geneDetail'])
   })
 
   it('opens the service to buy when it came from elsewhere', async () => {
     await openAbove(ROUTE, { selfProductId: 8 })
     await tap('购买')
-    await landsOn(['pages/aceshi/aceshi', ROUTE, 'pages/geneService/geneDetail'])
+    await landsOn([BELOW, ROUTE, 'pages/geneService/geneDetail'])
     expect(top().options).toEqual({ id: '8', type: '3' })
   })
 })

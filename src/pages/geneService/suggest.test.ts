@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { getCurrentPages } from '@/runtime'
-import { all, landsOn, one, openAbove, sees, tap, toasts } from '@/test/screen'
+import { all, BELOW, landsOn, one, openAbove, sees, tap, toasts } from '@/test/screen'
 import { nextAnswers, sent } from '@/test/standIn'
 
 const ROUTE = 'pages/geneService/suggest'
@@ -60,7 +60,7 @@ describe('the care suggestions page', () => {
     await openAbove(ROUTE, { itemId: 250602, itemTitle: '建议' })
     await sees('美白淡斑')
     await tap(one('.suggest__product'))
-    await landsOn(['pages/aceshi/aceshi', ROUTE, 'pages/goods/detail'])
+    await landsOn([BELOW, ROUTE, 'pages/goods/detail'])
     expect(JSON.parse(getCurrentPages().at(-1)!.options.pageParam)).toMatchObject({ id: 101 })
   })
 })

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { $emit, $on, navigateBack } from '@/runtime'
-import { all, answered, landsOn, logIn, one, openAbove, routes, tap, text, until } from '@/test/screen'
+import { all, answered, BELOW, landsOn, logIn, one, openAbove, routes, tap, text, until } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 import { referencePrice, reviewSalesText } from '@/components/geneService/comments'
 import { REFERENCE_PRICES } from '@/components/comment/testing'
@@ -74,7 +74,7 @@ describe('the home list of gene-service reviews', () => {
     await logIn()
     await openList()
     await tap(card(3).querySelector('.g-card__action:last-child'))
-    await landsOn(['pages/aceshi/aceshi', LIST_PAGE, 'pages/home/selfComment'])
+    await landsOn([BELOW, LIST_PAGE, 'pages/home/selfComment'])
     await answered(DETAIL)
     expect(requestLog(DETAIL)[0].params).toEqual({ id: 250504 })
     expect(text()).toContain('参考价 ￥ 399')
@@ -84,7 +84,7 @@ describe('the home list of gene-service reviews', () => {
     await answered(LIKE)
     expect(parent).toHaveBeenCalledWith({ index: 3, id: 250504 })
     await navigateBack()
-    await landsOn(['pages/aceshi/aceshi', LIST_PAGE])
+    await landsOn([BELOW, LIST_PAGE])
     expect(likeOf(3).textContent!.trim()).toBe('4')
     expect(likeOf(3).classList).toContain('g-card__action--on')
   })

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { $emit, $on, navigateBack } from '@/runtime'
-import { ACCOUNTS, all, answered, landsOn, logIn, one, openAbove, openLoggedIn, routes, settled, tap, text, toasts, type } from '@/test/screen'
+import { ACCOUNTS, all, answered, BELOW, landsOn, logIn, one, openAbove, openLoggedIn, routes, settled, tap, text, toasts, type } from '@/test/screen'
 import { nextAnswers, requestLog, sent } from '@/test/standIn'
 import '@/utils/events'
 
@@ -27,7 +27,7 @@ async function openFirstReport(): Promise<void> {
   await logIn(TRIAL_USER)
   await openList()
   await tap(commentOf(0))
-  await landsOn(['pages/aceshi/aceshi', LIST_PAGE, REPLY_PAGE])
+  await landsOn([BELOW, LIST_PAGE, REPLY_PAGE])
   await answered(DETAIL)
 }
 
@@ -60,9 +60,9 @@ describe('the home list of trial reports', () => {
   it('opens a note in the in-app web page, a note with a script address nowhere, and a product by its id', async () => {
     await openList()
     await tap(row(4).querySelector('.note-card__block'))
-    expect(routes()).toEqual(['pages/aceshi/aceshi', LIST_PAGE])
+    expect(routes()).toEqual([BELOW, LIST_PAGE])
     await tap(row(1).querySelector('.note-card__block'))
-    await landsOn(['pages/aceshi/aceshi', LIST_PAGE, 'pages/comment/HfivePage'])
+    await landsOn([BELOW, LIST_PAGE, 'pages/comment/HfivePage'])
     await navigateBack()
     await tap(row(0).querySelectorAll('.tried-strip__box')[1])
     await vi.waitFor(() => expect(routes().at(-1)).toBe('pages/goods/detail'))
@@ -151,7 +151,7 @@ describe('the reply page of a trial report', () => {
     await logIn(TRIAL_USER)
     await openList()
     await tap(commentOf(2))
-    await landsOn(['pages/aceshi/aceshi', LIST_PAGE, REPLY_PAGE])
+    await landsOn([BELOW, LIST_PAGE, REPLY_PAGE])
     await answered(DETAIL)
     expect(one('.report-comment__product')).toBeNull()
     expect(text()).toContain('温和不刺激')
@@ -210,7 +210,7 @@ describe('the reply page of a trial report', () => {
     expect(told).toHaveBeenCalledWith({ index: 0, id: 7000101 })
     expect(one('.c-thread__comment .side-like')!.textContent!.trim()).toBe('13')
     await navigateBack()
-    await landsOn(['pages/aceshi/aceshi', LIST_PAGE])
+    await landsOn([BELOW, LIST_PAGE])
     expect(likeOf(0).textContent!.trim()).toBe('13')
     expect(likeOf(0).classList).toContain('g-card__action--on')
   })

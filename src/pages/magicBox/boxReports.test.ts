@@ -6,7 +6,7 @@ import '@/components/magicBox/events'
 import '@/components/order/events'
 import { appsSimulator } from '@/platform/apps'
 import { clipboardSimulator } from '@/platform/clipboard'
-import { all, landsOn, routes, logIn, one, open, openAbove, settled, tap, text, toasts, type, until } from '@/test/screen'
+import { all, BELOW, landsOn, logIn, one, open, openAbove, routes, settled, tap, text, toasts, type, until } from '@/test/screen'
 import { nextAnswers, requestLog, sent } from '@/test/standIn'
 
 const LINK = 'pages/magicBox/boxLink'
@@ -173,7 +173,7 @@ describe('the box link page', () => {
     await openAbove(route)
     await until(() => expect(text()).toContain('内容不存在或已删除'))
     await tap('返回')
-    await landsOn(['pages/aceshi/aceshi'])
+    await landsOn([BELOW])
   })
 })
 
@@ -294,7 +294,7 @@ describe('the red-book box report list', () => {
     await openAbove(RED, { redBookId: 8003 })
     await until(() => expect(all('.red-list__tile')).toHaveLength(3))
     await tap(all('.red-list__tile')[0])
-    await landsOn(['pages/aceshi/aceshi', RED, 'pages/comment/HfivePage'])
+    await landsOn([BELOW, RED, 'pages/comment/HfivePage'])
   })
 })
 
@@ -325,7 +325,7 @@ describe('the microblog box report list', () => {
     if (folds) {
       await tap('全文')
       expect(all('.weibo-post__toggle').map((b) => b.textContent)).toEqual(['收起'])
-      expect(routes()).toEqual(['pages/aceshi/aceshi', WEIBO])
+      expect(routes()).toEqual([BELOW, WEIBO])
     }
   })
 })

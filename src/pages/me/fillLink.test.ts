@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { $emit, $off, $on } from '@/runtime'
 import { clipboardSimulator } from '@/platform/clipboard'
 import { mediaSimulator } from '@/platform/media'
-import { allAnswered, answered, landsOn, logIn, one, openAbove, photo, tap, text, toasts, typeInto, until } from '@/test/screen'
+import { allAnswered, answered, BELOW, landsOn, logIn, one, openAbove, photo, tap, text, toasts, typeInto, until } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 import '@/components/points/events'
 
@@ -43,7 +43,7 @@ describe('the high-task link page', () => {
     expect(requestLog(HIGH)[0].params).toEqual({ type: sent, url: '  https://example.com/post/1 ' })
     await until(() => expect(toasts()).toContain('数据提交成功'))
     expect(heard).toHaveLength(1)
-    await landsOn(['pages/aceshi/aceshi'])
+    await landsOn([BELOW])
     $off('reloadIntegralHighTask', hear)
   })
 
@@ -110,7 +110,7 @@ describe('the e-commerce review page', () => {
     expect(sent.url).toBe('https://item.taobao.com/item.htm?id=1')
     expect(sent.image).toMatch(/^http\S+$/)
     expect(sent.image).not.toContain(',')
-    await landsOn(['pages/aceshi/aceshi'])
+    await landsOn([BELOW])
   })
 
   it('keeps the picture and the link after a failed send', async () => {

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { $emit, getCurrentPages, navigateBack } from '@/runtime'
 import { paymentSimulator } from '@/platform/payment'
 import type { ExchangeItemInfo } from '@/components/points/events'
-import { all, allAnswered, answered, landsOn, logIn, one, openAbove, quiet, settled, tap, text, toasts, until } from '@/test/screen'
+import { all, allAnswered, answered, BELOW, landsOn, logIn, one, openAbove, quiet, settled, tap, text, toasts, until } from '@/test/screen'
 import { nextAnswers, ok, requestLog, sent } from '@/test/standIn'
 import { FIRST_EXCHANGE_NO } from '../../../server/routes/points'
 
@@ -40,7 +40,7 @@ describe('the exchange order', () => {
     expect(text()).toContain('快递 免运费')
     expect(text()).toContain('运费￥0')
     await tap('去兑换')
-    await landsOn(['pages/aceshi/aceshi', 'pages/me/exchangeSuccess'])
+    await landsOn([BELOW, 'pages/me/exchangeSuccess'])
     expect(getCurrentPages().at(-1)!.options).toEqual({ integral: '200' })
     expect(sent(P.create)).toEqual([{ addressId: 801, id: 9001 }])
     expect(requestLog(P.pay)).toHaveLength(0)
@@ -60,7 +60,7 @@ describe('the exchange order', () => {
     await tap(all('.p-fill__way')[1])
     nextAnswers(P.orders, ordersAnswer(3))
     await tap('去兑换')
-    await landsOn(['pages/aceshi/aceshi', FILL, 'pages/me/exchangeSuccess'])
+    await landsOn([BELOW, FILL, 'pages/me/exchangeSuccess'])
     expect(sent(P.pay)).toEqual([{ payNum: FIRST_EXCHANGE_NO, payType: 2 }])
     expect(paymentSimulator.calls[0]).toMatchObject({ provider: 'wxpay', orderInfo: expect.objectContaining({ package: 'Sign=WXPay' }) })
   })
@@ -87,7 +87,7 @@ describe('the exchange order', () => {
     paymentSimulator.setOutcome('success')
     nextAnswers(P.orders, ordersAnswer(3))
     await tap('去兑换')
-    await landsOn(['pages/aceshi/aceshi', FILL, 'pages/me/exchangeSuccess'])
+    await landsOn([BELOW, FILL, 'pages/me/exchangeSuccess'])
     expect(requestLog(P.create)).toHaveLength(1)
     expect(requestLog(P.pay).map((r) => (r.params as { payNum: string }).payNum)).toEqual([FIRST_EXCHANGE_NO, FIRST_EXCHANGE_NO])
   })
@@ -115,7 +115,7 @@ describe('the exchange order', () => {
   it('the address book hands back one address per show; it is the one sent', async () => {
     await openOrder(FREE, null)
     await tap('添加收货地址')
-    await landsOn(['pages/aceshi/aceshi', FILL, 'pages/location/address/address'])
+    await landsOn([BELOW, FILL, 'pages/location/address/address'])
     expect(getCurrentPages().at(-1)!.options).toEqual({ fromPage: 'integral' })
     $emit('addressIntegral', { forms: FAR })
     $emit('addressIntegral', { forms: HOME })
@@ -135,6 +135,6 @@ describe('the exchange order', () => {
     await allAnswered()
     expect(requestLog(P.create)).toHaveLength(1)
     await tap('去兑换')
-    await landsOn(['pages/aceshi/aceshi', 'pages/me/exchangeSuccess'])
+    await landsOn([BELOW, 'pages/me/exchangeSuccess'])
   })
 })

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages } from '@/runtime'
-import { all, allAnswered, answered, landsOn, logIn, one, openAbove, openLoggedIn, quiet, routes, settled, tap, text, until } from '@/test/screen'
+import { all, allAnswered, answered, BELOW, landsOn, logIn, one, openAbove, openLoggedIn, quiet, routes, settled, tap, text, until } from '@/test/screen'
 import { nextAnswers, ok, requestLog } from '@/test/standIn'
 
 const PLAN = 'pages/me/pregnantPlan'
@@ -22,7 +22,7 @@ describe('the pregnancy plan page', () => {
     expect(all('.m-plan__level').map((n) => n.textContent)).toEqual(['必须', '建议', '可选', '慎用', ''])
     expect(all('.m-plan__category').map((c) => c.querySelectorAll('.m-plan__more').length)).toEqual([1, 0, 0, 0, 0])
     await tap('查看更多')
-    await landsOn(['pages/aceshi/aceshi', PLAN, RECOMMEND])
+    await landsOn([BELOW, PLAN, RECOMMEND])
     expect(getCurrentPages().at(-1)!.options).toEqual({ id: '1', index: '0' })
   })
 
@@ -30,7 +30,7 @@ describe('the pregnancy plan page', () => {
     await openLoggedIn(PLAN, P.plan)
     await tap(all('.m-plan__product')[0])
     // the product page's code is large: its first load in a run takes a while on a busy machine
-    await until(() => expect(routes()).toEqual(['pages/aceshi/aceshi', PLAN, 'pages/goods/detail']), 15000)
+    await until(() => expect(routes()).toEqual([BELOW, PLAN, 'pages/goods/detail']), 15000)
   })
 
   it('a failed plan shows "重试", which asks again', async () => {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages } from '@/runtime'
-import { all, allAnswered, answered, landsOn, logIn, one, openAbove, openLoggedIn, settled, tap, text, typeInto, until } from '@/test/screen'
+import { all, allAnswered, answered, BELOW, landsOn, logIn, one, openAbove, openLoggedIn, settled, tap, text, typeInto, until } from '@/test/screen'
 import { nextAnswers, requestLog, sent } from '@/test/standIn'
 
 const PRODUCTS = '/blade-welfare/app/points/task/product/list'
@@ -107,7 +107,7 @@ describe('the article review list', () => {
     const reads = all('.articles__reads').map((r) => r.textContent)
     expect(reads.slice(0, 2)).toEqual(['9999阅读', '1.0万阅读'])
     await tap(all('.articles__card')[0])
-    await landsOn(['pages/aceshi/aceshi', 'pages/me/articleReviewList', 'pages/articleDetails/index'])
+    await landsOn([BELOW, 'pages/me/articleReviewList', 'pages/articleDetails/index'])
     expect(getCurrentPages().at(-1)?.options.datas).toBe('272001')
   })
 })

@@ -3,7 +3,7 @@ import { $off, $on } from '@/runtime'
 import { appsSimulator } from '@/platform/apps'
 import { mediaSimulator } from '@/platform/media'
 import { setPlatform } from '@/platform/system'
-import { all, allAnswered, answered, logIn, openAbove, openLoggedIn, photo, routes, settled, tap, toasts, until } from '@/test/screen'
+import { all, allAnswered, answered, BELOW, logIn, openAbove, openLoggedIn, photo, routes, settled, tap, toasts, until } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 
 const UPLOAD = '/blade-resource/app/file/putFile'
@@ -204,6 +204,6 @@ describe('the rules pop-up', () => {
     expect(document.querySelector('.q-safe-html')?.textContent).toContain('截图须清晰')
     const ok = [...document.querySelectorAll('button')].find((b) => b.textContent?.trim() === '我知道了')
     ok?.click()
-    await until(() => expect(routes()).toEqual(['pages/aceshi/aceshi']))
+    await until(() => expect(routes()).toEqual([BELOW]))
   })
 })

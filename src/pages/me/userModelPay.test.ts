@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { $on, navigateBack } from '@/runtime'
 import { paymentSimulator } from '@/platform/payment'
 import { showUserModelPop } from '@/utils/common/detailPages'
-import { all, allAnswered, answered, landsOn, logIn, one, open, openAbove, openLoggedIn, quiet, routes, settled, tap, text, toasts, until } from '@/test/screen'
+import { all, allAnswered, answered, BELOW, landsOn, logIn, one, open, openAbove, openLoggedIn, quiet, routes, settled, tap, text, toasts, until } from '@/test/screen'
 import { nextAnswers, ok, requestLog, sent } from '@/test/standIn'
 
 const ME = 'pages/tabBar/me/me'
@@ -132,7 +132,7 @@ describe('buying a mode', () => {
     await openPay(10)
     await tap(way)
     await tap(one('.m-pay__go'))
-    await landsOn(['pages/aceshi/aceshi', PAY, RESULT])
+    await landsOn([BELOW, PAY, RESULT])
     expect(sent(P.order)).toEqual([{ id: 1001 }])
     expect(paymentSimulator.calls.map((c) => c.provider)).toEqual([provider])
     checkInfo(paymentSimulator.calls[0].orderInfo)
@@ -145,7 +145,7 @@ describe('buying a mode', () => {
     nextAnswers(P.order, { delayMs: 200 })
     one('.m-pay__go')!.click()
     one('.m-pay__go')!.click()
-    await landsOn(['pages/aceshi/aceshi', PAY, RESULT])
+    await landsOn([BELOW, PAY, RESULT])
     expect(toasts()).toContain('订单正在创建，请勿重复提交~')
     expect(requestLog(P.order)).toHaveLength(1)
   })
@@ -168,11 +168,11 @@ describe('buying a mode', () => {
     await tap(all('.m-pay__plan')[1])
     await tap('微信支付')
     await tap(one('.m-pay__go'))
-    await landsOn(['pages/aceshi/aceshi', PAY, RESULT])
+    await landsOn([BELOW, PAY, RESULT])
     expect(one('.m-result__img')?.getAttribute('alt')).toBe('支付失败')
     expect(requestLog(P.state)).toHaveLength(0)
     await navigateBack()
-    await landsOn(['pages/aceshi/aceshi', PAY])
+    await landsOn([BELOW, PAY])
     expect(button()).toBe('立即开启 30 元')
     expect(all('.m-pay__way').map((w) => w.getAttribute('aria-pressed'))).toEqual(['false', 'true'])
   })
@@ -188,7 +188,7 @@ describe('buying a mode', () => {
     expect(events).toEqual([])
     expect(routes().at(-1)).toBe(PAY)
     await tap(one('.m-pay__go'))
-    await landsOn(['pages/aceshi/aceshi', PAY, RESULT])
+    await landsOn([BELOW, PAY, RESULT])
   })
 })
 

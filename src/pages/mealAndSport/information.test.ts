@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { ACCOUNTS, all, landsOn, one, openLoggedIn, tap, text, toasts } from '@/test/screen'
+import { ACCOUNTS, all, BELOW, landsOn, one, openLoggedIn, tap, text, toasts } from '@/test/screen'
 import { requestLog, sent } from '@/test/standIn'
 
 const INFO = '/blade-welfare/app/calorie/user/info'
@@ -29,7 +29,7 @@ describe('the body profile', () => {
     expect(text()).toContain('中度运动（每周3-5次）')
     expect(text()).toContain('1999年11月20日')
     await fill('160', '48')
-    await landsOn(['pages/aceshi/aceshi'])
+    await landsOn([BELOW])
     expect(sent(SAVE)).toEqual([{ birthday: '1999年11月20日', height: '160', sex: '', sportType: 3, weight: '48' }])
   })
 
