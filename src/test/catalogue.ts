@@ -26,16 +26,22 @@ export interface PostOptions {
   resolves?: Record<string, unknown> | null
   /** only the path counts (the legacy server's records are its own business) */
   pathOnly?: boolean
+  /** the record on the wire where the call makes its own of what it is given (a yes/no flag) */
+  sends?: Record<string, unknown>
 }
 
-/** Calls `module[name]` with `params` and checks the stand-in received that one request: `path` with `params` (none: an empty record). */
-export async function expectPosts<M>(module: M, name: keyof M, path: string, params?: Record<string, unknown>, options: PostOptions = {}): Promise<void> {
-  const { token, answer, resolves = { code: 200 }, pathOnly = false } = options
+/** Calls `call` with `params` and checks the stand-in received that one request: `path` with `params` (none: an empty record). */
+export async function expectSends(call: unknown, path: string, params?: Record<string, unknown>, options: PostOptions = {}): Promise<void> {
+  const { token, answer, resolves = { code: 200 }, pathOnly = false, sends = params ?? {} } = options
   if (token) useStore().userLogin(token)
   if (answer) nextAnswers(path, answer)
-  const call = module[name] as unknown as (params?: Record<string, unknown>) => Promise<unknown>
-  if (resolves) await expect(call(params)).resolves.toMatchObject(resolves)
-  else await call(params).catch(() => undefined)
+  const send = call as (params?: Record<string, unknown>) => Promise<unknown>
+  if (resolves) await expect(send(params)).resolves.toMatchObject(resolves)
+  else await send(params).catch(() => undefined)
   if (pathOnly) expect(requestLog().map((r) => r.path)).toEqual([path])
-  else expect(requestLog().map((r) => [r.path, r.params])).toEqual([[path, params ?? {}]])
+  else expect(requestLog().map((r) => [r.path, r.params])).toEqual([[path, sends]])
 }
+
+/** `expectSends` for the function `name` of a catalogue module. */
+export const expectPosts = <M>(module: M, name: keyof M, path: string, params?: Record<string, unknown>, options: PostOptions = {}): Promise<void> =>
+  expectSends(module[name], path, params, options)
