@@ -25,7 +25,7 @@ export interface UserModelState {
   [field: string]: unknown
 }
 
-/** Where a parcel goes, as the address book, the orders and the trial orders write it. */
+/** Where a parcel goes, in the fields every record that carries an address writes. */
 export interface PostalAddress {
   receiver: string
   phone: string

@@ -45,6 +45,12 @@ export function dateText(value: unknown): string {
   return ms === null ? '' : formatDate(ms, 'yyyy年MM月dd日')
 }
 
+/** An account entry's date: the day it was bought, or (none, or unreadable) the day it was put in the book. */
+export function boughtLine(entry: { purchaseDate?: unknown; createTime?: unknown }): string {
+  const bought = dateText(entry.purchaseDate)
+  return bought ? `购买日期 ${bought}` : `创建日期 ${dateText(entry.createTime)}`
+}
+
 /** The text the date picker gives for a day: "2024-03-05". */
 export const pickerText = (date: Date): string => formatDate(date, 'yyyy-MM-dd')
 

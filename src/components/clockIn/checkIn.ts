@@ -71,24 +71,22 @@ export const dayOf = (seconds: unknown): string => {
   return present(seconds) && Number.isFinite(n) && n > 0 ? formatDate(n * 1000, 'yyyy-MM-dd') : ''
 }
 
-export interface ReplyRow extends Likeable {
+/** What a record and a reply to it both show: who wrote what, when. */
+interface Post extends Likeable {
   id: string | number
   userId: string | number
   avatar: string
   nickname: string
   content: string
   time: string
+}
+
+export interface ReplyRow extends Post {
   /** the nickname answered; empty for a reply to the record itself */
   to: string
 }
 
-export interface RecordRow extends Likeable {
-  id: string | number
-  userId: string | number
-  avatar: string
-  nickname: string
-  content: string
-  time: string
+export interface RecordRow extends Post {
   images: string
   pictures: string[]
   replies: ReplyRow[]

@@ -1,7 +1,6 @@
-import { getCurrentPages, navigateBack, reLaunch } from '@/runtime'
+import { backOr } from '@/components/common/backOr'
 
 /** Back one page, or home when the page was the start. */
 export function leave(): void {
-  if (getCurrentPages().length > 1) void navigateBack()
-  else void reLaunch('/pages/tabBar/home/home')
+  void backOr('/pages/tabBar/home/home')
 }

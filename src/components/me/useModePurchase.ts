@@ -8,11 +8,12 @@ import { computed, ref } from 'vue'
 import { $emit, buildUrl, hideLoading, navigateTo, showLoading, usePageTimer } from '@/runtime'
 import { createUserModelOrder, payUserModelOrder } from '@/catalogue/me'
 import { getUserModelState, handleUserModelState } from '@/catalogue/public'
-import { requestPayment, type PayProvider } from '@/platform/payment'
+import { requestPayment } from '@/platform/payment'
 import { toast } from '@/utils/common/toast'
 import { asRecord, jsonList, textOf } from '@/utils/json'
 import { logWarn } from '@/utils/log'
 import { paidOnServer } from '@/utils/paidOnServer'
+import { PAY_WAYS, WECHAT_FIELDS } from '@/utils/payWays'
 import { NOT_BOUGHT, readModeStates, type ModeId } from './modes'
 import '@/utils/events'
 
@@ -24,12 +25,8 @@ export interface ModePlan {
   recommended: boolean
 }
 
-export const PAY_WAYS = [
-  { id: 1, title: '支付宝支付', provider: 'alipay', icon: '/static/batchNumber/pay-alipay.svg' },
-  { id: 2, title: '微信支付', provider: 'wxpay', icon: '/static/batchNumber/pay-wxpay.svg' },
-] as const satisfies readonly { id: 1 | 2; title: string; provider: PayProvider; icon: string }[]
+export { PAY_WAYS }
 
-const WECHAT_FIELDS = ['appid', 'noncestr', 'package', 'partnerid', 'prepayid', 'timestamp', 'sign'] as const
 
 /** The price as the card shows it: the whole part large, the point and what follows small. */
 export function priceParts(price: unknown): { whole: string; decimal: string } {

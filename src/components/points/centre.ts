@@ -99,7 +99,7 @@ export interface TaskButton {
 }
 
 /** What every kind of task shows: its picture, name and points. */
-interface TaskFace {
+export interface TaskFace {
   id: Id
   image: string
   name: string

@@ -13,21 +13,19 @@ import { getApplyAddressList } from '@/catalogue/location'
 import { createIntegralExchange, integralExchangePay } from '@/catalogue/me'
 import { getOrderCommonList } from '@/catalogue/order'
 import type { DeliveryAddress } from '@/catalogue/types'
-import { requestPayment, type PayProvider } from '@/platform/payment'
+import { requestPayment } from '@/platform/payment'
 import { toast } from '@/utils/common/toast'
 import { asRecord, present, textOf } from '@/utils/json'
 import { latestAnswer, STALE } from '@/utils/latest'
 import { logWarn } from '@/utils/log'
 import { paidOnServer } from '@/utils/paidOnServer'
+import { PAY_WAYS } from '@/utils/payWays'
 import { useSendOnce } from '@/utils/useSendOnce'
 import '@/utils/events'
 import type { ExchangeItemInfo } from './events'
 import { orderAmounts } from './mall'
 
-export const PAY_WAYS = [
-  { id: 1, title: '支付宝支付', provider: 'alipay', icon: '/static/batchNumber/pay-alipay.svg' },
-  { id: 2, title: '微信支付', provider: 'wxpay', icon: '/static/batchNumber/pay-wxpay.svg' },
-] as const satisfies readonly { id: 1 | 2; title: string; provider: PayProvider; icon: string }[]
+export { PAY_WAYS }
 
 export const NO_ADDRESS_TEXT = '请先选择收货地址哦~'
 export const CANCELLED_TEXT = '取消支付'

@@ -21,7 +21,7 @@ it('shows each card by its state and keeps "提交" inactive while one is short 
   await openAbove('/pages/order/bindSkinTest')
   await sees('您还没有完成以下肤质测试问卷')
   expect(all('.kit-skin__card').map((c) => c.textContent?.replace(/\s+/g, ''))).toEqual(['油性油性肌', '敏感测试›', '色素3/6', '紧致测试›'])
-  expect(one('.kit-skin__submit')!.classList.contains('kit-skin__submit--on')).toBe(false)
+  expect(one('.kit-skin__submit')!.classList.contains('kit-submit--on')).toBe(false)
   await tap('提交')
   expect(requestLog(COMMIT)).toEqual([])
   await tap(all('.kit-skin__card')[2])

@@ -13,7 +13,7 @@ async function openQuestions(record: Record<string, unknown> = RECORD): Promise<
   await openAbove(`/${PAGE}`, { productId: 8 })
 }
 
-const submitOn = () => one('.kit-q__submit')!.classList.contains('kit-q__submit--on')
+const submitOn = () => one('.kit-q__submit')!.classList.contains('kit-submit--on')
 
 beforeEach(async () => {
   await logIn()

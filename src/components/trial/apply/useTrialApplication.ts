@@ -11,12 +11,13 @@ import { freePayPort, getRemoteShipping, getTrialProductDetail, setApplyForTrial
 import { getApplyAddressList } from '@/catalogue/location'
 import type { DeliveryAddress } from '@/catalogue/types'
 import { usePictureUploads } from '@/components/common/feedback/usePictureUploads'
-import { requestPayment, type PayProvider } from '@/platform/payment'
+import { requestPayment } from '@/platform/payment'
 import { toast } from '@/utils/common/toast'
 import { asRecord, idOf, present, textOf } from '@/utils/json'
 import { latestAnswer } from '@/utils/latest'
 import { logWarn } from '@/utils/log'
 import { paidOnServer } from '@/utils/paidOnServer'
+import { PAY_WAYS } from '@/utils/payWays'
 import { useSendOnce } from '@/utils/useSendOnce'
 import '../events'
 
@@ -25,10 +26,7 @@ export const GROUP_PAGE = '/pages/freeCharge/joinWeChatGroup/joinWeChatGroup'
 export const ADDRESS_BOOK = '/pages/location/address/address'
 const UNCONFIRMED = '支付结果确认中，请稍后查看~'
 
-export const PAY_WAYS = [
-  { id: 1, title: '支付宝支付', provider: 'alipay', icon: '/static/batchNumber/pay-alipay.svg' },
-  { id: 2, title: '微信支付', provider: 'wxpay', icon: '/static/batchNumber/pay-wxpay.svg' },
-] as const satisfies readonly { id: 1 | 2; title: string; provider: PayProvider; icon: string }[]
+export { PAY_WAYS }
 
 export interface ShownAddress {
   id: number | string
