@@ -1,15 +1,13 @@
 /** The advert slots: flash screen, home, search page, me tab and gene tab. */
-import { HTTP } from '@/utils/http'
+import { post } from './wire'
 import type { AdvertRecord } from './types'
 
-const http = new HTTP()
+export const getFlashAdvertData = () => post<AdvertRecord | null>('/blade-product/app/advert/open')
 
-export const getFlashAdvertData = () => http.requestData<AdvertRecord | null>({ url: '/blade-product/app/advert/open' })
+export const getHomeBannerAdvert = () => post<AdvertRecord[] | null>('/blade-product/app/advert/home')
 
-export const getHomeBannerAdvert = () => http.requestData<AdvertRecord[] | null>({ url: '/blade-product/app/advert/home' })
+export const getSearchPageAdvertData = () => post<AdvertRecord | null>('/blade-product/app/advert/search')
 
-export const getSearchPageAdvertData = () => http.requestData<AdvertRecord | null>({ url: '/blade-product/app/advert/search' })
+export const getMyInfoAdvertData = () => post<AdvertRecord | null>('/blade-product/app/advert/user/index')
 
-export const getMyInfoAdvertData = () => http.requestData<AdvertRecord | null>({ url: '/blade-product/app/advert/user/index' })
-
-export const getGeneBannerList = () => http.requestData<AdvertRecord[] | null>({ url: '/blade-product/app/advert/gene' })
+export const getGeneBannerList = () => post<AdvertRecord[] | null>('/blade-product/app/advert/gene')

@@ -1,13 +1,10 @@
-import { describe, expect, it } from 'vitest'
-import { useStore } from '@/store'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { describe, it } from 'vitest'
+import { expectPosts, OK, type CatalogueCall } from '@/test/catalogue'
 import * as batchNumber from './batchNumber'
 
-type Name = keyof typeof batchNumber
-const OK = { envelope: { code: 200, data: null } }
 
 describe('the batch-code catalogue', () => {
-  it.each<[Name, string, Record<string, unknown>?]>([
+  it.each<CatalogueCall<typeof batchNumber>>([
     ['getBatchNumberCarouselReminder', '/blade-product/app/batch/head/tips'],
     ['getCheckBatchNumberList', '/blade-product/app/batch/brand/list', { name: '', page: 1, size: 20 }],
     ['getCheckBatchNumberResult', '/blade-product/app/batch/search', { batch: ' 3132ab ', id: 260101 }],
@@ -26,12 +23,8 @@ describe('the batch-code catalogue', () => {
     ['setLotNumberFeedback', '/blade-product/app/feedback/batch', { name: '欧玛', batch: ' A1 ', content: 'x', images: 'https://x/a.png', version: '4.3.6' }],
     ['setBrandFeedback', '/blade-product/app/feedback/batch/brand', { name: '朵拉', batch: 'A1', content: 'x', images: 'https://x/a.png', version: '4.3.6' }],
     ['getUserMakeupSMSreminder', '/blade-product/app/model/user/productNotify/message'],
-  ])('%s posts to %s with the record as given (none: an empty one)', async (name, path, params) => {
-    useStore().userLogin('tok-batch')
-    nextAnswers(path, OK)
-    const call = batchNumber[name] as (params?: Record<string, unknown>) => Promise<{ code: number | string }>
-    await expect(call(params)).resolves.toMatchObject({ code: 200 })
-    expect(requestLog().map((r) => [r.path, r.params])).toEqual([[path, params ?? {}]])
-  })
+  ])('%s posts to %s with the record as given (none: an empty one)', (name, path, params) =>
+    expectPosts(batchNumber, name, path, params, { token: 'tok-batch', answer: OK }),
+  )
 
 })

@@ -1,7 +1,6 @@
 /** A brand owner's certification application, on the legacy server, as the logged-in user. */
-import { HTTP, type RequestParams } from '@/utils/http'
-
-const http = new HTTP()
+import type { RequestParams } from '@/utils/http'
+import { http } from './wire'
 
 export interface CertificationApplication {
   id: string

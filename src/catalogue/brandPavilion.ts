@@ -1,11 +1,7 @@
 /** The brand hall, the brand page and the brand feedback form. */
-import { HTTP, type RequestParams } from '@/utils/http'
-import { collectWire } from './wire'
-
-const http = new HTTP()
-
-type Id = number | string
-type PageParams = { page: number; size: number }
+import type { RequestParams } from '@/utils/http'
+import { collectWire, http, post } from './wire'
+import type { Id, PageParams } from './goodsTypes'
 
 export interface BrandHall {
   id: Id
@@ -108,35 +104,35 @@ export interface BrandFeedback {
   version: string
 }
 
-export const getBrandListClassification = () => http.requestData<BrandHall[] | null>({ url: '/blade-product/app/brand/classify/list' })
+export const getBrandListClassification = () => post<BrandHall[] | null>('/blade-product/app/brand/classify/list')
 
 export const getBrandRanking = (params: PageParams & RequestParams) =>
-  http.requestData<Paged<BrandRankRecord> | null>({ url: '/blade-product/app/brand/rank/list', data: params })
+  post<Paged<BrandRankRecord> | null>('/blade-product/app/brand/rank/list', params)
 
 export const searchBrandAll = (params: PageParams & { searchName: string } & RequestParams) =>
-  http.requestData<Paged<BrandSearchRecord> | null>({ url: '/blade-product/app/brand/search/list', data: params })
+  post<Paged<BrandSearchRecord> | null>('/blade-product/app/brand/search/list', params)
 
 export const getBrandEmbassyAll = (params: PageParams & { id: Id } & RequestParams) =>
-  http.requestData<Paged<HallBrandRecord> | null>({ url: '/blade-product/app/brand/classify/brand/list', data: params })
+  post<Paged<HallBrandRecord> | null>('/blade-product/app/brand/classify/brand/list', params)
 
 export const getBrandRankingDetails = (params: { id: Id } & RequestParams) =>
-  http.requestData<BrandDetail | null>({ url: '/blade-product/app/brand/detail', data: params })
+  post<BrandDetail | null>('/blade-product/app/brand/detail', params)
 
 export const brandCollect = (params: { id: Id; collected: boolean } & RequestParams) =>
-  http.requestData<null>({ url: '/blade-product/app/brand/collect', data: collectWire(params) })
+  post<null>('/blade-product/app/brand/collect', collectWire(params))
 
 export const getBrandRankingPlus = (params: { id: Id } & RequestParams) =>
-  http.requestData<BrandProductRecord[] | null>({ url: '/blade-product/app/brand/product/hot/list', data: params })
+  post<BrandProductRecord[] | null>('/blade-product/app/brand/product/hot/list', params)
 
 export const getBrandClassNavigate = (params: { brandName: string } & RequestParams) =>
-  http.requestData<BrandClass[] | null>({ url: '/blade-product/app/brand/product/classify/list', data: params })
+  post<BrandClass[] | null>('/blade-product/app/brand/product/classify/list', params)
 
 /** `classifyName` "" for every class. */
 export const getBrandAll = (params: PageParams & { classifyName: string; brandName: string } & RequestParams) =>
-  http.requestData<Paged<BrandProductRecord> | null>({ url: '/blade-product/app/brand/product/list', data: params })
+  post<Paged<BrandProductRecord> | null>('/blade-product/app/brand/product/list', params)
 
 export const setMakeupBrandFeedback = (params: BrandFeedback & RequestParams) =>
-  http.requestData<null>({ url: '/blade-product/app/feedback/brand', data: params })
+  post<null>('/blade-product/app/feedback/brand', params)
 
 /** No screen calls it. */
 export const supplementBrand = (params: RequestParams = {}) => http.request<unknown>({ url: '/app/common/suggest.do', data: params })

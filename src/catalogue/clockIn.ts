@@ -1,12 +1,11 @@
 /** Habit check-ins: targets and their catalogue, daily check-ins and make-ups, records, replies, the leaderboard. */
-import { HTTP, type RequestParams } from '@/utils/http'
+import type { RequestParams } from '@/utils/http'
+import { post as postTo, type P } from './wire'
 import type { Id, PageParams, PagedAnswer } from './goodsTypes'
 
-const http = new HTTP()
 const BASE = '/blade-welfare/app/clock/'
-const post = <T>(path: string, data?: RequestParams) => http.requestData<T>({ url: BASE + path, data })
-
-type P<T> = T & RequestParams
+// every path of the check-ins stands below one base
+const post = <T>(path: string, data?: RequestParams) => postTo<T>(BASE + path, data)
 
 /** One of the user's targets; `complete` 1 done today, 2 not yet. */
 export interface CheckInTarget {

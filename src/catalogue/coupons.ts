@@ -1,10 +1,7 @@
 /** Coupons: the shopping-platform coupon centre and its search, and the app's own magic-box coupons. */
-import { HTTP } from '@/utils/http'
+import { post } from './wire'
 import type { HomeBoxCoupon } from './homeTypes'
-
-const http = new HTTP()
-
-type Id = number | string
+import type { Id } from './goodsTypes'
 
 /** An item of the coupon centre; `id` is the product of our own catalogue behind it. */
 export interface CouponGoods {
@@ -74,24 +71,24 @@ export interface BoxCoupon {
   [field: string]: unknown
 }
 
-export const getCouponsClassList = () => http.requestData<CouponWord[] | null>({ url: '/blade-product/app/coupon/classify/list' })
+export const getCouponsClassList = () => post<CouponWord[] | null>('/blade-product/app/coupon/classify/list')
 
 export const getCouponsClassProductList = (data: CouponGoodsQuery) =>
-  http.requestData<CouponGoodsAnswer | null>({ url: '/blade-product/app/coupon/product/list', data: { ...data } })
+  post<CouponGoodsAnswer | null>('/blade-product/app/coupon/product/list', { ...data })
 
-export const getCouponHotSearch = () => http.requestData<CouponWord[] | null>({ url: '/blade-product/app/coupon/hot/search' })
+export const getCouponHotSearch = () => post<CouponWord[] | null>('/blade-product/app/coupon/hot/search')
 
 /** `type` 1 not used yet, 2 used, 3 expired */
 export const getBoxCouponList = (data: { page: number; size: number; type: 1 | 2 | 3 }) =>
-  http.requestData<{ records?: BoxCoupon[] | null; pages?: number } | null>({ url: '/blade-welfare/app/box/user/coupon/list', data })
+  post<{ records?: BoxCoupon[] | null; pages?: number } | null>('/blade-welfare/app/box/user/coupon/list', data)
 
 /** The coupon the home tab offers; a missing or zero `id` offers none. */
-export const getHomeBoxCoupon = () => http.requestData<(BoxCoupon & HomeBoxCoupon) | null>({ url: '/blade-welfare/app/box/product/coupon/home/show' })
+export const getHomeBoxCoupon = () => post<(BoxCoupon & HomeBoxCoupon) | null>('/blade-welfare/app/box/product/coupon/home/show')
 
-export const userGetBoxCoupon = (data: { id: Id }) => http.requestData<unknown>({ url: '/blade-welfare/app/box/product/coupon/get', data })
+export const userGetBoxCoupon = (data: { id: Id }) => post<unknown>('/blade-welfare/app/box/product/coupon/get', data)
 
-export const getBoxDetailCouponList = () => http.requestData<BoxCoupon[] | null>({ url: '/blade-welfare/app/box/product/detail/coupon/list' })
+export const getBoxDetailCouponList = () => post<BoxCoupon[] | null>('/blade-welfare/app/box/product/detail/coupon/list')
 
 /** `id`: the magic box; each coupon says by `isUse` whether the order may take it */
 export const getBoxConfirmOrderCoupons = (data: { id: Id }) =>
-  http.requestData<BoxCoupon[] | null>({ url: '/blade-welfare/app/box/order/index/coupon/list', data })
+  post<BoxCoupon[] | null>('/blade-welfare/app/box/order/index/coupon/list', data)

@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { logIn } from '@/test/screen'
+import { expectPosts, type CatalogueCall } from '@/test/catalogue'
 import { requestLog } from '@/test/standIn'
 import * as gene from './gene'
 import { getMyReportList, getMyReportTypeList } from './me'
 
-type Call = [name: keyof typeof gene, path: string, params?: Record<string, unknown>]
-
 describe('the gene catalogue', () => {
-  it.each<Call>([
+  it.each<CatalogueCall<typeof gene>>([
     ['getGeneList', '/app/product/genProductList.do', { type: 1 }],
     ['getGeneReportList', '/app/genDetection/getTitleList.do', { selfProductId: 6, page: 1, pageSize: 10 }],
     ['getTestTypeList', '/blade-product/app/gene/product/classify/list'],
@@ -27,11 +26,9 @@ describe('the gene catalogue', () => {
     ['getSkinGeneTestReport', '/blade-product/app/selfProduct/sampleReport/typeTwo/detail', { typeId: 78 }],
     ['getSkinGeneTestReportSlimming', '/blade-product/app/selfProduct/sampleReport/typeThree/detail', { typeId: 74 }],
     ['forDetailsOfDetectionItems', '/blade-product/app/selfProduct/sampleReport/type/detail', { typeId: 250701 }],
-  ])('%s posts to %s with the parameters as passed', async (name, path, params) => {
-    const call = gene[name] as (params?: Record<string, unknown>) => Promise<unknown>
-    await call(params).catch(() => undefined)
-    expect(requestLog().map((r) => [r.path, r.params])).toEqual([[path, params ?? {}]])
-  })
+  ])('%s posts to %s with the parameters as passed', (name, path, params) =>
+    expectPosts(gene, name, path, params, { resolves: null }),
+  )
 
   it('asks for the kits with an empty record and for a kit\'s items by its id', async () => {
     await logIn()

@@ -1,11 +1,9 @@
-import { describe, expect, it } from 'vitest'
-import { requestLog } from '@/test/standIn'
+import { describe, it } from 'vitest'
+import { expectPosts, type CatalogueCall } from '@/test/catalogue'
 import * as goods from './goods'
 
-type Call = [name: keyof typeof goods, path: string, params?: Record<string, unknown>]
-
 describe('the goods catalogue', () => {
-  it.each<Call>([
+  it.each<CatalogueCall<typeof goods>>([
     ['getCosmeticsIdClass', '/blade-product/app/product/record/list', { page: 1, size: 8, id: 101 }],
     ['getCosmeticsDetailsCompared', '/blade-product/app/product/record/detail', { id: 10104 }],
     ['getTmallJdAndUseScore', '/blade-product/app/product/detail', { id: 101 }],
@@ -33,10 +31,8 @@ describe('the goods catalogue', () => {
     ['getReportsRedBookList', '/blade-welfare/app/try/detail/two/reports', { page: 1, size: 10, id: 101 }],
     ['getReportsWeiboList', '/blade-welfare/app/try/detail/three/reports', { page: 1, size: 10, id: 101 }],
     ['getAppReportDetails', '/blade-welfare/app/try/detail/one/report/detail', { id: 4 }],
-  ])('%s posts to %s with the parameters as passed', async (name, path, params) => {
-    const call = goods[name] as (params?: Record<string, unknown>) => Promise<unknown>
+  ])('%s posts to %s with the parameters as passed', (name, path, params) =>
     // the answer is the stand-in's business; only what was sent counts here
-    await call(params).catch(() => undefined)
-    expect(requestLog().map((r) => [r.path, r.params])).toEqual([[path, params ?? {}]])
-  })
+    expectPosts(goods, name, path, params, { resolves: null }),
+  )
 })

@@ -12,10 +12,8 @@ export interface PagedAnswer<T> {
   size?: number
 }
 
-export interface PageParams {
-  page: number
-  size: number
-}
+/** The page asked of a list endpoint (a type, not an interface: it goes on the wire as a record). */
+export type PageParams = { page: number; size: number }
 
 /** One version (filing record) of a product. */
 export interface VersionRecord {

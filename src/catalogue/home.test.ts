@@ -1,14 +1,11 @@
-import { describe, expect, it } from 'vitest'
-import { useStore } from '@/store'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { describe, it } from 'vitest'
+import { expectPosts, LEGACY_OK, OK, type CatalogueCall } from '@/test/catalogue'
 import { $api } from './index'
 
-type Name = keyof typeof $api
-const OK = { envelope: { code: 200, data: null } }
 const PAGE = { page: 1, size: 10 }
 
 describe('the home, comment, article and message catalogues', () => {
-  it.each<[Name, string, Record<string, unknown>?]>([
+  it.each<CatalogueCall<typeof $api>>([
     ['getHomeRemindData', '/blade-product/app/home/product/remind'],
     ['getHomeWelfareData', '/blade-product/app/home/welfare'],
     ['getHomeInformationFlow', '/blade-product/app/home/message/flow/list', PAGE],
@@ -40,17 +37,10 @@ describe('the home, comment, article and message catalogues', () => {
     ['getHomeBoxCoupon', '/blade-welfare/app/box/product/coupon/home/show'],
     ['getUnreadMessageNum', '/blade-base-user/app/messageNotify/unRead/num'],
     ['setMessageHasBeenRead', '/blade-base-user/app/messageNotify/unRead/num/update'],
-  ])('%s posts to %s with the record as given (none: an empty one)', async (name, path, params) => {
-    useStore().userLogin('tok-home')
-    nextAnswers(path, OK)
-    const call = $api[name] as (params?: Record<string, unknown>) => Promise<{ code: number | string }>
-    await expect(call(params)).resolves.toMatchObject({ code: 200 })
-    expect(requestLog().map((r) => [r.path, r.params])).toEqual([[path, params ?? {}]])
-  })
+  ])('%s posts to %s with the record as given (none: an empty one)', (name, path, params) =>
+    expectPosts($api, name, path, params, { token: 'tok-home', answer: OK }),
+  )
 
-  it('getTrialReportDetail goes to the legacy server', async () => {
-    nextAnswers('/app/product/report/detail.do', { json: { code: 200, data: null } })
-    await expect($api.getTrialReportDetail({ id: 3 })).resolves.toMatchObject({ code: 200 })
-    expect(requestLog().map((r) => r.path)).toEqual(['/app/product/report/detail.do'])
-  })
+  it('getTrialReportDetail goes to the legacy server', () =>
+    expectPosts($api, 'getTrialReportDetail', '/app/product/report/detail.do', { id: 3 }, { answer: LEGACY_OK, pathOnly: true }))
 })

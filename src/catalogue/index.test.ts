@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { useStore } from '@/store'
-import { requestLog } from '@/test/standIn'
+import { expectPosts, type CatalogueCall } from '@/test/catalogue'
 import { $api } from './index'
 
 // every module of the catalogue, whether or not index.ts remembered it
@@ -20,8 +19,7 @@ describe('$api', () => {
 })
 
 describe('each catalogue function', () => {
-  type Call = [name: keyof typeof $api, path: string, params?: Record<string, unknown>]
-  it.each<Call>([
+  it.each<CatalogueCall<typeof $api>>([
     ['getFlashAdvertData', '/blade-product/app/advert/open'],
     ['getHomeBannerAdvert', '/blade-product/app/advert/home'],
     ['getSearchPageAdvertData', '/blade-product/app/advert/search'],
@@ -42,10 +40,7 @@ describe('each catalogue function', () => {
     ['getSelfProductClassify', '/blade-product/app/selfProduct/classify'],
     ['getShoppProductList', '/blade-product/app/selfProduct/classify/productList', { id: 270102 }],
     ['getRemoteShipping', '/blade-base-user/app/userAddress/getPostage', { province: '西藏自治区' }],
-  ])('%s posts to %s with the parameters unchanged', async (name, path, params) => {
-    useStore().userLogin('tok-catalogue')
-    const call = $api[name] as (params?: Record<string, unknown>) => Promise<{ code: number | string }>
-    await expect(call(params)).resolves.toMatchObject({ code: 200 })
-    expect(requestLog().map((r) => [r.path, r.params])).toEqual([[path, params ?? {}]])
-  })
+  ])('%s posts to %s with the parameters unchanged', (name, path, params) =>
+    expectPosts($api, name, path, params, { token: 'tok-catalogue' }),
+  )
 })

@@ -1,8 +1,6 @@
 /** The delivery address book: the user's addresses, page by page, their changes and the default one. */
-import { HTTP } from '@/utils/http'
+import { post } from './wire'
 import type { DeliveryAddress } from './types'
-
-const http = new HTTP()
 
 export interface AddressPage {
   records?: DeliveryAddress[]
@@ -11,15 +9,15 @@ export interface AddressPage {
 }
 
 export const getAddressList = (data: { page: number; size: number }) =>
-  http.requestData<AddressPage | null>({ url: '/blade-base-user/app/userAddress/page', data })
+  post<AddressPage | null>('/blade-base-user/app/userAddress/page', data)
 
 /** `id` is "" for a new address */
-export const setAddaddress = (data: DeliveryAddress) => http.requestData<unknown>({ url: '/blade-base-user/app/userAddress/add', data })
+export const setAddaddress = (data: DeliveryAddress) => post<unknown>('/blade-base-user/app/userAddress/add', data)
 
 /** the record as the list gave it, with the edits */
-export const editAddress = (data: DeliveryAddress) => http.requestData<unknown>({ url: '/blade-base-user/app/userAddress/edit', data })
+export const editAddress = (data: DeliveryAddress) => post<unknown>('/blade-base-user/app/userAddress/edit', data)
 
-export const deleteAddress = (data: { id: DeliveryAddress['id'] }) => http.requestData<unknown>({ url: '/blade-base-user/app/userAddress/delete', data })
+export const deleteAddress = (data: { id: DeliveryAddress['id'] }) => post<unknown>('/blade-base-user/app/userAddress/delete', data)
 
 /** the default address; `data` null for a user without one */
-export const getApplyAddressList = () => http.requestData<DeliveryAddress | null>({ url: '/blade-base-user/app/userAddress/getDefaultAddress', data: {} })
+export const getApplyAddressList = () => post<DeliveryAddress | null>('/blade-base-user/app/userAddress/getDefaultAddress', {})

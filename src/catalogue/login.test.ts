@@ -1,14 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import { useStore } from '@/store'
 import { toastLog } from '@/runtime/testing'
+import { expectPosts, type CatalogueCall } from '@/test/catalogue'
 import { nextAnswers, requestLog } from '@/test/standIn'
 import * as login from './login'
 
 const ticket = { accessToken: 'at-1', oauthType: 1, openId: 'open-1' }
 
 describe('login catalogue', () => {
-  type Call = [name: keyof typeof login, path: string, params: Record<string, unknown>]
-  it.each<Call>([
+  const TOKEN = { envelope: { code: 200, msg: '', data: { token: 't' } } }
+  it.each<Required<CatalogueCall<typeof login>>>([
     ['loginByOnlyPhone', '/blade-base-user/app/login/oneClick', { phone: '13800138001', clientId: 'cid-1' }],
     ['loginByPhoneCode', '/blade-base-user/app/login/code', { code: '1234', phone: '13800138001', clientId: 'cid-1' }],
     ['loginByPhonePassword', '/blade-base-user/app/login/password', { phone: '13800138001', password: 'qelvo2024', clientId: '' }],
@@ -20,12 +21,9 @@ describe('login catalogue', () => {
     ['getConflictAccountDetail', '/blade-base-user/app/login/user/conflict', { ...ticket, phone: '13800138001', conflictId: 7 }],
     ['verifyConflictAccount', '/blade-base-user/app/login/user/conflict/code', { code: '1234', phone: '13800138001' }],
     ['logoffConflictAccount', '/blade-base-user/app/login/user/conflict/cancel', { conflictId: 7, currentId: 8 }],
-  ])('%s posts to %s with the parameters unchanged', async (name, path, params) => {
-    nextAnswers(path, { envelope: { code: 200, msg: '', data: { token: 't' } } })
-    const call = login[name] as unknown as (p: Record<string, unknown>) => Promise<{ code: number | string }>
-    await expect(call(params)).resolves.toMatchObject({ code: 200, data: { token: 't' } })
-    expect(requestLog().map((r) => [r.path, r.params])).toEqual([[path, params]])
-  })
+  ])('%s posts to %s with the parameters unchanged', (name, path, params) =>
+    expectPosts(login, name, path, params, { answer: TOKEN, resolves: { code: 200, data: { token: 't' } } }),
+  )
 
   it('sends the held token and rejects a 407 without a toast', async () => {
     useStore().userLogin('tok-9')

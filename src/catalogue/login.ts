@@ -2,9 +2,8 @@
  * The login flows: four ways to a login token, the two steps of password recovery and of
  * an outside-account login, the agreement texts and the three calls of an account conflict.
  */
-import { HTTP, type RequestParams } from '@/utils/http'
-
-const http = new HTTP()
+import type { RequestParams } from '@/utils/http'
+import { post } from './wire'
 
 /** Every login answer carries the token that the caller commits. */
 export interface LoginAnswer {
@@ -40,37 +39,37 @@ type WithClient = { clientId: string }
 type OauthTicket = { accessToken: string; oauthType: number | string; openId: string }
 
 export const loginByOnlyPhone = (params: Phone & WithClient & RequestParams) =>
-  http.requestData<LoginAnswer | null>({ url: '/blade-base-user/app/login/oneClick', data: params })
+  post<LoginAnswer | null>('/blade-base-user/app/login/oneClick', params)
 
 export const loginByPhoneCode = (params: Phone & WithClient & { code: string } & RequestParams) =>
-  http.requestData<LoginAnswer | null>({ url: '/blade-base-user/app/login/code', data: params })
+  post<LoginAnswer | null>('/blade-base-user/app/login/code', params)
 
 export const loginByPhonePassword = (params: Phone & WithClient & { password: string } & RequestParams) =>
-  http.requestData<LoginAnswer | null>({ url: '/blade-base-user/app/login/password', data: params })
+  post<LoginAnswer | null>('/blade-base-user/app/login/password', params)
 
 /** Recovery step one: the code proves the phone; the answer's `uuid` is the ticket for step two. */
 export const judgeCode = (params: Phone & { code: string } & RequestParams) =>
-  http.requestData<{ phone?: string; uuid?: string } | null>({ url: '/blade-base-user/app/login/retrievePassword/one', data: params })
+  post<{ phone?: string; uuid?: string } | null>('/blade-base-user/app/login/retrievePassword/one', params)
 
 export const setUserNewPassword = (params: Phone & WithClient & { password: string; uuid: string } & RequestParams) =>
-  http.requestData<LoginAnswer | null>({ url: '/blade-base-user/app/login/retrievePassword/two', data: params })
+  post<LoginAnswer | null>('/blade-base-user/app/login/retrievePassword/two', params)
 
 /** `oauthType` 1 WeChat, 2 Weibo, 3 Apple; `code` is the platform's authorisation code or access token */
 export const thirdLoginOne = (params: WithClient & { code: string; oauthType: number | string; uid?: string } & RequestParams) =>
-  http.requestData<ThirdLoginOneAnswer | null>({ url: '/blade-base-user/app/login/oauthOne', data: params })
+  post<ThirdLoginOneAnswer | null>('/blade-base-user/app/login/oauthOne', params)
 
 export const thirdLoginTwo = (params: Phone & WithClient & OauthTicket & { messageCode: string } & RequestParams) =>
-  http.requestData<LoginAnswer | null>({ url: '/blade-base-user/app/login/oauthTwo', data: params })
+  post<LoginAnswer | null>('/blade-base-user/app/login/oauthTwo', params)
 
 /** `type` 3 the DNA test's informed consent, 4 the user agreement, 15 the privacy policy */
 export const getProtocolPrivacy = (params: { type: number } & RequestParams) =>
-  http.requestData<{ content?: string } | null>({ url: '/blade-product/app/policy/detail', data: params })
+  post<{ content?: string } | null>('/blade-product/app/policy/detail', params)
 
 export const getConflictAccountDetail = (params: Phone & OauthTicket & { conflictId?: number | string } & RequestParams) =>
-  http.requestData<ConflictAccount | null>({ url: '/blade-base-user/app/login/user/conflict', data: params })
+  post<ConflictAccount | null>('/blade-base-user/app/login/user/conflict', params)
 
 export const verifyConflictAccount = (params: Phone & { code: string } & RequestParams) =>
-  http.requestData<unknown>({ url: '/blade-base-user/app/login/user/conflict/code', data: params })
+  post<unknown>('/blade-base-user/app/login/user/conflict/code', params)
 
 export const logoffConflictAccount = (params: { conflictId: number | string; currentId: number | string } & RequestParams) =>
-  http.requestData<unknown>({ url: '/blade-base-user/app/login/user/conflict/cancel', data: params })
+  post<unknown>('/blade-base-user/app/login/user/conflict/cancel', params)

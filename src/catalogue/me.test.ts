@@ -1,15 +1,13 @@
 import { describe, expect, it, vi } from 'vitest'
-import { useStore } from '@/store'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { expectPosts, OK, type CatalogueCall } from '@/test/catalogue'
+import { nextAnswers } from '@/test/standIn'
 import { $api } from './index'
 import * as me from './me'
 
-type Name = keyof typeof me
-const OK = { envelope: { code: 200, data: null } }
 const PAGE = { page: 1, size: 10 }
 
 describe('the me catalogue', () => {
-  it.each<[Name, string, Record<string, unknown>?]>([
+  it.each<CatalogueCall<typeof me>>([
     ['getIntegralNav', '/blade-welfare/app/points/getProductClassify'],
     ['getIntegralList', '/blade-welfare/app/points/product/list', { ...PAGE, classifyId: '', exchange: 1 }],
     ['getExchangeIntegral', '/blade-welfare/app/points/getUserPoints'],
@@ -65,13 +63,9 @@ describe('the me catalogue', () => {
     ['getPregnantPlanList', '/blade-product/app/model/custom/product/list'],
     ['getPregnantPlanClassifyList', '/blade-product/app/model/custom/classify/list'],
     ['getPregnantRecommendProductList', '/blade-product/app/model/custom/classify/product/list', { classifyId: 1, ...PAGE }],
-  ])('%s posts to %s with the record as given (none: an empty one)', async (name, path, params) => {
-    useStore().userLogin('tok-me')
-    nextAnswers(path, OK)
-    const call = $api[name] as (params?: Record<string, unknown>) => Promise<{ code: number | string }>
-    await expect(call(params)).resolves.toMatchObject({ code: 200 })
-    expect(requestLog().map((r) => [r.path, r.params])).toEqual([[path, params ?? {}]])
-  })
+  ])('%s posts to %s with the record as given (none: an empty one)', (name, path, params) =>
+    expectPosts($api, name, path, params, { token: 'tok-me', answer: OK }),
+  )
 
   it('rejects an answer other than 200, so no page takes it for data', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {})

@@ -1,8 +1,6 @@
 /** The user's trial orders and the trial reports the user writes (`state` 2 submits, 3 saves a draft). */
-import { HTTP } from '@/utils/http'
+import { post } from './wire'
 import type { Id, PagedAnswer } from './goodsTypes'
-
-const http = new HTTP()
 
 type InAppReport = {
   applyId: Id
@@ -18,20 +16,20 @@ type InAppReport = {
 }
 
 export const getMyTryoutList = (params: { page: number; size: number }) =>
-  http.requestData<PagedAnswer<Record<string, unknown>> | null>({ url: '/blade-welfare/app/try/freeProduct/list', data: params })
+  post<PagedAnswer<Record<string, unknown>> | null>('/blade-welfare/app/try/freeProduct/list', params)
 
-export const tryAppsReportList = (params: InAppReport) => http.requestData<null>({ url: '/blade-welfare/app/try/freeProduct/reportAdd', data: params })
+export const tryAppsReportList = (params: InAppReport) => post<null>('/blade-welfare/app/try/freeProduct/reportAdd', params)
 
 /** the in-app fields and each link channel's address, '' where not used */
 export const freeProudctMultipleReportSubmit = (params: InAppReport & { url: string; weiboUrl: string; tbggUrl: string }) =>
-  http.requestData<null>({ url: '/blade-welfare/app/try/freeProduct/multipleReport/submit', data: params })
+  post<null>('/blade-welfare/app/try/freeProduct/multipleReport/submit', params)
 
 /** `reportId`: the report changed, '' for a new one */
 export const tryRedBookReportList = (params: { applyId: Id; reportId: Id; url: string }) =>
-  http.requestData<null>({ url: '/blade-welfare/app/try/freeProduct/reportAdd/red', data: params })
+  post<null>('/blade-welfare/app/try/freeProduct/reportAdd/red', params)
 
 export const tryweiboReportList = (params: { applyId: Id; reportId: Id; weiboUrl: string }) =>
-  http.requestData<null>({ url: '/blade-welfare/app/try/freeProduct/reportAdd/weibo', data: params })
+  post<null>('/blade-welfare/app/try/freeProduct/reportAdd/weibo', params)
 
 export const freeProudctTbggReportAdd = (params: { applyId: Id; reportId: Id; tbggUrl: string }) =>
-  http.requestData<null>({ url: '/blade-welfare/app/try/freeProduct/reportAdd/tbgg', data: params })
+  post<null>('/blade-welfare/app/try/freeProduct/reportAdd/tbgg', params)

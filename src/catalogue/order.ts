@@ -1,10 +1,6 @@
 /** Orders of the app's own shop: the list and detail, payment, the order actions, kits, reviews and after-sale. */
-import { HTTP, type RequestParams } from '@/utils/http'
-
-const http = new HTTP()
-
-type Id = number | string
-type Page = { page: number; size: number }
+import { post } from './wire'
+import type { Id, PageParams } from './goodsTypes'
 
 /** One product line of an order. */
 export interface OrderLine {
@@ -61,67 +57,65 @@ export interface PayParams {
 
 export type PayType = 1 | 2
 
-const post = <T>(url: string) => (data?: RequestParams) => http.requestData<T>({ url, data })
-
 /** `orderStatus` 0 for all */
-export const getOrderCommonList = (data: { orderStatus: number } & Page) =>
-  http.requestData<OrderPage | null>({ url: '/blade-product/app/order/list', data })
+export const getOrderCommonList = (data: { orderStatus: number } & PageParams) =>
+  post<OrderPage | null>('/blade-product/app/order/list', data)
 
-export const getCommonOrderDetail = (data: { id: Id }) => http.requestData<OrderRecord | null>({ url: '/blade-product/app/order/detail', data })
+export const getCommonOrderDetail = (data: { id: Id }) => post<OrderRecord | null>('/blade-product/app/order/detail', data)
 
 export const payCommonOrder = (data: { orderNo: string; payType: PayType }) =>
-  http.requestData<PayParams | null>({ url: '/blade-product/app/selfProduct/order/pay', data })
+  post<PayParams | null>('/blade-product/app/selfProduct/order/pay', data)
 
-export const cancelCommonOrder = (data: { id: Id }) => post<unknown>('/blade-product/app/order/cancel')(data)
+export const cancelCommonOrder = (data: { id: Id }) => post<unknown>('/blade-product/app/order/cancel', data)
 
-export const deleteCommonOrder = (data: { id: Id }) => post<unknown>('/blade-product/app/order/delete')(data)
+export const deleteCommonOrder = (data: { id: Id }) => post<unknown>('/blade-product/app/order/delete', data)
 
 /** `nu`: the tracking number */
 export const getExpressData = (data: { nu: string }) =>
-  http.requestData<{ list?: { context?: string; time?: string }[]; expTextName?: string } | null>({ url: '/blade-base-user/app/logistics/inquiry', data })
+  post<{ list?: { context?: string; time?: string }[]; expTextName?: string } | null>('/blade-base-user/app/logistics/inquiry', data)
 
-export const confirmReceiveGoods = (data: { id: Id }) => post<unknown>('/blade-product/app/order/confirm')(data)
+export const confirmReceiveGoods = (data: { id: Id }) => post<unknown>('/blade-product/app/order/confirm', data)
 
-export const confirmReceiveCollector = (data: { id: Id }) => post<unknown>('/blade-product/app/order/confirm/collector')(data)
+export const confirmReceiveCollector = (data: { id: Id }) => post<unknown>('/blade-product/app/order/confirm/collector', data)
 
-export const getOrderTestItem = () => http.requestData<{ id?: Id; productId?: Id; productName?: string }[] | null>({ url: '/blade-product/app/order/test/list' })
+export const getOrderTestItem = () => post<{ id?: Id; productId?: Id; productName?: string }[] | null>('/blade-product/app/order/test/list')
 
 export const getOtherTestQuestionList = (data: { productId: Id }) =>
-  http.requestData<Record<string, unknown>[] | null>({ url: '/blade-product/app/order/gene/test/question/list', data })
+  post<Record<string, unknown>[] | null>('/blade-product/app/order/gene/test/question/list', data)
 
-export const submitBindQuestion = (data: { orderId: Id; result: unknown[] }) => post<unknown>('/blade-product/app/order/gene/test/question/commit')(data)
+export const submitBindQuestion = (data: { orderId: Id; result: unknown[] }) => post<unknown>('/blade-product/app/order/gene/test/question/commit', data)
 
 export const bindCollector = (data: { collectorNum: string; id: Id; userBindName: string; userBindSex: number | string }) =>
-  post<unknown>('/blade-product/app/order/collector/bind')(data)
+  post<unknown>('/blade-product/app/order/collector/bind', data)
 
 /** `images`: picture addresses joined by "," */
 export const fillOrderComment = (data: { id: Id; products: { productId: Id; score: number; content: string; images: string }[] }) =>
-  post<unknown>('/blade-product/app/order/comment')(data)
+  post<unknown>('/blade-product/app/order/comment', data)
 
-export const getOrderAfterSaleList = (data: Page) => http.requestData<{ records?: Record<string, unknown>[]; pages?: number } | null>({ url: '/blade-product/app/order/refund/list', data })
+export const getOrderAfterSaleList = (data: PageParams) => post<{ records?: Record<string, unknown>[]; pages?: number } | null>('/blade-product/app/order/refund/list', data)
 
-export const getAfterSaleDetail = (data: { refundId: Id }) => http.requestData<Record<string, unknown> | null>({ url: '/blade-product/app/order/refund/detail', data })
+export const getAfterSaleDetail = (data: { refundId: Id }) => post<Record<string, unknown> | null>('/blade-product/app/order/refund/detail', data)
 
 /** `refundIds`: one record's id */
-export const deleteAfterSaleApply = (data: { refundIds: Id }) => post<unknown>('/blade-product/app/order/refund/remove')(data)
+export const deleteAfterSaleApply = (data: { refundIds: Id }) => post<unknown>('/blade-product/app/order/refund/remove', data)
 
 /** `type` 1 refund only, 2 return and refund */
-export const getRefundReasonsList = (data: { type: 1 | 2 }) => http.requestData<Record<string, unknown>[] | null>({ url: '/blade-product/app/order/refund/reasons', data })
+export const getRefundReasonsList = (data: { type: 1 | 2 }) => post<Record<string, unknown>[] | null>('/blade-product/app/order/refund/reasons', data)
 
 /** `productId`: the line's `skuId` */
 export const getIntegralAndMoney = (data: { orderId: Id; productId: Id; refundId?: Id }) =>
-  http.requestData<Record<string, unknown> | null>({ url: '/blade-product/app/order/refund/money/detail', data })
+  post<Record<string, unknown> | null>('/blade-product/app/order/refund/money/detail', data)
 
-export const postAfterSaleApply = (data: Record<string, unknown>) => http.requestData<{ id?: Id } | null>({ url: '/blade-product/app/order/refund/apply', data })
+export const postAfterSaleApply = (data: Record<string, unknown>) => post<{ id?: Id } | null>('/blade-product/app/order/refund/apply', data)
 
-export const cancelAfterSaleApply = (data: { refundId: Id }) => post<unknown>('/blade-product/app/order/refund/apply/cancel')(data)
+export const cancelAfterSaleApply = (data: { refundId: Id }) => post<unknown>('/blade-product/app/order/refund/apply/cancel', data)
 
-export const getNegotiationHistory = (data: { refundId: Id }) => http.requestData<Record<string, unknown>[] | null>({ url: '/blade-product/app/order/refund/negotiate/history', data })
+export const getNegotiationHistory = (data: { refundId: Id }) => post<Record<string, unknown>[] | null>('/blade-product/app/order/refund/negotiate/history', data)
 
-export const fillExpressNumber = (data: { logisticsId: Id; logisticsNum: string; orderId: Id }) => post<unknown>('/blade-product/app/order/logisticsNum/add')(data)
+export const fillExpressNumber = (data: { logisticsId: Id; logisticsNum: string; orderId: Id }) => post<unknown>('/blade-product/app/order/logisticsNum/add', data)
 
 export const fillRefundLogistics = (data: { logisticsName: string; logisticsNumber: string; refundId: Id }) =>
-  post<unknown>('/blade-product/app/order/refund/fill/logistics')(data)
+  post<unknown>('/blade-product/app/order/refund/fill/logistics', data)
 
-export const getExpressList = (data: { name: string } & Page) =>
-  http.requestData<{ records?: Record<string, unknown>[]; pages?: number } | null>({ url: '/blade-product/app/order/logistics/list', data })
+export const getExpressList = (data: { name: string } & PageParams) =>
+  post<{ records?: Record<string, unknown>[]; pages?: number } | null>('/blade-product/app/order/logistics/list', data)

@@ -1,9 +1,7 @@
 /** Rank lists: popularity, skin texture, skincare classes with their brands, models and coupon products. */
 import type { RequestParams } from '@/utils/http'
 import { post } from './wire'
-import type { PagedAnswer } from './goodsTypes'
-
-type Id = number | string
+import type { PagedAnswer, Id } from './goodsTypes'
 
 /** A product row of the popularity and skin-texture ranks; `score` five-point, or ten-point above 5. */
 export interface RankProductRecord {

@@ -1,10 +1,9 @@
-import { describe, expect, it } from 'vitest'
-import { requestLog } from '@/test/standIn'
+import { describe, it } from 'vitest'
+import { expectPosts, type CatalogueCall } from '@/test/catalogue'
 import * as search from './search'
 
 describe('search catalogue', () => {
-  type Call = [name: keyof typeof search, path: string, params?: Record<string, unknown>]
-  it.each<Call>([
+  it.each<CatalogueCall<typeof search>>([
     ['getSearchHotList', '/blade-product/app/search/hot/search'],
     ['getProductMatchWordList', '/blade-product/app/search/product/match', { name: '水光' }],
     ['getComponentMatchWordList', '/blade-product/app/search/component/match', { name: '酸' }],
@@ -19,9 +18,5 @@ describe('search catalogue', () => {
     ['saveKeyword', '/blade-product/app/search/product/record/add'],
     ['getRandomProduct', '/blade-product/app/home/search/productName'],
     ['setSearchProductSupplement', '/blade-product/app/feedback/product', { name: '新品', englishName: '', images: '', version: '4.3.6' }],
-  ])('%s posts to %s with the parameters unchanged', async (name, path, params) => {
-    const call = search[name] as (params?: Record<string, unknown>) => Promise<{ code: number | string }>
-    await expect(call(params)).resolves.toMatchObject({ code: 200 })
-    expect(requestLog().map((r) => [r.path, r.params])).toEqual([[path, params ?? {}]])
-  })
+  ])('%s posts to %s with the parameters unchanged', (name, path, params) => expectPosts(search, name, path, params))
 })

@@ -1,7 +1,7 @@
 /** Product and ingredient search, its hot and match words, the home header's hints and the product supplement. */
-import { HTTP, type RequestParams } from '@/utils/http'
-
-const http = new HTTP()
+import type { RequestParams } from '@/utils/http'
+import { post } from './wire'
+import type { PageParams } from './goodsTypes'
 
 /** A word as the hot and match lists send it. */
 export interface SearchWord {
@@ -82,32 +82,30 @@ export interface ProductFilterParams {
   brandNames: string
 }
 
-export type PageParams = { page: number; size: number }
-
 export const getSearchHotList = () =>
-  http.requestData<{ products?: SearchWord[]; components?: SearchWord[] } | null>({ url: '/blade-product/app/search/hot/search' })
+  post<{ products?: SearchWord[]; components?: SearchWord[] } | null>('/blade-product/app/search/hot/search')
 
 export const getProductMatchWordList = (params: { name: string } & RequestParams) =>
-  http.requestData<SearchWord[] | null>({ url: '/blade-product/app/search/product/match', data: params })
+  post<SearchWord[] | null>('/blade-product/app/search/product/match', params)
 
 export const getComponentMatchWordList = (params: { name: string } & RequestParams) =>
-  http.requestData<SearchWord[] | null>({ url: '/blade-product/app/search/component/match', data: params })
+  post<SearchWord[] | null>('/blade-product/app/search/component/match', params)
 
 export const getSearchSelfProductAdvert = (params: { name: string } & RequestParams) =>
-  http.requestData<SelfProductAdvert | null>({ url: '/blade-product/app/search/advert/selfProduct', data: params })
+  post<SelfProductAdvert | null>('/blade-product/app/search/advert/selfProduct', params)
 
 export const getSearchComponentList = (params: { name: string } & PageParams & RequestParams) =>
-  http.requestData<SearchComponentAnswer | null>({ url: '/blade-product/app/search/component/list', data: params })
+  post<SearchComponentAnswer | null>('/blade-product/app/search/component/list', params)
 
 export const getSearchProductList = (params: { name: string } & PageParams & Partial<ProductFilterParams> & RequestParams) =>
-  http.requestData<SearchProductAnswer | null>({ url: '/blade-product/app/search/product', data: params })
+  post<SearchProductAnswer | null>('/blade-product/app/search/product', params)
 
 /** No screen calls it: the search history lives on the phone. */
 export const saveKeyword = (params: RequestParams = {}) =>
-  http.requestData<null>({ url: '/blade-product/app/search/product/record/add', data: params })
+  post<null>('/blade-product/app/search/product/record/add', params)
 
-export const getRandomProduct = () => http.requestData<{ name: string }[] | null>({ url: '/blade-product/app/home/search/productName' })
+export const getRandomProduct = () => post<{ name: string }[] | null>('/blade-product/app/home/search/productName')
 
 /** `images`: the picture links in the order front, ingredients, other, joined by "," */
 export const setSearchProductSupplement = (params: { name: string; englishName: string; images: string; version: string } & RequestParams) =>
-  http.requestData<null>({ url: '/blade-product/app/feedback/product', data: params })
+  post<null>('/blade-product/app/feedback/product', params)

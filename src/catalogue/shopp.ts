@@ -1,9 +1,6 @@
 /** The app's own shop: its categories and goods, the pre-order amounts and the order itself. */
-import { HTTP } from '@/utils/http'
-
-const http = new HTTP()
-
-type Id = number | string
+import { post } from './wire'
+import type { Id } from './goodsTypes'
 
 export interface ShopCategory {
   id?: Id
@@ -30,15 +27,15 @@ export interface PreOrder {
   postage?: number | string
 }
 
-export const getSelfProductClassify = () => http.requestData<ShopCategory[] | null>({ url: '/blade-product/app/selfProduct/classify' })
+export const getSelfProductClassify = () => post<ShopCategory[] | null>('/blade-product/app/selfProduct/classify')
 
 export const getShoppProductList = (data: { id: Id }) =>
-  http.requestData<ShopProduct[] | null>({ url: '/blade-product/app/selfProduct/classify/productList', data })
+  post<ShopProduct[] | null>('/blade-product/app/selfProduct/classify/productList', data)
 
 /** `id`: the spec */
 export const getUserPointsInfo = (data: { id: Id; number: number }) =>
-  http.requestData<PreOrder | null>({ url: '/blade-product/app/selfProduct/pre/order', data })
+  post<PreOrder | null>('/blade-product/app/selfProduct/pre/order', data)
 
 /** `id`: the spec; `usePoints` 1 use points, 2 not */
 export const userCreateOrder = (data: { addressId: Id; id: Id; number: number; usePoints: 1 | 2 }) =>
-  http.requestData<{ orderNo?: string } | null>({ url: '/blade-product/app/selfProduct/commit/order', data })
+  post<{ orderNo?: string } | null>('/blade-product/app/selfProduct/commit/order', data)

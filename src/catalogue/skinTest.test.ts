@@ -1,11 +1,9 @@
-import { describe, expect, it } from 'vitest'
-import { requestLog } from '@/test/standIn'
+import { describe, it } from 'vitest'
+import { expectPosts, type CatalogueCall } from '@/test/catalogue'
 import * as skinTest from './skinTest'
 
-type Call = [name: keyof typeof skinTest, path: string, params?: Record<string, unknown>]
-
 describe('the skin-test catalogue', () => {
-  it.each<Call>([
+  it.each<CatalogueCall<typeof skinTest>>([
     ['getSkinTestQuestionList', '/blade-product/app/skin/question/list', { state: '2', testId: 240001 }],
     ['submitSkinTestAnswer', '/blade-product/app/skin/question/commit/points', { result: [{ id: 240011, index: 'A', score: 1, symptomId: 240201 }], testId: 240001 }],
     ['getSkinTestResult', '/blade-product/app/skin/test/result'],
@@ -16,9 +14,7 @@ describe('the skin-test catalogue', () => {
     ['getSkinRespectDetail', '/blade-product/app/skin/result/way', { skinTypeId: 240101 }],
     ['getSkinSymptomDetail', '/blade-product/app/skin/symptom/detail', { id: 240201 }],
     ['getSkinSymptomArticle', '/blade-product/app/skin/symptom/article/list', { id: 240201, page: 2, size: 10 }],
-  ])('%s posts to %s with the parameters as passed', async (name, path, params) => {
-    const call = skinTest[name] as (params?: Record<string, unknown>) => Promise<unknown>
-    await call(params).catch(() => undefined)
-    expect(requestLog().map((r) => [r.path, r.params])).toEqual([[path, params ?? {}]])
-  })
+  ])('%s posts to %s with the parameters as passed', (name, path, params) =>
+    expectPosts(skinTest, name, path, params, { resolves: null }),
+  )
 })

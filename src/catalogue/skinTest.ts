@@ -1,9 +1,7 @@
 /** The skin test: the four questionnaires, direct type choices, the skin report and its symptoms. */
-import { HTTP, type RequestParams } from '@/utils/http'
-
-const http = new HTTP()
-
-type Id = number | string
+import type { RequestParams } from '@/utils/http'
+import { post } from './wire'
+import type { Id } from './goodsTypes'
 
 /** One of the user's four skin tests. `state`: 1 done, 2 in progress, 3 not started. */
 export interface SkinTest {
@@ -134,31 +132,31 @@ export interface Paged<T> {
 
 /** `state` 2 brings the saved answers marked chosen; 1 starts afresh. */
 export const getSkinTestQuestionList = (params: { state: number | string; testId: Id } & RequestParams) =>
-  http.requestData<SkinQuestion[] | null>({ url: '/blade-product/app/skin/question/list', data: params })
+  post<SkinQuestion[] | null>('/blade-product/app/skin/question/list', params)
 
 export const submitSkinTestAnswer = (params: { result: SkinAnswer[]; testId: Id } & RequestParams) =>
-  http.requestData<{ name?: string; points?: number } | null>({ url: '/blade-product/app/skin/question/commit/points', data: params })
+  post<{ name?: string; points?: number } | null>('/blade-product/app/skin/question/commit/points', params)
 
-export const getSkinTestResult = () => http.requestData<SkinTest[] | null>({ url: '/blade-product/app/skin/test/result' })
+export const getSkinTestResult = () => post<SkinTest[] | null>('/blade-product/app/skin/test/result')
 
 /** `id`: the test's */
 export const getSkinTypeListById = (params: { id: Id } & RequestParams) =>
-  http.requestData<SkinType[] | null>({ url: '/blade-product/app/skin/type/list', data: params })
+  post<SkinType[] | null>('/blade-product/app/skin/type/list', params)
 
 export const pickSkinType = (params: { skinTypeId: Id; testId: Id } & RequestParams) =>
-  http.requestData<{ points?: number } | null>({ url: '/blade-product/app/skin/select/type/points', data: params })
+  post<{ points?: number } | null>('/blade-product/app/skin/select/type/points', params)
 
-export const getMySkinDetail = () => http.requestData<SkinReport | null>({ url: '/blade-product/app/skin/result' })
+export const getMySkinDetail = () => post<SkinReport | null>('/blade-product/app/skin/result')
 
 /** `id`: the same-skin section's */
 export const getSameSkinProductList = (params: { id: Id } & RequestParams) =>
-  http.requestData<SameSkinProduct[] | null>({ url: '/blade-product/app/skin/result/product', data: params })
+  post<SameSkinProduct[] | null>('/blade-product/app/skin/result/product', params)
 
 export const getSkinRespectDetail = (params: { skinTypeId: Id } & RequestParams) =>
-  http.requestData<CareAspectDetail | null>({ url: '/blade-product/app/skin/result/way', data: params })
+  post<CareAspectDetail | null>('/blade-product/app/skin/result/way', params)
 
 export const getSkinSymptomDetail = (params: { id: Id } & RequestParams) =>
-  http.requestData<SymptomDetail | null>({ url: '/blade-product/app/skin/symptom/detail', data: params })
+  post<SymptomDetail | null>('/blade-product/app/skin/symptom/detail', params)
 
 export const getSkinSymptomArticle = (params: { id: Id; page: number; size: number } & RequestParams) =>
-  http.requestData<Paged<ArticleCard> | null>({ url: '/blade-product/app/skin/symptom/article/list', data: params })
+  post<Paged<ArticleCard> | null>('/blade-product/app/skin/symptom/article/list', params)

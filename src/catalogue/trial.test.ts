@@ -1,14 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { useStore } from '@/store'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { expectPosts, LEGACY_OK, OK, type CatalogueCall } from '@/test/catalogue'
+import { nextAnswers } from '@/test/standIn'
 import { $api } from './index'
 
-type Name = keyof typeof $api
-const OK = { envelope: { code: 200, data: null } }
 const PAGE = { page: 2, size: 10 }
 
 describe('the trial, trial-order and box catalogues', () => {
-  it.each<[Name, string, Record<string, unknown>?]>([
+  it.each<CatalogueCall<typeof $api>>([
     ['getSWiperDataList', '/blade-welfare/app/try/freeProducts'],
     ['getHistoryList', '/blade-welfare/app/try/history/freeProductPage', PAGE],
     ['getTrialProductDetail', '/blade-welfare/app/try/freeProduct/detail', { id: 7001 }],
@@ -46,25 +44,18 @@ describe('the trial, trial-order and box catalogues', () => {
     ['getExchangeIntegral', '/blade-welfare/app/points/getUserPoints'],
     ['getIntegralList', '/blade-welfare/app/points/product/list', { page: 1, size: 10, classifyId: '', exchange: 1 }],
     ['getIntegralNav', '/blade-welfare/app/points/getProductClassify'],
-  ])('%s posts to %s with the record unchanged (none: an empty one)', async (name, path, params) => {
-    useStore().userLogin('tok-trial')
-    nextAnswers(path, OK)
-    const call = $api[name] as (params?: Record<string, unknown>) => Promise<{ code: number | string }>
-    await expect(call(params)).resolves.toMatchObject({ code: 200 })
-    expect(requestLog().map((r) => [r.path, r.params])).toEqual([[path, params ?? {}]])
-  })
+  ])('%s posts to %s with the record unchanged (none: an empty one)', (name, path, params) =>
+    expectPosts($api, name, path, params, { token: 'tok-trial', answer: OK }),
+  )
 
-  it.each<[Name, string, Record<string, unknown>?]>([
+  it.each<CatalogueCall<typeof $api>>([
     ['getBannedStatus', '/app/common/isBanned.do'],
     ['sendComment', '/app/try/free/product/already/comment.do', { tryApplyId: 3, content: '你好', beReplyUserId: 21 }],
     ['appSendComment', '/app/try/report/comment.do', { id: 1 }],
     ['getBlackUserStatus', '/app/try/user/blacklist.do'],
-  ])('%s goes to the legacy server at %s', async (name, path, params) => {
-    nextAnswers(path, { json: { code: 200, data: null } })
-    const call = $api[name] as (params?: Record<string, unknown>) => Promise<{ code: number | string }>
-    await expect(call(params)).resolves.toMatchObject({ code: 200 })
-    expect(requestLog().map((r) => r.path)).toEqual([path])
-  })
+  ])('%s goes to the legacy server at %s', (name, path, params) =>
+    expectPosts($api, name, path, params, { answer: LEGACY_OK, pathOnly: true }),
+  )
 
   it('hands a rejection on as the client gives it: a 406 keeps its message for the detail pages', async () => {
     nextAnswers('/blade-welfare/app/try/freeProduct/detail', { envelope: { code: 406, msg: '该试用已下架', data: null } })

@@ -5,6 +5,7 @@
  * in the frame. Every call goes into the simulator's log; its outcomes are settable.
  */
 import { openWebPage } from './apps'
+import { showWebNotice } from './notice'
 
 export interface PluginAnswer {
   status?: boolean
@@ -70,27 +71,15 @@ function record(plugin: PluginId, method: string, ...args: unknown[]): void {
 const later = (fn: () => void) => void setTimeout(fn, 0)
 
 function showChatNotice(): void {
-  const frame = typeof document !== 'undefined' ? document.getElementById('qelvo-frame') : null
-  if (!frame || frame.querySelector('.q-chat-notice')) return
-  const el = document.createElement('div')
-  el.className = 'q-chat-notice'
-  el.setAttribute('role', 'dialog')
-  Object.assign(el.style, {
-    position: 'absolute', left: '16px', right: '16px', bottom: '24px', zIndex: '9000', padding: '14px 16px',
-    borderRadius: '12px', background: '#fff', boxShadow: '0 4px 18px rgba(0,0,0,0.18)', color: '#333', fontSize: '14px',
+  showWebNotice({
+    className: 'q-chat-notice',
+    title: '客服',
+    text: '您好，这里是 Qelvo 客服。网页版暂不能在线咨询，请在手机 App 中联系我们。',
+    button: '知道了',
+    place: { left: '16px', right: '16px', bottom: '24px', padding: '14px 16px', borderRadius: '12px', boxShadow: '0 4px 18px rgba(0,0,0,0.18)' },
+    textMargin: '6px 0 10px',
+    buttonStyle: { borderRadius: '14px', padding: '4px 16px' },
   })
-  const title = document.createElement('strong')
-  title.textContent = '客服'
-  const text = document.createElement('p')
-  text.textContent = '您好，这里是 Qelvo 客服。网页版暂不能在线咨询，请在手机 App 中联系我们。'
-  Object.assign(text.style, { margin: '6px 0 10px', color: '#666', fontSize: '13px' })
-  const close = document.createElement('button')
-  close.type = 'button'
-  close.textContent = '知道了'
-  Object.assign(close.style, { border: '0', borderRadius: '14px', padding: '4px 16px', background: '#66A6FF', color: '#fff', fontSize: '13px' })
-  close.addEventListener('click', () => el.remove())
-  el.append(title, text, close)
-  frame.appendChild(el)
 }
 
 const meiQia: MeiQiaPlugin = {

@@ -4,6 +4,8 @@
  * newer; or no answer at all (offline, the upgrade server down). The start-up's check only
  * counts that it ran.
  */
+import { showWebNotice } from './notice'
+
 export type UpgradeOutcome = 'offers' | 'nothing' | 'cannotCheck'
 
 /** Why a check offered nothing: there is nothing newer, or it could not ask. */
@@ -22,27 +24,15 @@ export function startUpgradeCheck(): void {
 }
 
 function showOffer(version: string): void {
-  const frame = typeof document !== 'undefined' ? document.getElementById('qelvo-frame') : null
-  if (!frame || frame.querySelector('.q-upgrade-offer')) return
-  const el = document.createElement('div')
-  el.className = 'q-upgrade-offer'
-  el.setAttribute('role', 'dialog')
-  Object.assign(el.style, {
-    position: 'absolute', left: '40px', right: '40px', top: '35%', zIndex: '9000', padding: '20px 18px 16px',
-    borderRadius: '14px', background: '#fff', boxShadow: '0 6px 24px rgba(0,0,0,0.2)', color: '#333', fontSize: '14px', textAlign: 'center',
+  showWebNotice({
+    className: 'q-upgrade-offer',
+    title: `发现新版本 ${version}`,
+    text: '网页版无需安装，刷新页面即可使用最新版本。',
+    button: '以后再说',
+    place: { left: '40px', right: '40px', top: '35%', padding: '20px 18px 16px', borderRadius: '14px', boxShadow: '0 6px 24px rgba(0,0,0,0.2)', textAlign: 'center' },
+    textMargin: '8px 0 14px',
+    buttonStyle: { borderRadius: '16px', padding: '6px 20px' },
   })
-  const title = document.createElement('strong')
-  title.textContent = `发现新版本 ${version}`
-  const text = document.createElement('p')
-  text.textContent = '网页版无需安装，刷新页面即可使用最新版本。'
-  Object.assign(text.style, { margin: '8px 0 14px', color: '#666', fontSize: '13px' })
-  const close = document.createElement('button')
-  close.type = 'button'
-  close.textContent = '以后再说'
-  Object.assign(close.style, { border: '0', borderRadius: '16px', padding: '6px 20px', background: '#66A6FF', color: '#fff', fontSize: '13px' })
-  close.addEventListener('click', () => el.remove())
-  el.append(title, text, close)
-  frame.appendChild(el)
 }
 
 /**

@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { createApp, defineComponent, h, type App } from 'vue'
+import { defineComponent, h, type App } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import {
   afterNextPaint,
-  configureRuntime,
   getCurrentPages,
   getLaunchOptionsSync,
   getSystemInfoSync,
@@ -19,12 +18,12 @@ import {
   preloadPage,
   reLaunch,
   redirectTo,
-  RuntimeRoot,
   setTabBarItem,
   switchTab,
   type AppConfig,
 } from '@/runtime'
-import { ASK_AHEAD_WAIT_MS, whenStarted } from './router'
+import { ASK_AHEAD_WAIT_MS } from './router'
+import { mountRuntime } from './testing'
 import { noteBusy } from './busy'
 
 const log: string[] = []
@@ -71,15 +70,7 @@ let host: HTMLElement | null = null
 
 /** The runtime mounted at an address, with these pages (and in place of the entry page, `firstPage`'s). */
 async function mountAt(url: string, setup: { pages?: typeof pages; firstPage?: () => Promise<string | undefined> } = {}): Promise<void> {
-  configureRuntime({ config, pages, history: false, ...setup })
-  window.location.hash = url
-  host = document.createElement('div')
-  host.id = 'qelvo-frame'
-  document.body.appendChild(host)
-  app = createApp(RuntimeRoot)
-  app.mount(host)
-  await whenStarted()
-  await flushPromises()
+  ;({ app, host } = await mountRuntime({ config, pages, history: false, ...setup }, url))
 }
 
 async function start(url = '/pages/a', firstPage?: () => Promise<string | undefined>): Promise<void> {

@@ -1,10 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { createApp, defineComponent, h, type App } from 'vue'
+import { defineComponent, h, type App } from 'vue'
 import { flushPromises } from '@vue/test-utils'
-import { configureRuntime, getSystemInfoSync, hideTabBar, onReachBottom, RuntimeRoot, showTabBar, type AppConfig } from '@/runtime'
+import { getSystemInfoSync, hideTabBar, onReachBottom, showTabBar, type AppConfig } from '@/runtime'
 import { setPlatform } from '@/platform/system'
-import { whenStarted } from './router'
-import { topPage } from './testing'
+import { mountRuntime, topPage } from './testing'
 
 const reached = vi.fn()
 const Long = defineComponent({
@@ -29,15 +28,7 @@ function config(distance?: number): AppConfig {
 
 let app: App | null = null
 async function start(distance?: number): Promise<HTMLElement> {
-  configureRuntime({ config: config(distance), pages: { 'pages/long': () => Promise.resolve({ default: Long }) }, history: false })
-  window.location.hash = ''
-  const host = document.createElement('div')
-  host.id = 'qelvo-frame'
-  document.body.appendChild(host)
-  app = createApp(RuntimeRoot)
-  app.mount(host)
-  await whenStarted()
-  await flushPromises()
+  ;({ app } = await mountRuntime({ config: config(distance), pages: { 'pages/long': () => Promise.resolve({ default: Long }) }, history: false }, ''))
   return topPage()!.scrollEl!
 }
 

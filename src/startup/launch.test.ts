@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { $emit, $off, $on, getCurrentPages, getStorageSync, setStorageSync } from '@/runtime'
+import { $emit, $off, $on, getStorageSync, setStorageSync } from '@/runtime'
 import { pushSimulator } from '@/platform/push'
 import { pluginSimulator } from '@/platform/plugins'
 import { isSplashOpen, splashSimulator } from '@/platform/splash'
@@ -8,11 +8,12 @@ import { univerifySimulator } from '@/platform/univerify'
 import { useStore } from '@/store'
 import { toastLog } from '@/runtime/testing'
 import { mountPage, settle } from '@/test/mountPage'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { nextAnswers, requestLog, sent } from '@/test/standIn'
 import App from '@/App.vue'
 import { resetLaunchForTests } from './launch'
 import { firstPageOfLaterStart } from './laterStart'
 import { guidePictureShown } from '@/components/index/testing'
+import { BELOW, routes } from '@/test/screen'
 
 const ADVERT = '/blade-product/app/advert/open'
 const HINTS = '/blade-product/app/home/search/productName'
@@ -20,7 +21,6 @@ const READ = '/blade-base-user/app/messageNotify/read'
 const FEED = '/blade-product/app/home/message/flow/list'
 const BANNER = '/blade-product/app/advert/home'
 
-const routes = () => getCurrentPages().map((p) => p.route)
 
 /** A process start at the entry page, with the root component's launch step. */
 async function start(): Promise<void> {
@@ -168,10 +168,10 @@ describe('launch step', () => {
     setStorageSync('token', 'tok-kept')
     $emit('judgeLogin')
     await settle()
-    expect(routes()).toEqual(['pages/aceshi/aceshi'])
+    expect(routes()).toEqual([BELOW])
     localStorage.removeItem('token')
     $emit('judgeLogin')
-    await vi.waitFor(() => expect(routes()).toEqual(['pages/aceshi/aceshi', 'pages/login/loginByPhoneCode']))
+    await vi.waitFor(() => expect(routes()).toEqual([BELOW, 'pages/login/loginByPhoneCode']))
   })
 
   it('should hold "judgeLogin" on the guide until the start has reached its page', async () => {
@@ -290,7 +290,7 @@ describe('push delivery', () => {
     pushSimulator.deliver(event, message)
     await vi.waitFor(() => expect(routes().at(-1)).toBe('pages/goods/detail'))
     expect(useStore().pushMessage.payload).toEqual(payload)
-    await vi.waitFor(() => expect(requestLog(READ).map((r) => r.params)).toEqual(read ? [{ id: 'm-1' }] : []))
+    await vi.waitFor(() => expect(sent(READ)).toEqual(read ? [{ id: 'm-1' }] : []))
   })
 
   it('iOS receive with aps shows a notification and routes nothing until it is tapped', async () => {

@@ -1,10 +1,8 @@
-import { createApp, h, nextTick, type App, type Component } from 'vue'
+import { nextTick, type App, type Component } from 'vue'
 import { createPinia, setActivePinia, type Pinia } from 'pinia'
 import { flushPromises } from '@vue/test-utils'
-import { configureRuntime, RuntimeRoot } from '@/runtime'
-import { stack, topPage } from '@/runtime/testing'
+import { mountRuntime, stack, topPage } from '@/runtime/testing'
 import type { PageRecord } from '@/runtime/page'
-import { whenStarted } from '@/runtime/router'
 import { appConfig } from '@/app.config'
 import { pageLoaders } from '@/pages'
 import { cipherBusy, cipherDone } from './cipherWork'
@@ -30,18 +28,13 @@ let current: Mounted | null = null
  */
 export async function mountPage(url: string, options: { root?: Component; firstPage?: () => Promise<string | undefined> } = {}): Promise<Mounted> {
   current?.unmount()
-  configureRuntime({ config: appConfig, pages: pageLoaders, history: false, firstPage: options.firstPage })
-  window.location.hash = url.startsWith('/') ? url : `/${url}`
-  const host = document.createElement('div')
-  host.id = 'qelvo-frame'
-  document.body.appendChild(host)
   const pinia = createPinia()
   setActivePinia(pinia)
-  const app = createApp({ render: () => h(options.root ?? RuntimeRoot) })
-  app.use(pinia)
-  app.mount(host)
-  await whenStarted()
-  await flushPromises()
+  const { app, host } = await mountRuntime(
+    { config: appConfig, pages: pageLoaders, history: false, firstPage: options.firstPage },
+    url.startsWith('/') ? url : `/${url}`,
+    { root: options.root, prepare: (app) => app.use(pinia) },
+  )
   await nextTick()
   const mounted: Mounted = {
     app,

@@ -5,17 +5,34 @@
  */
 import { expect, vi } from 'vitest'
 import { afterNextPaint, buildUrl, getCurrentPages, navigateTo, setStorageSync, type QueryInput } from '@/runtime'
-import { toastLog } from '@/runtime/testing'
+import { callHook, toastLog, topPage } from '@/runtime/testing'
 import { loginByPhonePassword } from '@/catalogue/login'
 import { useStore } from '@/store'
 import { mountPage, settle, type Mounted } from './mountPage'
 import { answersOut, requestLog } from './standIn'
 import '@/utils/storageKeys'
 
-/** The fixture account with a match score and every test done (server/fixtures/users.ts). */
-export const FIXTURE_USER = { phone: '13800138001', password: 'qelvo2024' }
-/** A page with nothing on it, to open others above so that going back has somewhere to go. */
-export const BLANK_PAGE = '/pages/aceshi/aceshi'
+/** The stand-in's accounts to log in with (server/fixtures/users.ts), by their nicknames. */
+export const ACCOUNTS = {
+  /** 林晓雨: a match score and every test done */
+  lin: { phone: '13800138001', password: 'qelvo2024' },
+  /** 周明 */
+  zhou: { phone: '13900139002', password: 'skin666' },
+  /** 桃桃不是陶陶 */
+  tao: { phone: '13700137003', password: 'abc12345' },
+  /** 陈一一: the account to walk password recovery with */
+  chen: { phone: '13600136004', password: 'forgot2024' },
+  /** 小满: the home tab's start-up pop-ups come for this one only */
+  xiaoman: { phone: '13500135027', password: 'home2027' },
+  /** 试用小鹿: the trial report pages' own user */
+  lu: { phone: '13570000001', password: 'trial7000' },
+}
+/** The fixture account with a match score and every test done. */
+export const FIXTURE_USER = ACCOUNTS.lin
+/** The route of a page with nothing on it, to open others above so that going back has somewhere to go. */
+export const BELOW = 'pages/aceshi/aceshi'
+/** That page's address. */
+export const BLANK_PAGE = `/${BELOW}`
 
 let app: Mounted | null = null
 
@@ -42,6 +59,20 @@ export async function open(path: string, query: QueryInput = {}, below: string[]
   if (below.length) await navigateTo(url)
   await settled()
   return app
+}
+
+/**
+ * Logs `user` in, opens `path` with `query` (above a blank page, or as the first page with
+ * `first`) and waits for the first answer of `waitFor`: the opening of most page tests.
+ */
+export async function openLoggedIn(
+  path: string,
+  waitFor: string,
+  { query = {}, user = FIXTURE_USER, first = false }: { query?: QueryInput; user?: typeof FIXTURE_USER; first?: boolean } = {},
+): Promise<void> {
+  await logIn(user)
+  await open(path, query, first ? [] : [BLANK_PAGE])
+  await answered(waitFor)
 }
 
 /** Mounts the app at `url` and waits for nothing: to see what shows while the first answers are out. */
@@ -91,13 +122,20 @@ export async function tap(target: string | Element | null | undefined): Promise<
   await settled()
 }
 
+/** Types `value` into `field` (a text field or area) as a user would, and lets the page react. */
+export async function typeInto(field: Element | null | undefined, value: string): Promise<void> {
+  if (!field) throw new Error('no such text field on the page')
+  const input = field as HTMLInputElement | HTMLTextAreaElement
+  input.value = value
+  input.dispatchEvent(new Event('input'))
+  await settled()
+}
+
 /** Types into the `index`-th text field of the top page's body. */
 export async function type(value: string, index = 0): Promise<void> {
   const field = top().querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('.q-page__body input, .q-page__body textarea')[index]
   if (!field) throw new Error(`no text field ${index} on the page`)
-  field.value = value
-  field.dispatchEvent(new Event('input'))
-  await settled()
+  await typeInto(field, value)
 }
 
 // a page's code loads on its first opening, and the stand-in answers in turn: slow on a busy machine
@@ -132,8 +170,22 @@ export async function allAnswered(): Promise<void> {
   await settled()
 }
 
+/** Silences the warnings and errors the console gets from a failure the test brings about. */
+export function quiet(): void {
+  vi.spyOn(console, 'warn').mockImplementation(() => {})
+  vi.spyOn(console, 'error').mockImplementation(() => {})
+}
+
 /** A picture file as the picker hands it over. */
 export const photo = (name = 'photo.png', type = 'image/png') => new File([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10])], name, { type })
+
+/** Reaches the bottom of the top page as the runtime tells a page (its `onReachBottom`), and lets it react. */
+export async function reachBottom(): Promise<void> {
+  const page = topPage()
+  if (!page) throw new Error('no page open: call open() first')
+  callHook(page, 'reachBottom')
+  await settled()
+}
 
 /** Scrolls the top page's scroll box to `scrollTop` px as a user would, and lets the page react. */
 export async function scrollPage(scrollTop: number): Promise<void> {

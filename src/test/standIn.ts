@@ -43,6 +43,15 @@ export function requestLog(path?: string): LoggedRequest[] {
   return path ? log.filter((entry) => entry.path === path) : [...log]
 }
 
+/** A plain 200 answer with this data. */
+export const ok = (data: unknown): NextAnswer => ({ envelope: { code: 200, msg: '', data } })
+
+/** The parameters of each request of `path` the stand-in received, oldest first. */
+export const sent = (path: string): Record<string, unknown>[] => requestLog(path).map((r) => r.params as Record<string, unknown>)
+
+/** The pages asked of `path`, in turn. */
+export const pagesAsked = (path: string): number[] => requestLog(path).map((r) => (r.params as { page: number }).page)
+
 /**
  * `fetch` for the stand-in's paths; anything else fails, as unit tests have no network.
  * Honours the abort signal, and turns a dropped connection into the browser's failure.

@@ -3,7 +3,7 @@ import { $on, getStorageSync, showLoading } from '@/runtime'
 import { isLoadingShown, resetToasts, toastLog } from '@/runtime/testing'
 import { setPlatform } from '@/platform/system'
 import { useStore } from '@/store'
-import { nextAnswers, requestLog, settings, type NextAnswer } from '@/test/standIn'
+import { type NextAnswer, nextAnswers, requestLog, sent, settings } from '@/test/standIn'
 import { encryptText, sha1Hex } from '../../server/protocol.ts'
 import { claimRefusal, HTTP, NETWORK_TEXT, NO_MESSAGE_TEXT, RequestFailure, UNREADABLE_TEXT, UNSENDABLE_TEXT, UPGRADE_TEXT, whenSent } from './http'
 
@@ -160,7 +160,7 @@ describe('requestData', () => {
     await http.requestData({ url: PATH, data: { type: 2, phone: '13800138000' } })
     expect(sentBody(fetch, 0)).toBe(encryptText('{}', settings.aesKey))
     expect(sentBody(fetch, 1)).toBe(encryptText('{"type":2,"phone":"13800138000"}', settings.aesKey))
-    expect(requestLog(PATH).map((r) => r.params)).toEqual([{}, { type: 2, phone: '13800138000' }])
+    expect(sent(PATH)).toEqual([{}, { type: 2, phone: '13800138000' }])
     expect(fetch.mock.calls[0][0]).toBe(`/stand-in/app${PATH}`)
     expect(fetch.mock.calls[0][1]?.method).toBe('POST')
   })

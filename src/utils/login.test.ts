@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { $on, getCurrentPages, getStorageSync, navigateTo, setStorageSync } from '@/runtime'
+import { $on, getStorageSync, navigateTo, setStorageSync } from '@/runtime'
 import { toastLog, topPage } from '@/runtime/testing'
 import { useStore } from '@/store'
 import { mountPage, settle } from '@/test/mountPage'
@@ -7,8 +7,8 @@ import { univerifySimulator } from '@/platform/univerify'
 import { waitForModal } from '@/test/ui'
 import { backFromQuickLogin, backToAskingPage, backToFirstPage, commitLogin, consentGiven, judgeLogin, runOneClickLogin } from './login'
 import { nothingOpened, START, startOnPlainPage } from './common/testPages'
+import { routes } from '@/test/screen'
 
-const routes = () => getCurrentPages().map((p) => p.route)
 
 describe('judgeLogin', () => {
   type Case = [name: string, token: { store?: string; storage?: string }, phone: string, hideUniverify: boolean]

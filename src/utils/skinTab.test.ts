@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { tabBar } from '@/runtime/testing'
 import { answer, PATHS, SKIN_REPORT, SKIN_TAB, SKIN_USERS } from '@/components/skinTest/testing'
-import { answered, logIn, open, routes } from '@/test/screen'
+import { answered, logIn, open, openLoggedIn, routes } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 
 const HOME = 'pages/tabBar/home/home'
@@ -12,9 +12,7 @@ describe('the home tab and the third tab', () => {
     ['all four done', SKIN_USERS.allDone, SKIN_REPORT],
     ['one still to go', SKIN_USERS.lastToGo, SKIN_TAB],
   ])('with %s points it at %s without leaving home', async (_case, user, expected) => {
-    await logIn(user)
-    await open(HOME)
-    await answered(PATHS.tests)
+    await openLoggedIn(HOME, PATHS.tests, { user, first: true })
     expect([thirdTab(), routes()]).toEqual([expected, [HOME]])
   })
 
@@ -30,8 +28,6 @@ describe('the home tab and the third tab', () => {
 
 it('reads a list sent as anything but a list as no list', async () => {
   nextAnswers(PATHS.tests, answer('oops'))
-  await logIn(SKIN_USERS.allDone)
-  await open(HOME)
-  await answered(PATHS.tests)
+  await openLoggedIn(HOME, PATHS.tests, { user: SKIN_USERS.allDone, first: true })
   expect(thirdTab()).toBe(SKIN_TAB)
 })

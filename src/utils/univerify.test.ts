@@ -5,7 +5,7 @@ import { oauthSimulator } from '@/platform/oauth'
 import { univerifySimulator } from '@/platform/univerify'
 import { useStore } from '@/store'
 import { settle } from '@/test/mountPage'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { nextAnswers, requestLog, sent } from '@/test/standIn'
 import { tapModalButton, waitForModal } from '@/test/ui'
 import { judgeLogin } from './login'
 import { START, startOnPlainPage } from './common/testPages'
@@ -82,7 +82,7 @@ describe('one-click login from the login guard', () => {
     await confirmNumber()
     await vi.waitFor(() => expect(useStore().token).toMatch(/^tk-10003-/))
     expect(view()).toBeNull()
-    expect(requestLog(ONE_CLICK).map((r) => r.params)).toEqual([{ phone: SIM, clientId: 'cid-9' }])
+    expect(sent(ONE_CLICK)).toEqual([{ phone: SIM, clientId: 'cid-9' }])
     expect(getStorageSync('phone')).toBe(SIM)
     expect(isLoadingShown()).toBe(false)
     await quiet()

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { requestLog } from '@/test/standIn'
+import { expectSends } from '@/test/catalogue'
 import * as articleDetails from '../articleDetails'
 import * as batchNumber from '../batchNumber'
 import * as brandPavilion from '../brandPavilion'
@@ -28,11 +28,10 @@ describe('the yes/no flags on the wire', () => {
     ['detailsVsFavorites', makeupComparison.detailsVsFavorites, '/blade-product/app/productCompare/collect', { id: 8, collected: true }, { id: 8, isCollect: 1 }],
     ['likeProductCompareComment', makeupComparison.likeProductCompareComment, '/blade-product/app/productCompare/comment/like', { id: 6, liked: false }, { id: 6, isLike: 2 }],
     ['brandCollect', brandPavilion.brandCollect, '/blade-product/app/brand/collect', { id: 12, collected: true }, { id: 12, isCollect: 1 }],
-  ])('%s sends the state it is given as the server\'s flag', async (_name, call, path, given, sent) => {
+  ])('%s sends the state it is given as the server\'s flag', (_name, call, path, given, sent) =>
     // the answer is the stand-in's business; only what was sent counts here
-    await (call as (params: Record<string, unknown>) => Promise<unknown>)(given).catch(() => undefined)
-    expect(requestLog().map((r) => [r.path, r.params])).toEqual([[path, sent]])
-  })
+    expectSends(call, path, given, { resolves: null, sends: sent }),
+  )
 
   it.each([
     [1, true],

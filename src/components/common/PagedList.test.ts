@@ -7,6 +7,7 @@ import PagedList from './PagedList.vue'
 import PagedScrollList from './PagedScrollList.vue'
 import { mountListPage, pull, useListGeometry } from './pagedList/testing'
 import type { PageRequest } from './pagedList/options'
+import { BELOW } from '@/test/screen'
 
 const nums = (asked: { num: number }[]) => asked.map((p) => p.num)
 
@@ -236,7 +237,7 @@ describe('pull-down', () => {
 })
 
 describe('paged list in a page', () => {
-  const route = 'pages/aceshi/aceshi'
+  const route = BELOW
   async function openListPage(upCallback: (p: PageRequest) => void, setup: () => void = () => {}) {
     const real = pageLoaders[route]
     const ListPage = defineComponent({

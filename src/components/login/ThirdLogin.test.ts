@@ -5,7 +5,7 @@ import { oauthSimulator } from '@/platform/oauth'
 import { setPlatform, type PlatformName } from '@/platform/system'
 import { useStore } from '@/store'
 import { settle } from '@/test/mountPage'
-import { requestLog } from '@/test/standIn'
+import { requestLog, sent } from '@/test/standIn'
 import { waitForModal } from '@/test/ui'
 import { allAnswered, landsOn, open, routes, settled, toasts, top } from '@/test/screen'
 import { ASKING, tickConsent } from './testing'
@@ -106,7 +106,7 @@ describe('outside-account row', () => {
     await tapIcon('微信登录')
     await landsOn([ASKING])
     expect(oauthSimulator.authorisations).toEqual([{ provider: 'weixin', scope: 'snsapi_userinfo', appid: 'wxqelvo0000000001' }])
-    expect(requestLog(STEP_ONE).map((r) => r.params)).toEqual([{ code: expect.stringMatching(/^wx-zhouming\./), oauthType: 1, clientId: 'cid-5' }])
+    expect(sent(STEP_ONE)).toEqual([{ code: expect.stringMatching(/^wx-zhouming\./), oauthType: 1, clientId: 'cid-5' }])
     expect(phoneAsked).toHaveBeenCalledOnce()
     expect(useStore().token).toMatch(/^tk-10002-/)
     expect(getStorageSync('thirdLoginOneStepData')).toMatchObject({ type: 1, oauthType: 1, openId: 'o1-wx-zhouming', token: useStore().token })
@@ -123,7 +123,7 @@ describe('outside-account row', () => {
     await tickConsent()
     await tapIcon(label)
     await landsOn([ASKING, SMS, 'pages/login/bindPhone'])
-    expect(requestLog(STEP_ONE).map((r) => r.params)).toEqual([params])
+    expect(sent(STEP_ONE)).toEqual([params])
     expect(useStore().loginStatus).toBe(true)
     expect(getStorageSync('thirdLoginOneStepData')).toMatchObject({ type: 2, accessToken: expect.stringMatching(/^oa-/) })
   })

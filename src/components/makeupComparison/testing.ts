@@ -1,6 +1,5 @@
 /** Test helpers of the comparison pages, on top of the screen toolkit. */
 import { all } from '@/test/screen'
-import { requestLog } from '@/test/standIn'
 
 export const PATHS = {
   list: '/blade-product/app/productCompare/list',
@@ -19,6 +18,6 @@ export const PATHS = {
 } as const
 
 /** The parameters of every request of `path`, oldest first. */
-export const sent = (path: string) => requestLog(path).map((r) => r.params as Record<string, unknown>)
+export { sent } from '@/test/standIn'
 
 export const texts = (selector: string) => all(selector).map((el) => (el.textContent ?? '').replace(/\s+/g, ' ').trim())

@@ -27,4 +27,4 @@ export async function openRank(route: string, path: string, count = 1, query: Re
 /** Each row's place: "medal" for a medal, else its number. */
 export const places = () => all('.r-row__place').map((el) => (el.querySelector('.r-row__medal') ? 'medal' : el.querySelector('.r-row__number')?.textContent?.trim()))
 export const rowNames = () => all('.g-tsc__name').map((el) => el.textContent?.trim())
-export const pagesAsked = (path: string) => requestLog(path).map((r) => (r.params as { page: number }).page)
+export { pagesAsked } from '@/test/standIn'

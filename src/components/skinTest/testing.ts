@@ -1,14 +1,15 @@
 /** Test helpers of the skin-test pages: the fixture users by their skin tests, and answers to feed. */
 import type { NextAnswer } from '@/test/standIn'
+import { ACCOUNTS } from '@/test/screen'
 
 /** The stand-in's accounts by where their four tests stand (server/fixtures/skinTest.ts). */
 export const SKIN_USERS = {
-  allDone: { phone: '13800138001', password: 'qelvo2024' },
-  fresh: { phone: '13900139002', password: 'skin666' },
+  allDone: ACCOUNTS.lin,
+  fresh: ACCOUNTS.zhou,
   /** 干油性 at 3 of 12, 敏感度 done */
-  inProgress: { phone: '13700137003', password: 'abc12345' },
+  inProgress: ACCOUNTS.tao,
   /** all but 紧致度 done */
-  lastToGo: { phone: '13600136004', password: 'forgot2024' },
+  lastToGo: ACCOUNTS.chen,
 }
 
 export const PATHS = {

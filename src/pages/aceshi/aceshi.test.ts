@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { one, open } from '@/test/screen'
+import { BELOW, one, open } from '@/test/screen'
 
 describe('the test page', () => {
   it('shows the ring at nothing with "查找中" and no other content', async () => {
-    await open('pages/aceshi/aceshi')
+    await open(BELOW)
     expect([one('.aceshi')?.textContent, one('.van-circle') !== null]).toEqual(['查找中', true])
   })
 })

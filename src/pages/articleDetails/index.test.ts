@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { $on, getCurrentPages } from '@/runtime'
-import { all, answered, landsOn, logIn, one, openAbove, settled, tap, text, toasts } from '@/test/screen'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { all, answered, BELOW, landsOn, logIn, one, openAbove, settled, tap, text, toasts, typeInto } from '@/test/screen'
+import { nextAnswers, sent } from '@/test/standIn'
 
 const ROUTE = 'pages/articleDetails/index'
 const PATHS = {
@@ -12,7 +12,6 @@ const PATHS = {
   like: '/blade-product/app/gene/article/comment/like',
   collect: '/blade-product/app/gene/article/collect',
 }
-const sent = (path: string) => requestLog(path).map((r) => r.params as Record<string, unknown>)
 const rows = () => all('.a-comment')
 const rowText = (el: Element) => (el.textContent ?? '').replace(/\s+/g, ' ').trim()
 
@@ -27,10 +26,7 @@ async function write(value: string): Promise<void> {
   const fake = one('.article__field input')
   if (fake) fake.dispatchEvent(new Event('focus'))
   await settled()
-  const field = one('.article__bar textarea') as HTMLTextAreaElement
-  field.value = value
-  field.dispatchEvent(new Event('input'))
-  await settled()
+  await typeInto(one('.article__bar textarea'), value)
 }
 
 afterEach(() => vi.useRealTimers())
@@ -151,7 +147,7 @@ describe('the article page', () => {
   it('opens a web link of the body in the in-app web page', async () => {
     await openArticle()
     await tap(one('.article__content a'))
-    await landsOn(['pages/aceshi/aceshi', ROUTE, 'pages/comment/HfivePage'])
+    await landsOn([BELOW, ROUTE, 'pages/comment/HfivePage'])
     expect(getCurrentPages().at(-1)!.options).toEqual({ urls: 'https://www.qelvo.com/science/ha' })
   })
 })

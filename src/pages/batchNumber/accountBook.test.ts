@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest'
-import { all, answered, landsOn, logIn, one, open, settled, tap, text, toasts } from '@/test/screen'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { all, answered, landsOn, one, openLoggedIn, settled, tap, text, toasts } from '@/test/screen'
+import { nextAnswers, requestLog, sent } from '@/test/standIn'
 import { useListGeometry } from '@/components/common/pagedList/testing'
 
 const ROUTE = 'pages/batchNumber/accountBook'
@@ -10,7 +10,7 @@ const DAY = 86_400
 const entry = (id: number, name: string, extra: object = {}) => ({ id, name, image: '', purchasePrice: '99.00', purchaseDate: 1_790_000_000 + id * DAY, createTime: 1_780_000_000, ...extra })
 const month = (date: string, ...details: object[]) => ({ date, price: '198.00', count: details.length, details })
 const page = (records: object[], pages: number, current = 1) => ({ envelope: { code: 200, data: { records, pages, current, total: 0 } } })
-const asked = () => requestLog(P.book).map((r) => r.params)
+const asked = () => sent(P.book)
 const months = () => all('.b-month__date').map((d) => d.textContent!.trim())
 const names = () => all('.b-entry__name').map((n) => n.textContent!.trim())
 
@@ -28,9 +28,7 @@ function listEnd() {
 }
 
 async function openBook() {
-  await logIn()
-  await open(ROUTE)
-  await answered(P.book)
+  await openLoggedIn(ROUTE, P.book, { first: true })
 }
 
 describe('the account book', () => {

@@ -1,18 +1,16 @@
 import { describe, expect, it } from 'vitest'
-import { all, allAnswered, answered, logIn, one, open, tap, text, toasts } from '@/test/screen'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { all, allAnswered, answered, one, openLoggedIn, tap, text, toasts } from '@/test/screen'
+import { nextAnswers, sent } from '@/test/standIn'
 
 const ROUTE = 'pages/batchNumber/accountDetail'
 const BILL = '/blade-welfare/app/productRemind/bill'
 const MAY_1 = 1_714_492_800 // 2024-05-01 00:00 in China
 const billOf = (data: object) => ({ envelope: { code: 200, data: { count: 2, price: '300.00', upState: 1, upStatePrice: '20.00', product: [], classify: [], ...data } } })
-const asked = () => requestLog(BILL).map((r) => r.params)
+const asked = () => sent(BILL)
 const now = new Date()
 
 async function openBill(query: Record<string, string> = {}) {
-  await logIn()
-  await open(ROUTE, query)
-  await answered(BILL)
+  await openLoggedIn(ROUTE, BILL, { query, first: true })
 }
 
 describe('spending statistics', () => {

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { $emit, $on } from '@/runtime'
 import { callHook } from '@/runtime/page'
 import { topPage } from '@/runtime/testing'
-import { all, answered, landsOn, logIn, one, openAbove, settled, tap, text, toasts, type } from '@/test/screen'
+import { all, answered, BELOW, landsOn, one, openLoggedIn, settled, tap, text, toasts, type } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 import '@/utils/events'
 
@@ -26,9 +26,7 @@ const product = { id: 263001, name: '欧玛 水润精华液', image: 'https://im
 const category = { id: 261002, name: '精华', isDelete: 2 }
 
 async function openForm(query = {}) {
-  await logIn()
-  await openAbove(ROUTE, query)
-  await answered(SMS)
+  await openLoggedIn(ROUTE, SMS, { query })
 }
 
 describe('the cosmetic form', () => {
@@ -61,7 +59,7 @@ describe('the cosmetic form', () => {
     await settled()
     expect(rowValue('开封保质期')).toBe('无限')
     await save()
-    await landsOn(['pages/aceshi/aceshi'])
+    await landsOn([BELOW])
     const [sent] = requestLog(ADD).map((r) => r.params as Record<string, unknown>)
     expect(sent).toMatchObject({ id: '', name: product.name, image: product.image, classifyId: 261002, isOpen: 1, openMonth: '0', isLike: 2 })
     expect(sent.productDate).toMatch(/^\d{4}-\d{2}-\d{2}$/)
@@ -88,7 +86,7 @@ describe('the cosmetic form', () => {
     expect((one('.b-form__input') as HTMLInputElement).value).toBe('  欧玛 水润精华液 ')
     expect(rowValue('分类')).toBe('精华')
     await save()
-    await landsOn(['pages/aceshi/aceshi'])
+    await landsOn([BELOW])
     expect(requestLog(ADD)).toHaveLength(2)
   })
 
@@ -99,7 +97,7 @@ describe('the cosmetic form', () => {
     expect(rowValue('过期日期')).toBe('2026年05月11日')
     expect(one('input[placeholder="请输入或点击箭头选择"]')).toBeTruthy()
     await tap(one('[aria-label="选择产品"]'))
-    await landsOn(['pages/aceshi/aceshi', ROUTE, 'pages/batchNumber/productMakeUp'])
+    await landsOn([BELOW, ROUTE, 'pages/batchNumber/productMakeUp'])
     await answered('/blade-product/app/product/remind/list')
     expect(requestLog('/blade-product/app/product/remind/list')[0].params).toEqual({ brandId: '260113', name: '', page: 1, size: 15 })
   })
@@ -129,7 +127,7 @@ describe('the cosmetic form', () => {
     expect(text()).toContain('收起')
     expect(text()).not.toContain('品牌')
     await save()
-    await landsOn(['pages/aceshi/aceshi'])
+    await landsOn([BELOW])
     const sent = requestLog(EDIT)[0].params as Record<string, unknown>
     expect(sent).toMatchObject({ id: 262004, productDate: '2023年11月15日', expireDate: '2026年11月14日', isLike: 1, classifyId: 261002 })
     expect(sent).not.toHaveProperty('purchaseDate')

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest'
 import { $on } from '@/runtime'
-import { all, answered, landsOn, logIn, one, openAbove, settled, tap, toasts } from '@/test/screen'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { all, answered, BELOW, landsOn, one, openLoggedIn, tap, toasts, typeInto } from '@/test/screen'
+import { nextAnswers, requestLog, sent } from '@/test/standIn'
 import '@/utils/events'
 
 const ROUTE = 'pages/batchNumber/chooseCategory'
@@ -12,17 +12,12 @@ const REMOVE = '/blade-welfare/app/productRemind/classify/remove'
 const chips = () => all('.b-cats__chip:not(.b-cats__chip--add)').map((c) => c.textContent!.trim())
 
 async function openPage() {
-  await logIn()
-  await openAbove(ROUTE)
-  await answered(LIST)
+  await openLoggedIn(ROUTE, LIST)
 }
 
 async function addNamed(name: string) {
   await tap('+ 新增分类')
-  const input = one('input[aria-label="分类名称"]') as HTMLInputElement
-  input.value = name
-  input.dispatchEvent(new Event('input'))
-  await settled()
+  await typeInto(one('input[aria-label="分类名称"]'), name)
   await tap('确定')
 }
 
@@ -32,7 +27,7 @@ describe('the category picker', () => {
     const handed: unknown[] = []
     $on('addClicK', (e) => handed.push(JSON.parse(e.forms)))
     await tap('精华')
-    await landsOn(['pages/aceshi/aceshi'])
+    await landsOn([BELOW])
     expect(handed).toEqual([{ id: 261002, name: '精华', isDelete: 2, icon: expect.any(String) }])
   })
 
@@ -59,7 +54,7 @@ describe('the category picker', () => {
     await tap(one('[aria-label="删除身体乳"]'))
     await tap(all('.van-popup button').find((b) => b.textContent!.trim() === '删除'))
     await answered(LIST, 3)
-    expect(requestLog(REMOVE).map((r) => r.params)).toEqual([{ id: expect.any(Number) }])
+    expect(sent(REMOVE)).toEqual([{ id: expect.any(Number) }])
     expect(toasts()).toContain('删除成功')
     expect(chips()).not.toContain('身体乳')
     expect(one('.b-cats__edit')!.textContent).toBe('编辑')

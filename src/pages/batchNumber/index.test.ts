@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { $on, getCurrentPages, getStorageSync, navigateBack, setStorageSync } from '@/runtime'
 import { adSimulator } from '@/platform/adverts'
-import { all, answered, logIn, one, open, openAbove, routes, settled, tap, text, toasts, type } from '@/test/screen'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { all, answered, BELOW, logIn, one, open, openAbove, routes, settled, tap, text, toasts, type } from '@/test/screen'
+import { nextAnswers, requestLog, sent } from '@/test/standIn'
 import { FOUND_CODE, OLMA, PATHS, pickBrand } from '@/components/batchNumber/testing'
 import '@/utils/events'
 
 const ROUTE = 'pages/batchNumber/index'
-const asked = () => requestLog(PATHS.search).map((r) => r.params)
+const asked = () => sent(PATHS.search)
 const historyShown = () => all('.b-form__entry').map((e) => [...e.children].map((c) => c.textContent).join(' '))
 const tab = (label: string) => tap(all('.b-tabbar__item').find((b) => b.textContent!.includes(label)))
 const formValues = () => [one('.b-form__value')!.textContent!.trim(), (one('.b-form__input[placeholder="请输入批号"]') as HTMLInputElement).value]
@@ -199,7 +199,7 @@ describe('ways on from a result', () => {
     await tap('立即查询')
     await answered(PATHS.search)
     await tap('添加到保质期提醒')
-    await vi.waitFor(() => expect(routes()).toEqual(['pages/aceshi/aceshi', 'pages/batchNumber/addbrandList']))
+    await vi.waitFor(() => expect(routes()).toEqual([BELOW, 'pages/batchNumber/addbrandList']))
     expect(heard.map((f) => JSON.parse(f))).toEqual([{ name: '欧玛', id: OLMA.id, date1: '2023年05月12日', date2: '2026年05月11日' }])
   })
 })

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { $on } from '@/runtime'
 import { mediaSimulator } from '@/platform/media'
-import { all, logIn, one, openAbove, photo, routes, settled, tap, text, toasts, type } from '@/test/screen'
+import { all, BELOW, logIn, one, openAbove, photo, routes, settled, tap, text, toasts, type, typeInto } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 import { PATHS } from '@/components/batchNumber/testing'
 import '@/utils/events'
@@ -22,11 +22,6 @@ async function addPhotos(count: number) {
 }
 
 const fields = () => all('input, textarea') as (HTMLInputElement | HTMLTextAreaElement)[]
-const fill = async (field: HTMLInputElement | HTMLTextAreaElement, value: string) => {
-  field.value = value
-  field.dispatchEvent(new Event('input'))
-  await settled()
-}
 
 afterEach(() => vi.useRealTimers())
 
@@ -49,9 +44,9 @@ describe('the batch-code feedback forms', () => {
       seen.push(toasts().at(-1)!)
     }
     for (const field of fields().filter((f) => f.value === '')) {
-      await fill(field, '   ')
+      await typeInto(field, '   ')
       await submit()
-      await fill(field, '000')
+      await typeInto(field, '000')
     }
     await submit()
     expect(seen).toEqual(expected)
@@ -62,7 +57,7 @@ describe('the batch-code feedback forms', () => {
     const heard: string[] = []
     $on('feedbackSuccess', () => heard.push(routes().at(-1)!))
     await openForm('lotNumberfeedback', JSON.stringify({ name: '欧玛', batch: ' 3132AB ' }))
-    await fill(fields()[1], ' 生产日期对不上 ')
+    await typeInto(fields()[1], ' 生产日期对不上 ')
     await addPhotos(2)
     expect(one('.side-submit--active')).not.toBeNull()
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
@@ -83,13 +78,13 @@ describe('the batch-code feedback forms', () => {
     expect(routes().at(-1)).toBe('pages/batchNumber/lotNumberfeedback')
     await vi.advanceTimersByTimeAsync(1)
     vi.useRealTimers()
-    await vi.waitFor(() => expect(routes()).toEqual(['pages/aceshi/aceshi']))
+    await vi.waitFor(() => expect(routes()).toEqual([BELOW]))
   })
 
   it('keeps every field after a failed send and sends again on the next tap', async () => {
     await openForm('brandFeedback', '朵拉')
-    await fill(fields()[1], 'AB12')
-    await fill(fields()[2], '查不到这个品牌')
+    await typeInto(fields()[1], 'AB12')
+    await typeInto(fields()[2], '查不到这个品牌')
     await addPhotos(1)
     nextAnswers(PATHS.brandFeedback, { envelope: { code: 500, msg: '服务繁忙' } })
     await tap('提交')

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { paymentSimulator, requestPayment } from '@/platform/payment'
 import { getUserMakeupSMSreminder } from '@/catalogue/batchNumber'
 import { createUserModelOrder, payUserModelOrder } from '@/catalogue/me'
-import { all, answered, landsOn, logIn, one, openAbove, routes, settled, tap, text, toasts, type } from '@/test/screen'
+import { all, answered, BELOW, landsOn, logIn, one, openAbove, openLoggedIn, routes, settled, tap, text, toasts, type } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 
 const ROUTE = 'pages/batchNumber/makeUpSMSreminder'
@@ -14,7 +14,6 @@ const P = {
   state: '/blade-product/app/model/user/productNotify/message',
 }
 const NUMBER = '13800138260'
-const BLANK_PAGE = 'pages/aceshi/aceshi'
 /** the confirmation as the user sees it: a hidden pop-up keeps its content */
 const confirmation = () => {
   const dialog = one('.q-confirm')
@@ -45,9 +44,7 @@ async function subscribe(): Promise<string> {
 const plusDays = (day: string, days: number) => new Date(Date.parse(`${day}T00:00:00Z`) + days * 86400_000).toISOString().slice(0, 10)
 
 async function openSms() {
-  await logIn()
-  await openAbove(ROUTE, { datas: SERVICE })
-  await answered(P.plans)
+  await openLoggedIn(ROUTE, P.plans, { query: { datas: SERVICE } })
 }
 
 async function buyWith(number = NUMBER) {
@@ -112,7 +109,7 @@ describe('the SMS reminder purchase', () => {
     await openSms()
     await tap(way)
     await buyWith()
-    await landsOn([BLANK_PAGE, ROUTE])
+    await landsOn([BELOW, ROUTE])
     await vi_until(() => result() !== null)
     expect(result()).toBe('/static/order/icon_paySuc.png')
     expect(requestLog(P.order)[0].params).toEqual({ id: 260951, phone: NUMBER })
@@ -121,7 +118,7 @@ describe('the SMS reminder purchase', () => {
     expect(call.provider).toBe(provider)
     expect(isTheirs(call.orderInfo)).toBe(true)
     expect(requestLog(P.state).length).toBeGreaterThan(0)
-    await landsOn([BLANK_PAGE])
+    await landsOn([BELOW])
   })
 
   it('shows the failure picture for a second after a cancel, keeps the page, and orders anew next time', async () => {
@@ -133,7 +130,7 @@ describe('the SMS reminder purchase', () => {
     await wait(1200)
     await settled()
     expect(result()).toBeNull()
-    expect(routes()).toEqual([BLANK_PAGE, ROUTE])
+    expect(routes()).toEqual([BELOW, ROUTE])
     expect((one('.q-page__body input') as HTMLInputElement).value).toBe(NUMBER)
     await tap(one('.b-sms__go'))
     await tap('去开通')
@@ -150,7 +147,7 @@ describe('the SMS reminder purchase', () => {
     expect(result()).toBeNull()
     // one read before the order, three after the payment
     expect(requestLog(P.state)).toHaveLength(4)
-    expect(routes()).toEqual([BLANK_PAGE, ROUTE])
+    expect(routes()).toEqual([BELOW, ROUTE])
   })
 
   it.each([
@@ -168,7 +165,7 @@ describe('the SMS reminder purchase', () => {
     expect(result()).toBeNull()
     expect(requestLog(P.state).length - reads).toBe(4)
     expect(await reminderNow()).toEqual(subscribed ? { on: true, end: before } : { on: false, end: '' })
-    expect(routes()).toEqual([BLANK_PAGE, ROUTE])
+    expect(routes()).toEqual([BELOW, ROUTE])
   })
 
   it('a subscribed user told of the new order sees success with the end date moved, without a second order', async () => {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest'
 import { $emit } from '@/runtime'
-import { all, answered, logIn, one, open, settled, tap, text, toasts } from '@/test/screen'
+import { all, answered, one, openLoggedIn, settled, tap, text, toasts } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 import '@/utils/events'
 
@@ -23,9 +23,7 @@ const page = (records: object[], pages = 1) => ({ envelope: { code: 200, data: {
 const asked = () => requestLog(P.list).map((r) => r.params as Record<string, unknown>)
 
 async function openList() {
-  await logIn()
-  await open(ROUTE, { cargoDan: 1 })
-  await answered(P.list)
+  await openLoggedIn(ROUTE, P.list, { query: { cargoDan: 1 }, first: true })
   await answered(P.counts)
 }
 

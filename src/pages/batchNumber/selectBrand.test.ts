@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { $on, getCurrentPages } from '@/runtime'
 import { callHook } from '@/runtime/page'
 import { topPage } from '@/runtime/testing'
-import { all, answered, landsOn, logIn, one, openAbove, routes, tap, text } from '@/test/screen'
+import { all, answered, BELOW, landsOn, logIn, one, openAbove, routes, tap, text } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 import { useListGeometry } from '@/components/common/pagedList/testing'
 import { PATHS } from '@/components/batchNumber/testing'
@@ -75,7 +75,7 @@ describe('the brand list of the lookup', () => {
     typeSearch('无此品牌')
     await vi.waitFor(() => expect(text()).toContain('未搜索到相关品牌~'))
     await tap('点我反馈')
-    await landsOn(['pages/aceshi/aceshi', 'pages/batchNumber/selectBrand', 'pages/batchNumber/brandFeedback'])
+    await landsOn([BELOW, 'pages/batchNumber/selectBrand', 'pages/batchNumber/brandFeedback'])
     expect(getCurrentPages().at(-1)!.options.datas).toBe('无此品牌')
     expect((one('input') as HTMLInputElement).value).toBe('无此品牌')
   })
@@ -89,7 +89,7 @@ describe('the brand list of the lookup', () => {
     $on('addBrand', ({ forms }) => heard.addBrand.push(forms))
     await openList('selectBrand', query)
     await tap(rowOf('欧玛'))
-    await landsOn(['pages/aceshi/aceshi'])
+    await landsOn([BELOW])
     expect(heard[handed].map((f) => JSON.parse(f))).toEqual([expect.objectContaining({ id: 260101, name: '欧玛', englishName: 'OLMA', isSearch: 1 })])
     expect(heard[never]).toEqual([])
   })
@@ -137,7 +137,7 @@ describe('the lookup-brand list of the cosmetic form', () => {
   it.each(['花&叶', '#零号研究所', '100%纯萃'])('opens the lookup locked to "%s", its name whole, and stays beneath it', async (name) => {
     await openList('toLookUpBrandList')
     await tap(rowOf(name))
-    await landsOn(['pages/aceshi/aceshi', 'pages/batchNumber/toLookUpBrandList', 'pages/batchNumber/index'])
+    await landsOn([BELOW, 'pages/batchNumber/toLookUpBrandList', 'pages/batchNumber/index'])
     expect(JSON.parse(getCurrentPages().at(-1)!.options.data).name).toBe(name)
     expect(one('.b-form__value')!.textContent!.trim()).toBe(name)
     expect(one('.b-tabbar')).toBeNull()

@@ -2,13 +2,12 @@ import { describe, expect, it, vi } from 'vitest'
 import { buildUrl } from '@/runtime'
 import { appsSimulator } from '@/platform/apps'
 import { mediaSimulator } from '@/platform/media'
-import { all, answered, landsOn, logIn, one, open, openAbove, photo, routes, settled, sees, tap, text, toasts } from '@/test/screen'
+import { all, answered, BELOW, landsOn, logIn, one, open, openAbove, photo, routes, sees, settled, tap, text, toasts, typeInto } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 
 const HOME = 'pages/brandCertification/indexView'
 const FORM = 'pages/brandCertification/addEditForm'
 const STATUS = 'pages/brandCertification/auditStatus'
-const BELOW = 'pages/aceshi/aceshi'
 const PATHS = {
   apply: '/app/brand/certification/apply/free.do',
   state: '/app/brand/certification/user.do',
@@ -20,11 +19,7 @@ const group = (code: number) => one(`[data-group="${code}"]`)!
 const tilesOf = (code: number) => [...group(code).querySelectorAll<HTMLElement>('.side-pics__tile:not(.side-pics__add)')]
 const addTileOf = (code: number) => group(code).querySelector<HTMLElement>('.side-pics__add')
 const inputs = () => all('input') as HTMLInputElement[]
-async function fill(index: number, value: string) {
-  inputs()[index].value = value
-  inputs()[index].dispatchEvent(new Event('input'))
-  await settled()
-}
+const fill = (index: number, value: string) => typeInto(inputs()[index], value)
 async function addPhotos(code: number, count: number) {
   const before = tilesOf(code).length
   mediaSimulator.nextPick(Array.from({ length: count }, (_, i) => photo(`g${code}-${before + i}.png`)))

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mediaSimulator } from '@/platform/media'
-import { all, landsOn, logIn, one, openAbove, photo, routes, settled, tap, text, toasts } from '@/test/screen'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { all, BELOW, landsOn, logIn, one, openAbove, photo, routes, settled, tap, text, toasts, typeInto } from '@/test/screen'
+import { nextAnswers, requestLog, sent } from '@/test/standIn'
 
 const ROUTE = 'pages/brandPavilion/addBrand'
 const PATH = '/blade-product/app/feedback/brand'
@@ -9,12 +9,7 @@ const THANKS = '感谢您提供的信息，我们将尽快处理'
 
 const tiles = () => all('.side-pics__tile:not(.side-pics__add)')
 const fields = () => all('input, textarea') as (HTMLInputElement | HTMLTextAreaElement)[]
-async function fill(index: number, value: string) {
-  const field = fields()[index]
-  field.value = value
-  field.dispatchEvent(new Event('input'))
-  await settled()
-}
+const fill = (index: number, value: string) => typeInto(fields()[index], value)
 async function addPhotos(count: number, from = 0) {
   mediaSimulator.nextPick(Array.from({ length: count }, (_, i) => photo(`b${from + i}.png`)))
   await tap(one('.side-pics__add'))
@@ -68,14 +63,14 @@ describe('the brand feedback form', () => {
     await tap('提交')
     await tap('提交')
     for (let i = 0; i < 20 && !toasts().includes(THANKS); i++) await settled()
-    expect(requestLog(PATH).map((r) => r.params)).toEqual([
+    expect(sent(PATH)).toEqual([
       { name: ' 晨光 ', englishName: '', content: '一个国产新品牌', images: tiles().map((t) => t.querySelector('img')!.getAttribute('src')).join(','), version: '4.3.6' },
     ])
     await vi.advanceTimersByTimeAsync(1499)
     expect(routes().at(-1)).toBe(ROUTE)
     await vi.advanceTimersByTimeAsync(1)
     vi.useRealTimers()
-    await landsOn(['pages/aceshi/aceshi'])
+    await landsOn([BELOW])
   })
 
   it('keeps names, description and photos after a failed send, and the next tap sends again', async () => {

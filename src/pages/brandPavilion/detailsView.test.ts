@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { $on, getCurrentPages } from '@/runtime'
 import { appsSimulator } from '@/platform/apps'
-import { all, answered, landsOn, logIn, one, openAbove, sees, tap, text } from '@/test/screen'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { all, answered, BELOW, landsOn, logIn, one, openAbove, sees, tap, text } from '@/test/screen'
+import { nextAnswers, requestLog, sent } from '@/test/standIn'
 
 const ROUTE = 'pages/brandPavilion/detailsView'
-const BELOW = 'pages/aceshi/aceshi'
 const PATHS = {
   detail: '/blade-product/app/brand/detail',
   hot: '/blade-product/app/brand/product/hot/list',
@@ -28,7 +27,7 @@ async function openBrand(brand: { id: number; name: string }): Promise<void> {
   await answered(PATHS.detail)
 }
 
-const productParams = () => requestLog(PATHS.products).map((r) => r.params as Record<string, unknown>)
+const productParams = () => sent(PATHS.products)
 // a page without layout asks on to the last page: the choice is the last first page asked
 const lastFirstPage = () => productParams().filter((p) => p.page === 1).at(-1)
 const shops = () => all('[data-shop]').map((el) => el.dataset.shop)
@@ -58,7 +57,7 @@ describe('the brand page', () => {
     await answered(PATHS.products, 3)
     expect([all('.s-row').length, productParams().map((p) => p.page)]).toEqual([45, [1, 2, 3]])
     expect(productParams()[0]).toEqual({ classifyName: '', brandName: '沁柔', page: 1, size: 20 })
-    expect(requestLog(PATHS.classes).map((r) => r.params)).toEqual([{ brandName: '沁柔' }])
+    expect(sent(PATHS.classes)).toEqual([{ brandName: '沁柔' }])
   })
 
   it.each([
@@ -149,7 +148,7 @@ describe('the brand page', () => {
     await sees('已收藏')
     await tap('已收藏')
     await sees('收藏')
-    expect([requestLog(PATHS.collect).map((r) => r.params), told]).toEqual([[{ id: 230003, isCollect: 1 }, { id: 230003, isCollect: 2 }], 2])
+    expect([sent(PATHS.collect), told]).toEqual([[{ id: 230003, isCollect: 1 }, { id: 230003, isCollect: 2 }], 2])
   })
 
   it('keeps the button as it was when the favourite change fails', async () => {

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { getCurrentPages } from '@/runtime'
-import { callHook, stack } from '@/runtime/testing'
-import { all, answered, landsOn, one, open, openAbove, routes, sees, settled, tap, text, toasts } from '@/test/screen'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { all, answered, BELOW, landsOn, one, open, openAbove, reachBottom, routes, sees, settled, tap, text, toasts, typeInto } from '@/test/screen'
+import { nextAnswers, requestLog, sent } from '@/test/standIn'
 
 const ROUTE = 'pages/brandPavilion/indexView'
 const PATHS = {
@@ -20,23 +19,14 @@ async function openHallHome(): Promise<void> {
 
 const field = () => one('.q-navbar__search input') as HTMLInputElement
 
-async function typeSearch(value: string): Promise<void> {
-  field().value = value
-  field().dispatchEvent(new Event('input'))
-  await settled()
-}
+const typeSearch = (value: string) => typeInto(field(), value)
 
 async function confirm(): Promise<void> {
   field().dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }))
   await settled()
 }
 
-const reachBottom = async () => {
-  callHook(stack[stack.length - 1], 'reachBottom')
-  await settled()
-}
-
-const searchParams = () => requestLog(PATHS.search).map((r) => r.params as Record<string, unknown>)
+const searchParams = () => sent(PATHS.search)
 
 describe('the brand hall', () => {
   it('shows the ten halls, the banner with its update time and the ranking with medals, places and changes', async () => {
@@ -61,7 +51,7 @@ describe('the brand hall', () => {
       null,
     ])
     expect(rows[2].querySelector('.rank__change')!.textContent).toBe('↓-2')
-    expect(requestLog(PATHS.ranking).map((r) => r.params)).toEqual([
+    expect(sent(PATHS.ranking)).toEqual([
       { page: 1, size: 20 },
       { page: 2, size: 20 },
     ])
@@ -204,7 +194,7 @@ describe('a hall', () => {
     await openAbove('/pages/brandPavilion/list', { type: HALL })
     await answered('/blade-product/app/brand/classify/brand/list')
     await tap(all('.h-brand__product')[0])
-    await landsOn(['pages/aceshi/aceshi', 'pages/brandPavilion/list', 'pages/goods/detail'])
+    await landsOn([BELOW, 'pages/brandPavilion/list', 'pages/goods/detail'])
     expect(routes()).toHaveLength(3)
   })
 
@@ -212,7 +202,7 @@ describe('a hall', () => {
     await openAbove('/pages/brandPavilion/list', { type: HALL })
     await answered('/blade-product/app/brand/classify/brand/list')
     await tap(all('.h-brand')[1])
-    await landsOn(['pages/aceshi/aceshi', 'pages/brandPavilion/list', 'pages/brandPavilion/detailsView'])
+    await landsOn([BELOW, 'pages/brandPavilion/list', 'pages/brandPavilion/detailsView'])
     expect(JSON.parse(getCurrentPages()[2].options.detailsView)).toEqual({ id: 230002, name: '蓝岛' })
   })
 })

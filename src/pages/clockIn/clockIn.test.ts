@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { $emit } from '@/runtime'
-import { all, answered, landsOn, logIn, one, open, openAbove, routes, settled, tap, text, toasts, type, until } from '@/test/screen'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { all, answered, BELOW, landsOn, logIn, one, open, openAbove, openLoggedIn, routes, settled, tap, text, toasts, type, until } from '@/test/screen'
+import { nextAnswers, requestLog, sent } from '@/test/standIn'
 import { dateText } from '@/components/clockIn/checkIn'
 import { useListGeometry } from '@/components/common/pagedList/testing'
 
@@ -29,9 +29,7 @@ const dialogOpen = () => {
 }
 
 async function openHome() {
-  await logIn()
-  await openAbove(HOME)
-  await answered(P.list)
+  await openLoggedIn(HOME, P.list)
 }
 
 describe('the check-in home', () => {
@@ -47,7 +45,7 @@ describe('the check-in home', () => {
     await openHome()
     await tap(row('每天喝八杯水').querySelector('.c-target__mark'))
     await answered(P.list, 2)
-    expect(requestLog(P.clock).map((r) => r.params)).toEqual([{ id: 802 }])
+    expect(sent(P.clock)).toEqual([{ id: 802 }])
     expect(document.querySelector('.q-confirm')).toBeNull()
     expect(row('每天喝八杯水').querySelector('.c-target__mark')?.getAttribute('aria-label')).toBe('今日已打卡')
   })
@@ -59,7 +57,7 @@ describe('the check-in home', () => {
     expect(document.querySelector('.q-confirm__message')).toBeNull()
     confirmButton()!.click()
     await answered(P.list, 2)
-    expect(requestLog(P.cancel).map((r) => r.params)).toEqual([{ id: 801001 }])
+    expect(sent(P.cancel)).toEqual([{ id: 801001 }])
     expect(dialogOpen()).toBe(false)
   })
 
@@ -73,14 +71,14 @@ describe('the check-in home', () => {
     expect(dialogOpen()).toBe(true)
     confirmButton()!.click()
     await answered(P.list, 2)
-    expect(requestLog(P.remove).map((r) => r.params)).toEqual([{ id: 803 }, { id: 803 }])
+    expect(sent(P.remove)).toEqual([{ id: 803 }, { id: 803 }])
     expect(text()).not.toContain('早起&跑步#1')
   })
 
   it('opens the detail with the whole target, "&" and "#" included', async () => {
     await openHome()
     await tap(row('早起&跑步#1').querySelector('.c-target__body'))
-    await landsOn(['pages/aceshi/aceshi', HOME, 'pages/clockIn/detail'])
+    await landsOn([BELOW, HOME, 'pages/clockIn/detail'])
     await answered(P.detail)
     expect(one('.g-bar__title')?.textContent).toBe('早起&跑步#1')
   })
@@ -88,21 +86,17 @@ describe('the check-in home', () => {
 
 describe('adding targets', () => {
   it('shows the targets the user has as "已添加" and adds another with one tap', async () => {
-    await logIn()
-    await openAbove('pages/clockIn/addTarget')
-    await answered(P.catalogue)
+    await openLoggedIn('pages/clockIn/addTarget', P.catalogue)
     expect(all('.c-add__tab').map((t) => t.textContent?.trim())).toEqual(['健康生活', '护肤习惯', '运动健身', '读书学习'])
     const fruit = () => all('.c-add__row').find((r) => r.textContent?.includes('吃一份水果'))!
     expect(all('.c-add__row').find((r) => r.textContent?.includes('早睡早起'))?.textContent).toContain('已添加')
     await tap(fruit().querySelector('.c-add__go'))
     await until(() => expect(fruit().textContent).toContain('已添加'))
-    expect(requestLog(P.add).map((r) => r.params)).toEqual([{ id: 9103 }])
+    expect(sent(P.add)).toEqual([{ id: 9103 }])
   })
 
   it('keeps the newest class: a late answer of the class left does not replace it', async () => {
-    await logIn()
-    await openAbove('pages/clockIn/addTarget')
-    await answered(P.catalogue)
+    await openLoggedIn('pages/clockIn/addTarget', P.catalogue)
     nextAnswers(P.catalogue, { delayMs: 200 })
     await tap('护肤习惯')
     await tap('读书学习')
@@ -123,17 +117,15 @@ describe('adding targets', () => {
     expect((one('.c-create__field') as HTMLInputElement).value).toBe('  晚上十点睡觉呀呀')
     await type('  读书 ')
     await tap('完成')
-    await landsOn(['pages/aceshi/aceshi', HOME])
-    expect(requestLog(P.create).map((r) => r.params)).toEqual([{ name: '读书' }])
+    await landsOn([BELOW, HOME])
+    expect(sent(P.create)).toEqual([{ name: '读书' }])
     await until(() => expect(text()).toContain('读书'))
   })
 })
 
 async function openDetail(id = 801, name = '早睡早起') {
   useListGeometry()
-  await logIn()
-  await openAbove('pages/clockIn/detail', { clockIn: JSON.stringify({ id, name, newNameOne: name, newImageOne: 'null', slide_x: 0 }) })
-  await answered(P.records)
+  await openLoggedIn('pages/clockIn/detail', P.records, { query: { clockIn: JSON.stringify({ id, name, newNameOne: name, newImageOne: 'null', slide_x: 0 }) } })
 }
 
 describe('a target detail', () => {
@@ -176,7 +168,7 @@ describe('a target detail', () => {
     await until(() => expect(like().textContent?.trim()).toBe('1'))
     await tap(like())
     await until(() => expect(like().textContent?.trim()).toBe('赞'))
-    expect(requestLog(P.like).map((r) => r.params)).toEqual([
+    expect(sent(P.like)).toEqual([
       { commentId: 81001, isLike: 1 },
       { commentId: 81001, isLike: 1 },
       { commentId: 81001, isLike: 2 },
@@ -195,7 +187,7 @@ describe('a target detail', () => {
 
   it('asks for the records ten at a time, under the target', async () => {
     await openDetail()
-    expect(requestLog(P.records).map((r) => r.params)).toEqual([{ page: 1, size: 10, targetId: 801 }])
+    expect(sent(P.records)).toEqual([{ page: 1, size: 10, targetId: 801 }])
     expect(all('.c-record')).toHaveLength(10)
   })
 
@@ -204,7 +196,7 @@ describe('a target detail', () => {
     await tap(one('.c-check'))
     await answered(P.detail, 2)
     await answered(P.records, 2)
-    expect(requestLog(P.clock).map((r) => r.params)).toEqual([{ id: 802 }])
+    expect(sent(P.clock)).toEqual([{ id: 802 }])
     expect(one('.c-check__text')?.textContent).toBe('今日已打卡')
   })
 
@@ -226,14 +218,12 @@ describe('the statistics and the make-up check-in', () => {
   }
 
   async function openStats(id = 802) {
-    await logIn()
-    await openAbove('pages/clockIn/statistics', { dataStr: JSON.stringify({ id, name: '每天喝八杯水', newNameOne: '每天喝八杯水' }) })
-    await answered(P.days)
+    await openLoggedIn('pages/clockIn/statistics', P.days, { query: { dataStr: JSON.stringify({ id, name: '每天喝八杯水', newNameOne: '每天喝八杯水' }) } })
   }
 
   it('asks from 2020-01-01 to today and refuses today before any pick', async () => {
     await openStats()
-    expect(requestLog(P.days).map((r) => r.params)).toEqual([{ id: 802, startDate: '2020-01-01', endDate: day(0) }])
+    expect(sent(P.days)).toEqual([{ id: 802, startDate: '2020-01-01', endDate: day(0) }])
     expect(text()).toContain('打卡数据统计')
     await tap('我要补打卡最近2天')
     expect(toasts()).toEqual(['不可以补当天日期哦~'])
@@ -249,7 +239,7 @@ describe('the statistics and the make-up check-in', () => {
     await answered(P.days, 2)
     await tap('我要补打卡最近2天')
     expect(toasts()).toEqual(['补卡成功', '该日期已签到'])
-    expect(requestLog(P.makeUp).map((r) => r.params)).toEqual([{ date: day(-1), id: 802 }])
+    expect(sent(P.makeUp)).toEqual([{ date: day(-1), id: 802 }])
   })
 
   it('lets no day be picked but the two before today (and today)', async () => {

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { $on, $off, getCurrentPages } from '@/runtime'
 import { mediaSimulator } from '@/platform/media'
 import { useListGeometry } from '@/components/common/pagedList/testing'
-import { all, answered, landsOn, logIn, one, openAbove, photo, routes, settled, tap, text, toasts, top, type, until } from '@/test/screen'
+import { all, answered, BELOW, landsOn, logIn, one, openAbove, openLoggedIn, photo, routes, settled, tap, text, toasts, top, type, until } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 import '@/components/clockIn/events'
 
@@ -14,7 +14,6 @@ const P = {
   dynamic: '/blade-welfare/app/clock/target/user/dynamic',
   tops: '/blade-welfare/app/clock/target/tops',
 }
-const BELOW = 'pages/aceshi/aceshi'
 
 describe('the record form', () => {
   const field = () => one('.c-send__field') as HTMLTextAreaElement
@@ -71,9 +70,7 @@ describe('the record form', () => {
 })
 
 async function openRecord(parentId: number) {
-  await logIn()
-  await openAbove('pages/clockIn/commentDetail', { comment: JSON.stringify({ parentId, id: 1 }) })
-  await answered(P.detail)
+  await openLoggedIn('pages/clockIn/commentDetail', P.detail, { query: { comment: JSON.stringify({ parentId, id: 1 }) } })
 }
 
 describe('a record with its replies', () => {
@@ -135,9 +132,7 @@ describe('a record with its replies', () => {
 describe('a user\'s records', () => {
   it('heads with the total and marks each record with its target', async () => {
     useListGeometry()
-    await logIn()
-    await openAbove('pages/clockIn/userDynamic', { parameter: JSON.stringify({ id: 20201, img: '', name: '清晨跑者' }) })
-    await answered(P.dynamic)
+    await openLoggedIn('pages/clockIn/userDynamic', P.dynamic, { query: { parameter: JSON.stringify({ id: 20201, img: '', name: '清晨跑者' }) } })
     expect(text()).toContain('共发动态 1 条')
     expect(text()).toContain('TA的全部动态')
     expect(one('.c-record__text')?.textContent).toBe('#早起#第3天，继续早起')
@@ -145,9 +140,7 @@ describe('a user\'s records', () => {
 
   it('opens a record with the user, the record and its pictures', async () => {
     useListGeometry()
-    await logIn()
-    await openAbove('pages/clockIn/userDynamic', { parameter: JSON.stringify({ id: 20101, img: '', name: '晨光' }) })
-    await answered(P.dynamic)
+    await openLoggedIn('pages/clockIn/userDynamic', P.dynamic, { query: { parameter: JSON.stringify({ id: 20101, img: '', name: '晨光' }) } })
     expect(text()).toContain('共发动态 12 条')
     await tap(all('.c-record')[0].querySelectorAll<HTMLElement>('.c-record__act')[1])
     await landsOn([BELOW, 'pages/clockIn/userDynamic', 'pages/clockIn/commentDetail'])
@@ -158,9 +151,7 @@ describe('a user\'s records', () => {
 describe('the leaderboard', () => {
   async function openBoard(id: number) {
     useListGeometry()
-    await logIn()
-    await openAbove('pages/clockIn/leaderboard', { parameter: JSON.stringify({ id }) })
-    await answered(P.tops)
+    await openLoggedIn('pages/clockIn/leaderboard', P.tops, { query: { parameter: JSON.stringify({ id }) } })
   }
 
   it('shows the own place and medals for the first three only', async () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { getCurrentPages } from '@/runtime'
 import { HfivePage } from '@/utils/common'
-import { logIn, one, openAbove, routes, settled, tap, text } from '@/test/screen'
+import { BELOW, logIn, one, openAbove, routes, settled, tap, text } from '@/test/screen'
 
 const ROUTE = 'pages/comment/HfivePage'
 const frame = () => one('iframe') as HTMLIFrameElement | null
@@ -23,7 +23,7 @@ describe('the in-app web page', () => {
   it('goes back with its bar', async () => {
     await openAbove(ROUTE, { urls: 'https://www.qelvo.com/' })
     await tap(one('[aria-label="返回"]'))
-    expect(routes()).toEqual(['pages/aceshi/aceshi'])
+    expect(routes()).toEqual([BELOW])
     expect(getCurrentPages()).toHaveLength(1)
   })
 
@@ -53,7 +53,7 @@ describe('the in-app web page', () => {
     expect(frame()).toBeNull()
     expect(text()).toContain('无法打开该链接，仅支持 http 或 https 网页地址')
     await tap(one('.q-state__button'))
-    expect(routes()).toEqual(['pages/aceshi/aceshi'])
+    expect(routes()).toEqual([BELOW])
   })
 
   it('without an address shows an empty view and no message', async () => {

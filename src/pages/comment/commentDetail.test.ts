@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest'
 import { $on, getCurrentPages } from '@/runtime'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { nextAnswers, requestLog, sent } from '@/test/standIn'
 import { all, answered, logIn, one, openAbove, settled, tap, text, toasts, type } from '@/test/screen'
 import '@/utils/events'
 
@@ -130,7 +130,7 @@ describe('a product review thread', () => {
     await type(words)
     await tap('发送')
     await answered(DETAIL, 2)
-    expect(requestLog(CHILD).map((r) => r.params)).toEqual([{ id: 101005, content: words, ...target }])
+    expect(sent(CHILD)).toEqual([{ id: 101005, content: words, ...target }])
     expect(field().value).toBe('')
     expect(field().placeholder).toBe(`回复@${author}`)
     expect(text()).toContain('全部回复 · 4')
@@ -171,7 +171,7 @@ describe('a product review thread', () => {
 
     await tap(reviewLike())
     await answered(LIKE, 2)
-    expect(requestLog(LIKE).map((r) => r.params)).toEqual([{ id: 101005, isLike: 1 }, { id: 101005, isLike: 1 }])
+    expect(sent(LIKE)).toEqual([{ id: 101005, isLike: 1 }, { id: 101005, isLike: 1 }])
     expect(reviewLike().textContent?.trim()).toBe(String(before + 1))
     expect(heard.mock.calls).toEqual([[{ index: 4 }]])
   })
@@ -198,7 +198,7 @@ describe('a product review thread', () => {
     await tap(replyLikes()[1])
     await answered(LIKE, 2)
     await settled()
-    expect(requestLog(LIKE).map((r) => r.params)).toEqual([
+    expect(sent(LIKE)).toEqual([
       { id: 10100502, isLike: 1 },
       { id: 10100502, isLike: 2 },
     ])

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mediaSimulator } from '@/platform/media'
-import { all, logIn, one, openAbove, photo, routes, settled, tap, toasts } from '@/test/screen'
+import { all, BELOW, logIn, one, openAbove, photo, routes, settled, tap, toasts, typeInto } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 
 const ROUTE = 'pages/comment/complaint'
@@ -12,12 +12,7 @@ async function openComplaint(contents = '<img src=x onerror="window.__complained
   await openAbove(ROUTE, { complaint: { types, contents, images } })
 }
 
-async function describe_(value: string): Promise<void> {
-  const field = one('textarea') as HTMLTextAreaElement
-  field.value = value
-  field.dispatchEvent(new Event('input'))
-  await settled()
-}
+const describe_ = (value: string) => typeInto(one('textarea'), value)
 
 afterEach(() => vi.useRealTimers())
 
@@ -64,10 +59,10 @@ describe('the complaint page', () => {
     ])
     expect(toasts()).toEqual(['提交成功，我们会第一时间处理~'])
     await vi.advanceTimersByTimeAsync(900)
-    expect(routes()).toEqual(['pages/aceshi/aceshi', ROUTE])
+    expect(routes()).toEqual([BELOW, ROUTE])
     await vi.advanceTimersByTimeAsync(150)
     vi.useRealTimers()
-    await vi.waitFor(() => expect(routes()).toEqual(['pages/aceshi/aceshi']))
+    await vi.waitFor(() => expect(routes()).toEqual([BELOW]))
   })
 
   it.each<[unknown, unknown]>([
@@ -95,7 +90,7 @@ describe('the complaint page', () => {
       ['服务繁忙，请稍后再试'],
       '其他原因',
       'true',
-      ['pages/aceshi/aceshi', ROUTE],
+      [BELOW, ROUTE],
     ])
   })
 })

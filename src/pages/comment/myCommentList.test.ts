@@ -1,10 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
 import { getCurrentPages } from '@/runtime'
-import { all, answered, landsOn, logIn, one, openAbove, settled, tap, text } from '@/test/screen'
-import { requestLog } from '@/test/standIn'
+import { all, answered, BELOW, landsOn, one, openLoggedIn, settled, tap, text } from '@/test/screen'
+import { sent } from '@/test/standIn'
 
 const ROUTE = 'pages/comment/myCommentList'
-const BELOW = 'pages/aceshi/aceshi'
 const PATHS = {
   products: '/blade-product/app/comment/product/list',
   ingredients: '/blade-product/app/comment/component/list',
@@ -15,9 +14,7 @@ const rows = () => all('.my-comments__row')
 const tab = (name: string) => all('.my-comments__tab').find((t) => t.textContent?.trim() === name)!
 
 async function openMine(): Promise<void> {
-  await logIn()
-  await openAbove(ROUTE)
-  await answered(PATHS.products)
+  await openLoggedIn(ROUTE, PATHS.products)
   await settled()
 }
 
@@ -33,7 +30,7 @@ describe('my comments', () => {
   it('lists the product comments page by page and opens the product of one', async () => {
     await openMine()
     await vi.waitFor(() => expect(rows()).toHaveLength(12))
-    expect(requestLog(PATHS.products).map((r) => r.params)).toEqual([{ page: 1, size: 10 }, { page: 2, size: 10 }])
+    expect(sent(PATHS.products)).toEqual([{ page: 1, size: 10 }, { page: 2, size: 10 }])
     expect(rows()[0].textContent).toContain('OLMA Hydra Serum')
     await tap(rows()[0].querySelector('.my-comments__item'))
     await landsOn([BELOW, ROUTE, 'pages/goods/detail'])
@@ -50,7 +47,7 @@ describe('my comments', () => {
     await pick('删除')
     await answered(PATHS.ingredients, 2)
     await settled()
-    expect(requestLog(PATHS.removeIngredient).map((r) => r.params)).toEqual([{ ids: 276101 }])
+    expect(sent(PATHS.removeIngredient)).toEqual([{ ids: 276101 }])
     expect([rows().length, text()]).toEqual([0, expect.stringContaining('暂时还没有评论呢~')])
   })
 

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { $on } from '@/runtime'
 import { stack } from '@/runtime/testing'
 import { nextAnswers, requestLog } from '@/test/standIn'
-import { all, answered, landsOn, logIn, one, open, openAbove, routes, settled, tap, toasts } from '@/test/screen'
+import { all, answered, BELOW, landsOn, logIn, one, openAbove, openLoggedIn, routes, settled, tap, toasts, typeInto } from '@/test/screen'
 
 const ROUTE = '/pages/comment/publicTextComment'
 const PATH = '/blade-product/app/component/comment'
@@ -12,12 +12,7 @@ async function openComposer() {
   await openAbove(ROUTE, { information: INFORMATION })
 }
 
-async function type(text: string) {
-  const area = one('textarea') as HTMLTextAreaElement
-  area.value = text
-  area.dispatchEvent(new Event('input'))
-  await settled()
-}
+const type = (text: string) => typeInto(one('textarea'), text)
 
 const star = (n: number) => tap(all('.composer__star')[n - 1])
 
@@ -70,7 +65,7 @@ describe('ingredient review composer', () => {
     expect(heard.mock.calls).toEqual([[{ ok: 'ok' }]])
     await new Promise((resolve) => setTimeout(resolve, 300))
     expect(routes().at(-1)).toBe('pages/comment/publicTextComment')
-    await vi.waitFor(() => expect(routes()).toEqual(['pages/aceshi/aceshi']), { timeout: 1000 })
+    await vi.waitFor(() => expect(routes()).toEqual([BELOW]), { timeout: 1000 })
   })
 
   it('keeps the text and the stars when the send fails, for another try', async () => {
@@ -90,9 +85,7 @@ describe('ingredient review composer', () => {
   })
 
   it('reloads the ingredient\'s reviews once when a review is published from it', async () => {
-    await logIn()
-    await open('/pages/goods/inclusionDetail', { componentId: 519 })
-    await answered('/blade-product/app/component/comment/list')
+    await openLoggedIn('/pages/goods/inclusionDetail', '/blade-product/app/component/comment/list', { query: { componentId: 519 }, first: true })
     await tap(all('.i-bar__item')[2])
     await landsOn(['pages/goods/inclusionDetail', 'pages/comment/publicTextComment'])
     await type('第一条评论')

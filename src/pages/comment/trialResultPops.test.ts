@@ -4,8 +4,8 @@ import { $emit, $off, $on, getCurrentPages } from '@/runtime'
 import { openReportForm } from '@/components/trial/reports/overdueRoute'
 import { mediaSimulator } from '@/platform/media'
 import { shareSimulator } from '@/platform/share'
-import { all, landsOn, one, openAbove, routes, settled, tap, text } from '@/test/screen'
-import { nextAnswers, requestLog, standInFetch } from '@/test/standIn'
+import { all, BELOW, landsOn, one, openAbove, routes, settled, tap, text } from '@/test/screen'
+import { nextAnswers, requestLog, sent, standInFetch } from '@/test/standIn'
 import '@/utils/events'
 import '@/components/trial/reports/events'
 
@@ -15,7 +15,6 @@ const WIN = 'pages/comment/trialSuccessful'
 const OVERDUE = 'pages/comment/freetrialOverdue'
 const READ = '/blade-welfare/app/try/report/read'
 const UPLOAD = '/blade-resource/app/file/putFile'
-const BELOW = 'pages/aceshi/aceshi'
 const WINS = [
   { id: 270921, productTitle: '索恩温和舒缓爽肤水', productImage: 'https://img.example.com/p03.jpg' },
   { id: 270922, productTitle: '诺艾梅紧致眼部凝露', productImage: 'https://img.example.com/p07.jpg' },
@@ -65,7 +64,7 @@ describe('the trial-win pop-up', () => {
   it('"我要低调" marks it read, goes back and only then opens the trial orders', async () => {
     await openWin()
     await tap('我要低调')
-    expect(requestLog(READ).map((r) => r.params)).toEqual([{ id: 270921 }])
+    expect(sent(READ)).toEqual([{ id: 270921 }])
     await landsOn([BELOW])
     await landsOn([BELOW, 'pages/myProbation/trialOrderList'])
   })

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { $emit } from '@/runtime'
 import { useListGeometry } from '@/components/common/pagedList/testing'
 import { all, answered, logIn, one, openAbove, settled, tap, text, toasts, type } from '@/test/screen'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { nextAnswers, pagesAsked, requestLog } from '@/test/standIn'
 import '@/components/trial/reports/events'
 
 const APP = 'pages/freeCharge/appReportList/appReportList'
@@ -25,7 +25,6 @@ async function open(route: string, query: Record<string, number | string>) {
 }
 
 const card = (n: number) => all('.report')[n - 1]
-const pages = (path: string) => requestLog(path).map((r) => (r.params as { page: number }).page)
 
 describe('the in-app report list', () => {
   it('titles the trial count and shows the first ten reports', async () => {
@@ -153,7 +152,7 @@ describe('the in-app report list', () => {
     expect(requestLog(P.reply)[0].params).toEqual({ beName: replier, content: '同款肤质，谢谢分享', reportId: 7200001 })
     await answered(P.app, 4)
     await settled()
-    expect(pages(P.app)).toEqual([1, 2, 3, 1])
+    expect(pagesAsked(P.app)).toEqual([1, 2, 3, 1])
     expect(all('.report')).toHaveLength(10)
     expect(text()).not.toContain('木有更多了哦~')
     expect(one('.side-replybar textarea')).not.toBeNull()
@@ -170,7 +169,7 @@ describe('the in-app report list', () => {
     await tap('发送')
     await answered(P.reply)
     expect((one('.side-replybar textarea') as HTMLTextAreaElement).value).toBe('好用吗')
-    expect(pages(P.app)).toEqual([1])
+    expect(pagesAsked(P.app)).toEqual([1])
   })
 })
 
@@ -231,7 +230,7 @@ describe('the multi-channel report list', () => {
     await answered(P.reply)
     expect(requestLog(P.reply)[0].params).toEqual({ beName: '', content: '收藏了', reportId: 7200003 })
     await answered(P.app, 2)
-    expect(pages(P.app)).toEqual([1, 1])
+    expect(pagesAsked(P.app)).toEqual([1, 1])
     expect(one('.side-replybar')).toBeNull()
     $emit('reloadMultipleReportData')
     await answered(P.app, 3)

@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages } from '@/runtime'
 import { mediaSimulator } from '@/platform/media'
 import { useListGeometry } from '@/components/common/pagedList/testing'
-import { all, answered, landsOn, one, openAbove, routes, settled, tap, text } from '@/test/screen'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { all, answered, BELOW, landsOn, one, openAbove, routes, settled, tap, text } from '@/test/screen'
+import { nextAnswers, requestLog, sent } from '@/test/standIn'
 
 const RED = 'pages/freeCharge/redBookReportList/redBookReportList'
 const WEIBO = 'pages/freeCharge/weiboReportList/weiboReportList'
@@ -37,7 +37,7 @@ describe('the outside-platform report lists', () => {
     await answered(path)
     expect(all(card)).toHaveLength(rows)
     expect(document.title).toBe(title)
-    expect(requestLog(path).map((r) => r.params)).toEqual([{ id: Object.values(query)[0], page: 1, size: 10 }])
+    expect(sent(path)).toEqual([{ id: Object.values(query)[0], page: 1, size: 10 }])
   })
 
   it('splits red-book notes between two columns by turns and appends the later pages to them one at a time', async () => {
@@ -77,7 +77,7 @@ describe('the outside-platform report lists', () => {
     await open(RED, { redBookId: 7003 })
     await answered(P.red)
     await tap(one('.g-red__card'))
-    await landsOn(['pages/aceshi/aceshi', RED, 'pages/comment/HfivePage'])
+    await landsOn([BELOW, RED, 'pages/comment/HfivePage'])
     expect(getCurrentPages().at(-1)?.options.urls).toMatch(/\/static\/stand-in\/posts\/redbook\.html\?id=7220001$/)
   })
 
@@ -117,7 +117,7 @@ describe('the outside-platform report lists', () => {
     await open(WEIBO, { weiboId: 7112 })
     await answered(P.weibo)
     await tap(one('.g-weibo__head'))
-    await landsOn(['pages/aceshi/aceshi', WEIBO, 'pages/comment/HfivePage'])
+    await landsOn([BELOW, WEIBO, 'pages/comment/HfivePage'])
     expect(getCurrentPages().at(-1)?.options.urls).toMatch(/weibo\.html\?id=7230001$/)
   })
 })

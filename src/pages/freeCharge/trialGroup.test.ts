@@ -1,21 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages } from '@/runtime'
 import { shareSimulator } from '@/platform/share'
-import { useListGeometry } from '@/components/common/pagedList/testing'
+import { toBottom, useListGeometry } from '@/components/common/pagedList/testing'
 import { DEFAULT_AVATAR } from '@/utils/filters'
-import { all, answered, landsOn, logIn, one, openAbove, settled, tap, text, until } from '@/test/screen'
-import { requestLog } from '@/test/standIn'
+import { all, answered, BELOW, landsOn, one, openAbove, openLoggedIn, tap, text, until } from '@/test/screen'
+import { sent } from '@/test/standIn'
 
-const BELOW = 'pages/aceshi/aceshi'
 const P = { winners: '/blade-welfare/app/try/middle/list', history: '/blade-welfare/app/try/history/freeProductPage' }
-
-async function toBottom(list: ReturnType<typeof useListGeometry>) {
-  for (let i = 0; i < 2; i++) {
-    list.scroll(0)
-    window.dispatchEvent(new Event('scroll'))
-    await settled()
-  }
-}
 
 afterEach(() => vi.restoreAllMocks())
 
@@ -52,7 +43,7 @@ describe('the winner list', () => {
     await toBottom(list)
     expect(all('.winners__row')).toHaveLength(25)
     expect(text()).toContain('木有更多了哦~')
-    expect(requestLog(P.winners).map((r) => r.params)).toEqual([{ id: 7001, page: 1, size: 20 }, { id: 7001, page: 2, size: 20 }])
+    expect(sent(P.winners)).toEqual([{ id: 7001, page: 1, size: 20 }, { id: 7001, page: 2, size: 20 }])
   })
 
   it.each([
@@ -105,9 +96,7 @@ describe('the trial group page', () => {
   const GROUP = 'pages/freeCharge/joinWeChatGroup/joinWeChatGroup'
 
   it('lists the past trials free against their market price, and a row opens its trial', async () => {
-    await logIn()
-    await openAbove(GROUP)
-    await answered(P.history)
+    await openLoggedIn(GROUP, P.history)
     const first = all('.past-pick')[0]
     expect(first.textContent?.replace(/\s+/g, '')).toBe('维琳修护霜￥0￥891200人参与')
     await tap(first)

@@ -3,7 +3,7 @@ import html2canvas from 'html2canvas'
 import { $emit } from '@/runtime'
 import { mediaSimulator, saveImageToPhotosAlbum } from '@/platform/media'
 import { toastLog } from '@/runtime/testing'
-import { one, openAbove, routes, settled, tap, text, toasts } from '@/test/screen'
+import { BELOW, one, openAbove, routes, settled, tap, text, toasts } from '@/test/screen'
 import { standInFetch } from '@/test/standIn'
 import type { BatchResult } from '@/catalogue/batchNumberTypes'
 import '@/utils/events'
@@ -72,7 +72,7 @@ describe('the lookup result picture', () => {
     expect(routes().at(-1)).toBe(ROUTE)
     await vi.advanceTimersByTimeAsync(1)
     vi.useRealTimers()
-    await vi.waitFor(() => expect(routes()).toEqual(['pages/aceshi/aceshi']))
+    await vi.waitFor(() => expect(routes()).toEqual([BELOW]))
   })
 
   it('says so when the album refuses, stays, and draws again on the next tap', async () => {
@@ -92,6 +92,6 @@ describe('the lookup result picture', () => {
     await tap(one('.b-shot__save'))
     expect(routes().at(-1)).toBe(ROUTE)
     await tap(one('#batchResult'))
-    await vi.waitFor(() => expect(routes()).toEqual(['pages/aceshi/aceshi']))
+    await vi.waitFor(() => expect(routes()).toEqual([BELOW]))
   })
 })

@@ -1,13 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { $on } from '@/runtime'
-import { all, landsOn, logIn, one, openAbove, settled, tap, text, toasts, type } from '@/test/screen'
+import { all, BELOW, landsOn, logIn, one, openAbove, settled, tap, text, toasts, type } from '@/test/screen'
 import { nextAnswers } from '@/test/standIn'
 import { productCompareSupport } from '@/catalogue/makeupComparison'
 import { PATHS, sent } from '@/components/makeupComparison/testing'
 import '@/utils/events'
 
 const ROUTE = 'pages/fullScreen/compareReasonsPop'
-const BELOW = 'pages/aceshi/aceshi'
 const DATA = { compareId: 220001, productName: '欧玛玻尿酸水润精华液', productImage: 'https://img.example.com/p01.jpg', integral: 5 }
 
 const field = () => one('textarea') as HTMLTextAreaElement

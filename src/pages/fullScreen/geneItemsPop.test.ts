@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { $emit, $on } from '@/runtime'
-import { all, landsOn, one, openAbove, settled, tap, text } from '@/test/screen'
+import { all, BELOW, landsOn, one, openAbove, settled, tap, text } from '@/test/screen'
 import { shortDesc, shortTitle } from '@/components/geneService/items'
 import '@/utils/events'
 
@@ -39,7 +39,7 @@ describe('the test-items pop-up', () => {
     await tap('查看示例报告')
     expect(asked).toHaveBeenCalledTimes(1)
     await tap(one('.items-pop__close'))
-    await landsOn(['pages/aceshi/aceshi'])
+    await landsOn([BELOW])
   })
 })
 

@@ -1,12 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { $off, $on } from '@/runtime'
 import '@/utils/events'
-import { all, landsOn, logIn, one, open, openAbove, settled, tap, text, toasts, until } from '@/test/screen'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { all, BELOW, landsOn, logIn, one, open, openAbove, settled, tap, text, toasts, until } from '@/test/screen'
+import { nextAnswers, requestLog, sent } from '@/test/standIn'
 
 const ROUTE = 'pages/fullScreen/getBoxCouponPop'
 const HOME = '/pages/tabBar/home/home'
-const BELOW = 'pages/aceshi/aceshi'
 const CLAIM = '/blade-welfare/app/box/product/coupon/get'
 const OFFER = { id: 270901, money: 5.5, homeTitle: '魔盒新人券', homeName: '5.5元无门槛', homeDesc: '领取后 7 天内有效' }
 
@@ -37,7 +36,7 @@ describe('the box coupon offer', () => {
     await settled()
     await tap(one('.offer-pop__claim'))
     await landsOn([below])
-    expect(requestLog(CLAIM).map((r) => r.params)).toEqual([{ id: 270901 }])
+    expect(sent(CLAIM)).toEqual([{ id: 270901 }])
     expect(heard).toHaveBeenCalledTimes(events)
   })
 

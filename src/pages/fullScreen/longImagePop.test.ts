@@ -4,7 +4,7 @@ import { $emit } from '@/runtime'
 import { toastLog } from '@/runtime/testing'
 import { mediaSimulator, saveImageToPhotosAlbum } from '@/platform/media'
 import { standInFetch } from '@/test/standIn'
-import { all, one, openAbove, routes, tap, text, toasts } from '@/test/screen'
+import { all, BELOW, one, openAbove, routes, tap, text, toasts } from '@/test/screen'
 
 vi.mock('html2canvas', () => ({ default: vi.fn() }))
 vi.mock('@/platform/media', async (importOriginal) => {
@@ -95,7 +95,7 @@ describe('long-image poster', () => {
     const [{ filePath }] = mediaSimulator.callsOf('saveImageToPhotosAlbum') as { filePath: string }[]
     expect(filePath).toMatch(/^_doc\/\d+\.png$/)
     expect(routes()).toContain(ROUTE)
-    await vi.waitFor(() => expect(routes()).toEqual(['pages/aceshi/aceshi']), { timeout: 1500 })
+    await vi.waitFor(() => expect(routes()).toEqual([BELOW]), { timeout: 1500 })
   })
 
   it('reports a failed capture, stays open and captures again on the next tap', async () => {
@@ -131,6 +131,6 @@ describe('long-image poster', () => {
     await tap(one('.poster__line'))
     expect(routes().at(-1)).toBe(ROUTE)
     await tap(one('.long-image__scroll'))
-    await vi.waitFor(() => expect(routes()).toEqual(['pages/aceshi/aceshi']))
+    await vi.waitFor(() => expect(routes()).toEqual([BELOW]))
   })
 })

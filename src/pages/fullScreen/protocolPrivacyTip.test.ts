@@ -2,9 +2,9 @@ import { describe, expect, it, vi } from 'vitest'
 import { $on, getCurrentPages, getStorageSync, navigateTo } from '@/runtime'
 import { appSimulator } from '@/platform/app'
 import { mountPage, settle } from '@/test/mountPage'
+import { routes } from '@/test/screen'
 
 const POPUP = '/pages/fullScreen/protocolPrivacyTip'
-const routes = () => getCurrentPages().map((p) => p.route)
 const buttons = () => [...document.querySelectorAll<HTMLButtonElement>('.tip__buttons button')]
 const tap = (text: string) => buttons().find((b) => b.textContent?.trim() === text)!.click()
 

@@ -1,9 +1,8 @@
 import { afterEach, expect, it, vi } from 'vitest'
 import { $on } from '@/runtime'
-import { landsOn, openAbove, sees, tap } from '@/test/screen'
+import { BELOW, landsOn, openAbove, sees, tap } from '@/test/screen'
 import '@/utils/events'
 
-const BELOW = 'pages/aceshi/aceshi'
 
 afterEach(() => vi.useRealTimers())
 

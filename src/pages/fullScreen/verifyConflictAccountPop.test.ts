@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { settle } from '@/test/mountPage'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { nextAnswers, sent } from '@/test/standIn'
 import { landsOn, open, tap, text, toasts, top } from '@/test/screen'
 import { ASKING } from '@/components/login/testing'
 
@@ -31,7 +31,7 @@ describe('conflict verification pop-up', () => {
     await tap('重新获取')
     expect(text()).toContain('重新获取(90秒)')
     await tap('重新获取(90秒)')
-    expect(requestLog(CODE_PATH).map((r) => r.params)).toEqual([{ phone: '13800138001', type: 6 }, { phone: '13800138001', type: 6 }])
+    expect(sent(CODE_PATH)).toEqual([{ phone: '13800138001', type: 6 }, { phone: '13800138001', type: 6 }])
   })
 
   it.each([

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { waitForModal } from '@/test/ui'
-import { buildUrl, getCurrentPages, navigateTo } from '@/runtime'
+import { buildUrl, navigateTo } from '@/runtime'
 import { setPlatform, type PlatformName } from '@/platform/system'
 import { mountPage, settle } from '@/test/mountPage'
+import { routes } from '@/test/screen'
 
 const ROUTE = 'pages/fullScreen/videoPlayPop'
 const VIDEO = 'https://cdn.example.com/v/intro.mp4?sign=a&b=1'
@@ -16,7 +17,6 @@ async function openVideo(query: Record<string, string>) {
   return { app, video, close }
 }
 
-const routes = () => getCurrentPages().map((p) => p.route)
 
 afterEach(() => {
   Reflect.deleteProperty(document, 'fullscreenElement')

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { getCurrentPages } from '@/runtime'
-import { all, answered, landsOn, one, open, openAbove, tap } from '@/test/screen'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { all, answered, BELOW, landsOn, one, open, openAbove, tap } from '@/test/screen'
+import { nextAnswers, sent } from '@/test/standIn'
 
 const ROUTE = 'pages/geneService/example'
 const LIST = '/blade-product/app/selfProduct/sampleReport/list'
@@ -13,7 +13,7 @@ describe('the example reports page', () => {
     await answered(LIST)
     expect(one('.gene-bar__title')!.textContent).toBe('美肤基因检测报告')
     expect([all('.example__tile').length, one('.example__tiles--wide') !== null]).toEqual([2, true])
-    expect(requestLog(LIST).map((r) => r.params)).toEqual([{ id: '6' }])
+    expect(sent(LIST)).toEqual([{ id: '6' }])
   })
 
   it.each([
@@ -25,7 +25,7 @@ describe('the example reports page', () => {
     await openAbove(ROUTE, { selfProductId: 61, id: 1, title: '检测报告' })
     await answered(LIST)
     await tap(one('.example__tile'))
-    await landsOn(['pages/aceshi/aceshi', ROUTE, route])
+    await landsOn([BELOW, ROUTE, route])
     expect(top().options).toEqual(query)
   })
 
@@ -40,13 +40,13 @@ describe('the example reports page', () => {
   it('goes back to the service it came from to buy', async () => {
     await open(ROUTE, { selfProductId: 6, id: 23 }, ['/pages/aceshi/aceshi', '/pages/geneService/geneDetail?id=6&type=3'])
     await tap(one('.example__buy'))
-    await landsOn(['pages/aceshi/aceshi', 'pages/geneService/geneDetail'])
+    await landsOn([BELOW, 'pages/geneService/geneDetail'])
   })
 
   it('opens the service to buy when it came from elsewhere', async () => {
     await openAbove(ROUTE, { selfProductId: 8 })
     await tap('购买')
-    await landsOn(['pages/aceshi/aceshi', ROUTE, 'pages/geneService/geneDetail'])
+    await landsOn([BELOW, ROUTE, 'pages/geneService/geneDetail'])
     expect(top().options).toEqual({ id: '8', type: '3' })
   })
 })

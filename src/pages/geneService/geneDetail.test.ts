@@ -2,14 +2,13 @@ import { describe, expect, it, vi } from 'vitest'
 import { $emit, $on } from '@/runtime'
 import { callHook, topPage } from '@/runtime/testing'
 import { mediaSimulator } from '@/platform/media'
-import { all, answered, BLANK_PAGE, landsOn, logIn, one, openAbove, routes, sees, tap, text, toasts } from '@/test/screen'
+import { all, answered, BELOW, landsOn, logIn, one, openAbove, routes, sees, tap, text, toasts } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 import '@/utils/events'
 
 const ROUTE = 'pages/geneService/geneDetail'
 const DETAIL = '/blade-product/app/selfProduct/detail'
 const LIKE = '/blade-product/app/selfProduct/comment/like'
-const BLANK = BLANK_PAGE.slice(1)
 
 async function openService(id: number | string): Promise<void> {
   await openAbove(ROUTE, { id, type: 3 })
@@ -47,7 +46,7 @@ describe('the gene service page', () => {
     const handed = vi.fn()
     $on('passDataToComfirmOrder', handed)
     await tap('立即购买')
-    await landsOn([BLANK, ROUTE, 'pages/shopping/confirmOrder'])
+    await landsOn([BELOW, ROUTE, 'pages/shopping/confirmOrder'])
     expect(handed).toHaveBeenCalledTimes(1)
     expect(handed.mock.calls[0][0].orderData).toMatchObject({ productId: 8, specId: 250911, specText: '标准版', specPrice: 459, number: 1 })
     expect(text()).toContain('Qelvo瘦身基因检测-找到适合你的瘦身方式')
@@ -71,7 +70,7 @@ describe('the gene service page', () => {
     const handed = vi.fn()
     $on('passDataToComfirmOrder', handed)
     await tap('确定')
-    await landsOn([BLANK, ROUTE, 'pages/shopping/confirmOrder'])
+    await landsOn([BELOW, ROUTE, 'pages/shopping/confirmOrder'])
     expect(handed.mock.calls[0][0].orderData).toMatchObject({ productId: 6, specId: 250902, number: 98 })
   })
 
@@ -206,7 +205,7 @@ describe('the gene service page', () => {
     const handed = vi.fn()
     $on('passDataToComfirmOrder', handed)
     await tap('立即购买')
-    await landsOn([BLANK, ROUTE, 'pages/shopping/confirmOrder'])
+    await landsOn([BELOW, ROUTE, 'pages/shopping/confirmOrder'])
     expect(handed.mock.calls[0][0].orderData).toMatchObject({ specId: 259003, specText: '唯一规格', specPrice: 9 })
   })
 })

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { all, answered, one, openAbove, tap, text } from '@/test/screen'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { nextAnswers, sent } from '@/test/standIn'
 import { answerHtml } from '@/components/geneService/questions'
 
 const ROUTE = 'pages/geneService/moreQuestions'
@@ -22,7 +22,7 @@ describe('the gene questions page', () => {
     expect(openTitles()).toEqual(['基因检测结果会变吗？'])
     // (happy-dom's parser loses the text before the first tag; the browser test reads it whole)
     expect(one('.questions__answer')!.innerHTML).toContain('<br>但基因只代表倾向，生活习惯同样会影响最终表现。')
-    expect(requestLog(QUESTIONS).map((r) => r.params)).toEqual([{ classifyId: 250302 }])
+    expect(sent(QUESTIONS)).toEqual([{ classifyId: 250302 }])
   })
 
   it.each([

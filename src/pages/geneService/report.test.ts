@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { all, allAnswered, answered, one, openAbove, sees, tap, text } from '@/test/screen'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { nextAnswers, requestLog, sent } from '@/test/standIn'
 
 const ROUTE = 'pages/geneService/report'
 const SKIN = '/blade-product/app/selfProduct/sampleReport/typeTwo/detail'
@@ -20,7 +20,7 @@ describe('the gene report page', () => {
     expect([one('.r-all__score')!.textContent, one('.r-all__band')!.textContent]).toEqual(['76.5', '中风险'])
     expect(all('.r-all__card')).toHaveLength(6)
     expect(text()).toContain('您的皮肤趋势')
-    expect(requestLog(SKIN).map((r) => r.params)).toEqual([{ typeId: '78' }])
+    expect(sent(SKIN)).toEqual([{ typeId: '78' }])
   })
 
   it.each<[unknown, string]>([
@@ -48,7 +48,7 @@ describe('the gene report page', () => {
     await answered(ITEM, 2)
     expect([one('.r-item__name')!.textContent, ownScore().dataset.color]).toEqual(['抗皱能力', '#66A6FF'])
     expect(all('.r-item__symptoms tbody tr').map((r) => r.textContent)).toEqual(['细纹'])
-    expect(requestLog(ITEM).map((r) => r.params)).toEqual([{ typeId: 250701 }, { typeId: 250703 }])
+    expect(sent(ITEM)).toEqual([{ typeId: 250701 }, { typeId: 250703 }])
   })
 
   it('shows an item whose gene nature text is malformed without that block, and the rest whole', async () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { getCurrentPages } from '@/runtime'
-import { all, landsOn, one, openAbove, sees, tap, toasts } from '@/test/screen'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { all, BELOW, landsOn, one, openAbove, sees, tap, toasts } from '@/test/screen'
+import { nextAnswers, sent } from '@/test/standIn'
 
 const ROUTE = 'pages/geneService/suggest'
 const names = (section: number) => [...all('.suggest__section')[section].querySelectorAll('.suggest__product span')].map((s) => s.textContent)
@@ -11,7 +11,7 @@ describe('the care suggestions page', () => {
     await openAbove(ROUTE, { itemId: 250602, itemTitle: '个性化护肤建议 & 方案' })
     await sees('美白淡斑')
     expect(one('.gene-bar__title')!.textContent).toBe('个性化护肤建议 & 方案')
-    expect(requestLog('/blade-product/app/selfProduct/sampleReport/typeOne/detail').map((r) => r.params)).toEqual([{ typeId: '250602' }])
+    expect(sent('/blade-product/app/selfProduct/sampleReport/typeOne/detail')).toEqual([{ typeId: '250602' }])
     const first = names(0)
     const change = () => tap(all('.suggest__change')[0])
     await change()
@@ -60,7 +60,7 @@ describe('the care suggestions page', () => {
     await openAbove(ROUTE, { itemId: 250602, itemTitle: '建议' })
     await sees('美白淡斑')
     await tap(one('.suggest__product'))
-    await landsOn(['pages/aceshi/aceshi', ROUTE, 'pages/goods/detail'])
+    await landsOn([BELOW, ROUTE, 'pages/goods/detail'])
     expect(JSON.parse(getCurrentPages().at(-1)!.options.pageParam)).toMatchObject({ id: 101 })
   })
 })

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { listenerCount, stack } from '@/runtime/testing'
 import { $off, $on, navigateBack } from '@/runtime'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { nextAnswers, requestLog, sent } from '@/test/standIn'
 import { ingredientIdsOf } from '../../../server/fixtures/ingredients.ts'
 import { all, allAnswered, answered, landsOn, one, openAbove, routes, settled, tap, text } from '@/test/screen'
 import { openAllInclusion } from '@/components/ingredient/testing'
@@ -28,7 +28,7 @@ describe('full ingredient list', () => {
     expect(rowNames()).toHaveLength(count)
     expect(one('.i-table__hint')?.textContent).toBe('点击查看')
     expect(text()).toContain('信息有误？点我纠错')
-    expect(requestLog(ROWS).map((r) => r.params)).toEqual([{ classifyId: '', recordId: 10104, type: 1 }])
+    expect(sent(ROWS)).toEqual([{ classifyId: '', recordId: 10104, type: 1 }])
   })
 
   it.each([

@@ -2,23 +2,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { $emit, $on, buildUrl, getCurrentPages, navigateBack, navigateTo } from '@/runtime'
-import { callHook, listenerCount, stack, tabBar } from '@/runtime/testing'
+import { listenerCount, tabBar } from '@/runtime/testing'
 import { detailUrl, openProduct, shownPopups } from '@/components/goods/testing'
-import { all, allAnswered, landsOn, logIn, one, openUrl, scrollPage, settled, tap, text, toasts, top } from '@/test/screen'
+import { ACCOUNTS, all, allAnswered, landsOn, logIn, one, openUrl, reachBottom, scrollPage, settled, tap, text, toasts, top } from '@/test/screen'
 import { mountPage } from '@/test/mountPage'
 import { useStore } from '@/store'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { nextAnswers, requestLog, sent } from '@/test/standIn'
 import '@/utils/events'
 
 const DETAIL = '/blade-product/app/product/record/detail'
 const COMMENTS = '/blade-product/app/product/comment/list'
 const VERSIONS = '/blade-product/app/product/record/list'
 const paths = () => requestLog().map((r) => r.path)
-const paramsOf = (path: string) => requestLog(path).map((r) => r.params as Record<string, unknown>)
-const reachBottom = async () => {
-  callHook(stack[stack.length - 1], 'reachBottom')
-  await settled()
-}
 const rowLabels = () => all('.g-vrow__item').map((el) => el.textContent?.trim())
 const shownVersion = () => one('.g-vrow__item--on')?.textContent?.trim()
 
@@ -44,7 +39,7 @@ describe('the product page: versions', () => {
     [104, 10401],
   ])('opens the default version of %i, else the first (%i)', async (id, recordId) => {
     await openProduct(id)
-    expect(paramsOf(DETAIL)).toEqual([{ id: recordId }])
+    expect(sent(DETAIL)).toEqual([{ id: recordId }])
   })
 
   it.each<[position: number, first: number, last: number, highlighted: number]>([
@@ -53,14 +48,14 @@ describe('the product page: versions', () => {
   ])('after choosing version %i of 20 in the chooser shows versions %i to %i', async (position, first, last, highlighted) => {
     await openProduct(101)
     await tap('历史版本')
-    expect(paramsOf('/blade-product/app/product/record/list').at(-1)).toEqual({ page: 1, size: 20, id: 101 })
+    expect(sent('/blade-product/app/product/record/list').at(-1)).toEqual({ page: 1, size: 20, id: 101 })
     expect(one('.g-versions__item--on')?.textContent?.trim()).toBe(all('.g-versions__item')[3].textContent?.trim())
     const labels = all('.g-versions__item').map((el) => el.textContent?.trim())
     await tap(all('.g-versions__item')[position])
     await tap(one('.g-sheet__button'))
     expect(rowLabels().slice(0, 8)).toEqual(labels.slice(first - 1, last))
     expect(all('.g-vrow__item').indexOf(one('.g-vrow__item--on')!)).toBe(highlighted)
-    expect(paramsOf(DETAIL).at(-1)).toEqual({ id: 10100 + position + 1 })
+    expect(sent(DETAIL).at(-1)).toEqual({ id: 10100 + position + 1 })
   })
 
   it('switches a version in the row, keeping what belongs to the product', async () => {
@@ -69,7 +64,7 @@ describe('the product page: versions', () => {
     await tap(all('.g-vrow__item')[0])
     // what follows the version's detail is asked for once its title is painted
     await vi.waitFor(() => expect(paths().slice(before.length).sort()).toEqual([DETAIL, '/blade-product/app/product/record/component/block', '/blade-product/app/product/record/score'].sort()))
-    expect(paramsOf(DETAIL).at(-1)).toEqual({ id: 10101 })
+    expect(sent(DETAIL).at(-1)).toEqual({ id: 10101 })
     expect(shownVersion()).toBe(rowLabels()[0])
     expect(all('.g-card')).not.toHaveLength(0)
   })
@@ -102,7 +97,7 @@ describe('the product page: loading', () => {
         COMMENTS,
       ]),
     )
-    expect(paramsOf(COMMENTS)).toEqual([{ page: 1, size: 12, id: 101 }])
+    expect(sent(COMMENTS)).toEqual([{ page: 1, size: 12, id: 101 }])
   })
 
   it('asks each thing once when it opens for a logged-in user, the user modes among them', async () => {
@@ -122,7 +117,7 @@ describe('the product page: loading', () => {
         COMMENTS,
       ].sort(),
     )
-    expect(paramsOf('/blade-product/app/product/record/score')).toEqual([{ recordId: 10104 }])
+    expect(sent('/blade-product/app/product/record/score')).toEqual([{ recordId: 10104 }])
     expect(requestLog().slice(before).every((r) => r.token)).toBe(true)
   })
 
@@ -219,7 +214,7 @@ describe('the product page: its bar', () => {
 })
 
 describe('the product page: opened from its address', () => {
-  const asked = (path: string, id: number) => paramsOf(path).filter((p) => p.id === id).length
+  const asked = (path: string, id: number) => sent(path).filter((p) => p.id === id).length
 
   it('asks for the versions and the default detail once each, as its code comes in', async () => {
     await openProduct(101)
@@ -248,7 +243,7 @@ describe('the product page: opened from a list', () => {
     await viewProductDetail(id)
     return (selector: string) => mounted.top().querySelector<HTMLElement>(selector)
   }
-  const asked = (path: string, id: number) => paramsOf(path).filter((p) => p.id === id).length
+  const asked = (path: string, id: number) => sent(path).filter((p) => p.id === id).length
   const TITLE = '欧玛玻尿酸水润精华液'
 
   it('asks for the versions and the default detail as it opens, once each', async () => {
@@ -283,7 +278,7 @@ describe('the product page: opened from a list', () => {
     const { askAhead } = await import('@/utils/productAhead')
     askAhead(104)
     await openProduct(101)
-    expect(paramsOf(DETAIL)).toContainEqual({ id: 10104 })
+    expect(sent(DETAIL)).toContainEqual({ id: 10104 })
     expect(asked(VERSIONS, 101)).toBe(1)
   })
 })
@@ -351,7 +346,7 @@ describe('the product page: match and ingredients', () => {
     await openProduct(101)
     expect(all('.g-head__caution').map((c) => c.textContent?.trim())).toEqual(['痘肌慎用'])
     await tap(one('.g-head__caution'))
-    expect(paramsOf('/blade-product/app/product/model/component/list')).toEqual([{ id: 10104, type: 2 }])
+    expect(sent('/blade-product/app/product/model/component/list')).toEqual([{ id: 10104, type: 2 }])
     expect(shownPopups().map((p) => p.textContent).join('')).toContain('痘痘肌慎用!')
     expect(shownPopups().map((p) => p.textContent).join('')).toContain('肉豆蔻酸异丙酯')
   })
@@ -395,8 +390,8 @@ describe('the product page: match and ingredients', () => {
     await tap(all('.g-se__item')[1])
     await landsOn(['pages/goods/detail', 'pages/goods/allInclusion'])
     await settled()
-    expect(requestLog('/blade-product/app/product/record/component/classify').map((r) => r.params)).toEqual([{ id: 10201, type: 2 }])
-    expect(requestLog('/blade-product/app/product/record/component/list').map((r) => r.params)).toEqual([{ classifyId: 22, recordId: 10201, type: 2 }])
+    expect(sent('/blade-product/app/product/record/component/classify')).toEqual([{ id: 10201, type: 2 }])
+    expect(sent('/blade-product/app/product/record/component/list')).toEqual([{ classifyId: 22, recordId: 10201, type: 2 }])
     expect(all('.i-table__name').length).toBeGreaterThan(0)
   })
 
@@ -432,12 +427,12 @@ describe('the product page: comments and reports', () => {
   it('pages the comments until the page count and then stops', async () => {
     await openProduct(101)
     await reachBottom()
-    expect(paramsOf(COMMENTS).map((p) => p.page)).toEqual([1, 2])
+    expect(sent(COMMENTS).map((p) => p.page)).toEqual([1, 2])
     expect(all('.g-card')).toHaveLength(24)
     nextAnswers(COMMENTS, { envelope: { code: 200, data: { records: [{ id: 1 }], current: 20, pages: 20, total: 236 } } })
     await reachBottom()
     await reachBottom()
-    expect(paramsOf(COMMENTS).map((p) => p.page)).toEqual([1, 2, 3])
+    expect(sent(COMMENTS).map((p) => p.page)).toEqual([1, 2, 3])
     expect(text()).toContain('木有更多了哦~')
   })
 
@@ -454,7 +449,7 @@ describe('the product page: comments and reports', () => {
     nextAnswers(COMMENTS, { envelope: { code: 500, msg: '稍后再试' } })
     await reachBottom()
     await reachBottom()
-    expect(paramsOf(COMMENTS).map((p) => p.page)).toEqual([1, 2, 2])
+    expect(sent(COMMENTS).map((p) => p.page)).toEqual([1, 2, 2])
     expect(all('.g-card')).toHaveLength(24)
   })
 
@@ -478,10 +473,10 @@ describe('the product page: comments and reports', () => {
     await tap('报告(49)')
     await reachBottom()
     await reachBottom()
-    expect(paramsOf('/blade-welfare/app/try/detail/one/reports').map((p) => p.page)).toEqual([1, 2, 3])
+    expect(sent('/blade-welfare/app/try/detail/one/reports').map((p) => p.page)).toEqual([1, 2, 3])
     await tap('评论(236)')
     await tap('报告(49)')
-    expect(paramsOf('/blade-welfare/app/try/detail/one/reports').map((p) => p.page)).toEqual([1, 2, 3, 1])
+    expect(sent('/blade-welfare/app/try/detail/one/reports').map((p) => p.page)).toEqual([1, 2, 3, 1])
     expect(all('.g-card')).toHaveLength(10)
   })
 
@@ -493,7 +488,7 @@ describe('the product page: comments and reports', () => {
     expect(text()).toContain('加载中···')
     await reachBottom()
     expect(text()).toContain('木有更多了哦~')
-    expect(paramsOf('/blade-welfare/app/try/detail/two/reports').map((p) => p.page)).toEqual([1, 2])
+    expect(sent('/blade-welfare/app/try/detail/two/reports').map((p) => p.page)).toEqual([1, 2])
   })
 })
 
@@ -519,7 +514,7 @@ describe('the product page: likes and favourites', () => {
     expect(likeOf().classList.contains('g-card__action--on')).toBe(true)
     await tap(likeOf())
     expect(likeOf().textContent?.trim()).toBe('赞')
-    expect(paramsOf('/blade-product/app/product/comment/like').map((p) => p.isLike)).toEqual([1, 1, 2])
+    expect(sent('/blade-product/app/product/comment/like').map((p) => p.isLike)).toEqual([1, 1, 2])
   })
 
   it('likes an in-app report with the server\'s own flag', async () => {
@@ -530,7 +525,7 @@ describe('the product page: likes and favourites', () => {
     expect(reportLike().classList.contains('g-card__action--on')).toBe(true)
     const count = Number(reportLike().textContent)
     await tap(reportLike())
-    expect(paramsOf('/blade-welfare/app/try/detail/one/reports/like')).toEqual([{ id: 101502, isLike: 2 }])
+    expect(sent('/blade-welfare/app/try/detail/one/reports/like')).toEqual([{ id: 101502, isLike: 2 }])
     expect(Number(reportLike().textContent)).toBe(count - 1)
   })
 
@@ -550,22 +545,22 @@ describe('the product page: likes and favourites', () => {
     expect(all('.g-classes__row').map((r) => r.textContent?.trim())).toEqual(['日常护肤', '想买清单', '送礼推荐', '敏感期可用'])
     await tap(all('.g-classes__row')[1])
     await tap(one('.g-sheet__button'))
-    expect(paramsOf('/blade-product/app/product/collect')).toEqual([{ classifyId: 2, id: 102, isCollect: 1 }])
+    expect(sent('/blade-product/app/product/collect')).toEqual([{ classifyId: 2, id: 102, isCollect: 1 }])
     expect(toasts()).toEqual(['收藏成功'])
     expect(one('.g-foot__item--on')?.textContent?.trim()).toBe('已收藏')
     await tap('已收藏')
-    expect(paramsOf('/blade-product/app/product/collect').at(-1)).toEqual({ classifyId: '', id: 102, isCollect: 2 })
+    expect(sent('/blade-product/app/product/collect').at(-1)).toEqual({ classifyId: '', id: 102, isCollect: 2 })
     expect(toasts()).toEqual(['收藏成功', '取消收藏成功'])
     expect(refreshed).toHaveBeenCalledTimes(2)
     expect(requestLog('/blade-product/app/product/collect/collect')).toHaveLength(1)
   })
 
   it('files without a class when the user has none', async () => {
-    await logIn({ phone: '13900139002', password: 'skin666' })
+    await logIn(ACCOUNTS.zhou)
     await openProduct(102)
     await tap('收藏')
     await tap(one('.g-sheet__button'))
-    expect(paramsOf('/blade-product/app/product/collect')).toEqual([{ classifyId: '', id: 102, isCollect: 1 }])
+    expect(sent('/blade-product/app/product/collect')).toEqual([{ classifyId: '', id: 102, isCollect: 1 }])
   })
 
   it('sends one request for a double tap, filing or taking out', async () => {
@@ -573,13 +568,13 @@ describe('the product page: likes and favourites', () => {
     await openProduct(108)
     await Promise.all([tap('已收藏'), tap('已收藏')])
     await vi.waitFor(() => expect(toasts()).toEqual(['取消收藏成功']))
-    expect(paramsOf('/blade-product/app/product/collect')).toHaveLength(1)
+    expect(sent('/blade-product/app/product/collect')).toHaveLength(1)
     await Promise.all([tap('收藏'), tap('收藏')])
     await vi.waitFor(() => expect(all('.g-classes__row').length).toBeGreaterThan(0))
     expect(requestLog('/blade-product/app/product/collect/collect')).toHaveLength(1)
     await Promise.all([tap(one('.g-sheet__button')), tap(one('.g-sheet__button'))])
     await vi.waitFor(() => expect(toasts()).toEqual(['取消收藏成功', '收藏成功']))
-    expect(paramsOf('/blade-product/app/product/collect')).toHaveLength(2)
+    expect(sent('/blade-product/app/product/collect')).toHaveLength(2)
   })
 
   it('changes nothing when the favourite request fails', async () => {
@@ -596,7 +591,7 @@ describe('the product page: likes and favourites', () => {
     await openProduct(101)
     await tap('对比')
     await vi.waitFor(() => expect(getCurrentPages().at(-1)?.route).toBe('pages/makeupComparison/compareBrandList'))
-    expect(paramsOf('/blade-product/app/productCompare/user/add')).toEqual([{ id: 10104 }])
+    expect(sent('/blade-product/app/productCompare/user/add')).toEqual([{ id: 10104 }])
   })
 
   it('opens the review form with the product and the shown version', async () => {
@@ -622,7 +617,7 @@ describe('the product page: pages it opens', () => {
     }
   }
   // 桃桃不是陶陶 (10003) has no gene test: her score reads match state 2
-  const NO_GENE_TEST_USER = { phone: '13700137003', password: 'abc12345' }
+  const NO_GENE_TEST_USER = ACCOUNTS.tao
   const report = async (tab: string, kind?: string) => {
     await tap(tab)
     if (kind) await tap(kind)
@@ -664,7 +659,7 @@ describe('the product page: pages it opens', () => {
   })
 
   it('opens the skin-test prompt, not the list, for the suited ingredients of a user without a skin result', async () => {
-    await logIn({ phone: '13900139002', password: 'skin666' })
+    await logIn(ACCOUNTS.zhou)
     await openProduct(101)
     await tap(all('.g-match__line')[0])
     await opened('pages/fullScreen/skinTestPop')
@@ -678,7 +673,7 @@ describe('the product page: pages it opens', () => {
     useStore().userLogin(token)
     await settled()
     expect(requestLog('/blade-product/app/model/user/state')).toHaveLength(1)
-    expect(paramsOf('/blade-product/app/product/record/score')).toEqual([{ recordId: 10104 }, { recordId: 10104 }])
+    expect(sent('/blade-product/app/product/record/score')).toEqual([{ recordId: 10104 }, { recordId: 10104 }])
     expect(one('.g-match__score')?.dataset.area).toBe('ring')
   })
 })
@@ -707,7 +702,7 @@ describe('the product page: events', () => {
     await settled()
     $emit('productReviews', { forms: 'go' })
     await settled()
-    expect(paramsOf(COMMENTS)).toEqual([
+    expect(sent(COMMENTS)).toEqual([
       { page: 1, size: 12, id: 101 },
       { page: 1, size: 12, id: 101 },
     ])

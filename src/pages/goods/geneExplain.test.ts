@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { callHook, topPage } from '@/runtime/testing'
 import { mountPage, settle } from '@/test/mountPage'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { nextAnswers, requestLog, sent } from '@/test/standIn'
 import { viewGeneExplain } from '@/utils/common/detailPages'
 import { BELOW } from '@/components/goods/feedback/testing'
 import { one, openAbove, routes, tap, top, until } from '@/test/screen'
@@ -67,7 +67,7 @@ describe('gene explanation', () => {
   it('opened by gene id alone: no header, the title "基因解读", no change while scrolling', async () => {
     await mountPage(`/${BELOW}`)
     await viewGeneExplain(3)
-    await until(() => expect(requestLog(PATH).map((r) => r.params)).toEqual([{ geneId: 3 }]))
+    await until(() => expect(sent(PATH)).toEqual([{ geneId: 3 }]))
     await settle()
     expect([top().querySelector('.side-gene-head'), bar()]).toEqual([null, ['black', '#FFFFFF', '基因解读']])
     await scrollTo(400)

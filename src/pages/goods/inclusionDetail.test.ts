@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
 import { $emit, $on, navigateBack } from '@/runtime'
 import { callHook, listenerCount, stack } from '@/runtime/testing'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { nextAnswers, requestLog, sent } from '@/test/standIn'
 import { transDetail } from '@/components/ingredient/detail'
-import { all, answered, landsOn, logIn, one, openAbove, routes, settled, tap, text, toasts } from '@/test/screen'
+import { all, answered, landsOn, logIn, one, openAbove, reachBottom, routes, settled, tap, text, toasts } from '@/test/screen'
 import { INGREDIENT_IDS } from '../../../server/fixtures/ingredientDetails.ts'
 
 /** The stack under the pages this one opens. */
@@ -22,11 +22,6 @@ async function openIngredient(id: number | string) {
 
 /** The first five reviews of 503 are 7001-7005, newest first. */
 const reviewCard = (id: number) => all('.g-card')[id - 7001]
-const reachBottom = async () => {
-  callHook(stack.at(-1)!, 'reachBottom')
-  await settled()
-}
-
 describe('ingredient detail: the title block', () => {
   it.each([
     [3.2, '6.40', 3],
@@ -209,7 +204,7 @@ describe('ingredient detail: reviews', () => {
     await tap(like())
     await answered('/blade-product/app/component/comment/like', 2)
     expect(like().textContent?.trim()).toBe('1')
-    expect(requestLog('/blade-product/app/component/comment/like').map((r) => r.params)).toEqual([
+    expect(sent('/blade-product/app/component/comment/like')).toEqual([
       { id: 7002, isLike: 1 },
       { id: 7002, isLike: 2 },
     ])
@@ -243,7 +238,7 @@ describe('ingredient detail: favourite and blacklist', () => {
     await settled()
     expect(text()).toContain('收藏')
     expect(refreshed).toHaveBeenCalledTimes(2)
-    expect(requestLog('/blade-product/app/component/collect').map((r) => r.params)).toEqual([
+    expect(sent('/blade-product/app/component/collect')).toEqual([
       { id: 503, isCollect: 1 },
       { id: 503, isCollect: 2 },
     ])

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { stack } from '@/runtime/testing'
 import { nextAnswers, requestLog } from '@/test/standIn'
-import { all, answered, landsOn, logIn, one, openAbove, tap, text, toasts, type } from '@/test/screen'
+import { all, answered, BELOW, landsOn, logIn, one, openAbove, tap, text, toasts, type } from '@/test/screen'
 
 const ROUTE = '/pages/goods/ingredientComment'
 const DETAIL = '/blade-product/app/component/comment/detail'
@@ -90,7 +90,7 @@ describe('ingredient review thread', () => {
     await logIn()
     await openThread(7001)
     await tap(all('.c-thread__reply .c-thread__more')[0])
-    await landsOn(['pages/aceshi/aceshi', 'pages/goods/ingredientComment', 'pages/comment/complaint'])
+    await landsOn([BELOW, 'pages/goods/ingredientComment', 'pages/comment/complaint'])
     expect(JSON.parse(stack.at(-1)!.options.complaint)).toEqual({ types: 2, contents: '请问你用的是几个点的浓度？', images: '' })
   })
 })

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest'
 import { requestLog } from '@/test/standIn'
-import { one, openAbove, tap, routes } from '@/test/screen'
+import { BELOW, one, openAbove, routes, tap } from '@/test/screen'
 
 // Addresses typed by hand or cut short: the page says the record is not there, asks nothing
 // of the server and offers a way back.
@@ -25,6 +25,6 @@ describe('a page opened with a malformed query', () => {
     expect(one('.q-state__text')?.textContent).toBeTruthy()
     expect(requestLog(path)).toEqual([])
     await tap(one('.q-state__button'))
-    await vi.waitFor(() => expect(routes()).toEqual(['pages/aceshi/aceshi']))
+    await vi.waitFor(() => expect(routes()).toEqual([BELOW]))
   })
 })

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest'
 import { $on } from '@/runtime'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { nextAnswers, requestLog, sent } from '@/test/standIn'
 import { all, logIn, one, openAbove, tap, text, toasts, top, type } from '@/test/screen'
 
 const until = (check: () => void) => vi.waitFor(check)
@@ -67,7 +67,7 @@ describe('trial report detail', () => {
     await type('  谢谢你的回答  ')
     await tap('发送')
     await until(() => expect(text()).toContain('全部回复 · 8'))
-    expect(requestLog(REPLY).map((r) => r.params)).toEqual([{ beName: replier, content: '  谢谢你的回答  ', reportId: 101501 }])
+    expect(sent(REPLY)).toEqual([{ beName: replier, content: '  谢谢你的回答  ', reportId: 101501 }])
     // emptied only once the server took it; the next reply goes to the author again
     expect([field().value, field().placeholder]).toEqual(['', `回复@${author}`])
     await type('再补充一句')
@@ -85,7 +85,7 @@ describe('trial report detail', () => {
     await tap('发送')
     await tap('发送')
     await until(() => expect(text()).toContain('全部回复 · 8'))
-    expect(requestLog(REPLY).map((r) => r.params)).toEqual([{ beName: '', content: '只发一次', reportId: 101501 }])
+    expect(sent(REPLY)).toEqual([{ beName: '', content: '只发一次', reportId: 101501 }])
     expect([field().value, requestLog(DETAIL).length]).toEqual(['', 2])
   })
 
@@ -118,6 +118,6 @@ describe('trial report detail', () => {
     await until(() => expect(requestLog(REPLY_LIKE)).toHaveLength(1))
     await until(() => expect(likeButtons()[1].getAttribute('aria-pressed')).toBe('true'))
     expect(told.mock.calls).toHaveLength(1)
-    expect(requestLog(LIKE).map((r) => r.params)).toEqual([{ id: 101517, isLike: 1 }, { id: 101517, isLike: 1 }])
+    expect(sent(LIKE)).toEqual([{ id: 101517, isLike: 1 }, { id: 101517, isLike: 1 }])
   })
 })

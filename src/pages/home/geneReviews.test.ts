@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
 import { $emit, $on, navigateBack } from '@/runtime'
-import { all, answered, landsOn, logIn, one, openAbove, routes, tap, text, until } from '@/test/screen'
+import { all, answered, BELOW, landsOn, logIn, one, openAbove, routes, tap, text, until } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 import { referencePrice, reviewSalesText } from '@/components/geneService/comments'
+import { REFERENCE_PRICES } from '@/components/comment/testing'
 import '@/utils/events'
 
 const LIST = '/blade-product/app/home/selfProduct/comment/list'
@@ -29,13 +30,7 @@ describe('the gene-service review rules', () => {
     [null, ''],
   ])('writes the sales %s as %s', (sales, shown) => expect(reviewSalesText(sales)).toBe(shown))
 
-  it.each([
-    [199, '参考价 ￥ 199'],
-    ['59.9', '参考价 ￥ 59.9'],
-    [0, '参考价 暂无'],
-    ['', '参考价 暂无'],
-    [undefined, '参考价 暂无'],
-  ])('writes the price %s as %s', (price, shown) => expect(referencePrice(price)).toBe(shown))
+  it.each(REFERENCE_PRICES)('writes the price %s as %s', (price, shown) => expect(referencePrice(price)).toBe(shown))
 })
 
 describe('the home list of gene-service reviews', () => {
@@ -79,7 +74,7 @@ describe('the home list of gene-service reviews', () => {
     await logIn()
     await openList()
     await tap(card(3).querySelector('.g-card__action:last-child'))
-    await landsOn(['pages/aceshi/aceshi', LIST_PAGE, 'pages/home/selfComment'])
+    await landsOn([BELOW, LIST_PAGE, 'pages/home/selfComment'])
     await answered(DETAIL)
     expect(requestLog(DETAIL)[0].params).toEqual({ id: 250504 })
     expect(text()).toContain('参考价 ￥ 399')
@@ -89,7 +84,7 @@ describe('the home list of gene-service reviews', () => {
     await answered(LIKE)
     expect(parent).toHaveBeenCalledWith({ index: 3, id: 250504 })
     await navigateBack()
-    await landsOn(['pages/aceshi/aceshi', LIST_PAGE])
+    await landsOn([BELOW, LIST_PAGE])
     expect(likeOf(3).textContent!.trim()).toBe('4')
     expect(likeOf(3).classList).toContain('g-card__action--on')
   })

@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from 'vitest'
 import { $emit, $on, getCurrentPages, navigateBack } from '@/runtime'
-import { all, answered, landsOn, logIn, one, openAbove, routes, settled, tap, text, type } from '@/test/screen'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { all, answered, BELOW, landsOn, logIn, one, openAbove, routes, settled, tap, text, type } from '@/test/screen'
+import { nextAnswers, requestLog, sent } from '@/test/standIn'
 import '@/utils/events'
 import { HOME_REVIEWS } from '../../../server/fixtures/goodsComments.ts'
+import { REFERENCE_PRICES } from '@/components/comment/testing'
 
 const LIST = '/blade-product/app/home/product/comment/list'
 const DETAIL = '/blade-product/app/product/comment/detail'
@@ -11,7 +12,6 @@ const CHILD = '/blade-product/app/product/comment/child'
 const LIKE = '/blade-product/app/product/comment/like'
 const LIST_PAGE = 'pages/home/makeUplist'
 const REPLY_PAGE = 'pages/home/makeupReply'
-const BELOW = 'pages/aceshi/aceshi'
 
 async function openList(dataId: number | string = 270201): Promise<void> {
   await openAbove(LIST_PAGE, { dataId })
@@ -124,7 +124,7 @@ describe('the home list of product reviews', () => {
     await answered(LIKE, 2)
     await tap(likeOf(first()))
     await answered(LIKE, 3)
-    expect(requestLog(LIKE).map((r) => r.params)).toEqual([
+    expect(sent(LIKE)).toEqual([
       { id: 9500000, isLike: 1 },
       { id: 9500000, isLike: 1 },
       { id: 9500000, isLike: 2 },
@@ -179,7 +179,7 @@ describe('the reply page of a home product review', () => {
     await type('我也入了')
     await tap('发送')
     await answered(DETAIL, 2)
-    expect(requestLog(CHILD).map((r) => r.params)).toEqual([{ id: 9500000, content: '我也入了', beName: null, childId: '' }])
+    expect(sent(CHILD)).toEqual([{ id: 9500000, content: '我也入了', beName: null, childId: '' }])
     expect(text()).toContain('全部回复 · 4')
     await navigateBack()
     await landsOn([BELOW, LIST_PAGE])
@@ -187,13 +187,7 @@ describe('the reply page of a home product review', () => {
     expect(likeOf(card(9500000)).classList).toContain('g-card__action--on')
   })
 
-  it.each([
-    [199, '参考价 ￥ 199'],
-    ['59.9', '参考价 ￥ 59.9'],
-    [0, '参考价 暂无'],
-    ['', '参考价 暂无'],
-    [undefined, '参考价 暂无'],
-  ])('writes the price %s as %s', async (price, shown) => {
+  it.each(REFERENCE_PRICES)('writes the price %s as %s', async (price, shown) => {
     await openAbove(REPLY_PAGE, { datas: { id: 101005, productId: 101, productName: '欧玛玻尿酸水润精华液', price, img: '', commonIndex: 5 } })
     await answered(DETAIL)
     expect(one('.q-thread-subject__price')?.textContent).toBe(shown)

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { $emit, $on, navigateBack } from '@/runtime'
-import { all, answered, landsOn, logIn, one, openAbove, routes, settled, tap, text, toasts, type } from '@/test/screen'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { ACCOUNTS, all, answered, BELOW, landsOn, logIn, one, openAbove, openLoggedIn, routes, settled, tap, text, toasts, type } from '@/test/screen'
+import { nextAnswers, requestLog, sent } from '@/test/standIn'
 import '@/utils/events'
 
 const LIST = '/blade-product/app/home/tryProduct/comment/list'
@@ -11,7 +11,7 @@ const REPLY_LIKE = '/blade-welfare/app/try/detail/one/reports/comment/like'
 const SEND = '/blade-welfare/app/try/reports/comment'
 const LIST_PAGE = 'pages/home/reportCommentList'
 const REPLY_PAGE = 'pages/home/reportComment'
-const TRIAL_USER = { phone: '13570000001', password: 'trial7000' }
+const TRIAL_USER = ACCOUNTS.lu
 
 const row = (n: number) => all('.trial-reports__row')[n]
 const likeOf = (n: number) => row(n).querySelector('.g-card__action')!
@@ -27,7 +27,7 @@ async function openFirstReport(): Promise<void> {
   await logIn(TRIAL_USER)
   await openList()
   await tap(commentOf(0))
-  await landsOn(['pages/aceshi/aceshi', LIST_PAGE, REPLY_PAGE])
+  await landsOn([BELOW, LIST_PAGE, REPLY_PAGE])
   await answered(DETAIL)
 }
 
@@ -60,9 +60,9 @@ describe('the home list of trial reports', () => {
   it('opens a note in the in-app web page, a note with a script address nowhere, and a product by its id', async () => {
     await openList()
     await tap(row(4).querySelector('.note-card__block'))
-    expect(routes()).toEqual(['pages/aceshi/aceshi', LIST_PAGE])
+    expect(routes()).toEqual([BELOW, LIST_PAGE])
     await tap(row(1).querySelector('.note-card__block'))
-    await landsOn(['pages/aceshi/aceshi', LIST_PAGE, 'pages/comment/HfivePage'])
+    await landsOn([BELOW, LIST_PAGE, 'pages/comment/HfivePage'])
     await navigateBack()
     await tap(row(0).querySelectorAll('.tried-strip__box')[1])
     await vi.waitFor(() => expect(routes().at(-1)).toBe('pages/goods/detail'))
@@ -81,7 +81,7 @@ describe('the home list of trial reports', () => {
     expect([likeOf(0).textContent!.trim(), likeOf(0).classList.contains('g-card__action--on')]).toEqual(['12', false])
     await tap(likeOf(0))
     await answered(LIKE, 2)
-    expect(requestLog(LIKE).map((r) => r.params)).toEqual([{ id: 7000101, isLike: 1 }, { id: 7000101, isLike: 1 }])
+    expect(sent(LIKE)).toEqual([{ id: 7000101, isLike: 1 }, { id: 7000101, isLike: 1 }])
     expect([likeOf(0).textContent!.trim(), likeOf(0).classList.contains('g-card__action--on')]).toEqual(['13', true])
     // a liked row withdraws
     await tap(likeOf(2))
@@ -151,7 +151,7 @@ describe('the reply page of a trial report', () => {
     await logIn(TRIAL_USER)
     await openList()
     await tap(commentOf(2))
-    await landsOn(['pages/aceshi/aceshi', LIST_PAGE, REPLY_PAGE])
+    await landsOn([BELOW, LIST_PAGE, REPLY_PAGE])
     await answered(DETAIL)
     expect(one('.report-comment__product')).toBeNull()
     expect(text()).toContain('温和不刺激')
@@ -210,7 +210,7 @@ describe('the reply page of a trial report', () => {
     expect(told).toHaveBeenCalledWith({ index: 0, id: 7000101 })
     expect(one('.c-thread__comment .side-like')!.textContent!.trim()).toBe('13')
     await navigateBack()
-    await landsOn(['pages/aceshi/aceshi', LIST_PAGE])
+    await landsOn([BELOW, LIST_PAGE])
     expect(likeOf(0).textContent!.trim()).toBe('13')
     expect(likeOf(0).classList).toContain('g-card__action--on')
   })
@@ -221,9 +221,7 @@ describe('the reply page of a trial report', () => {
     ['a 406', { plain: 406, msg: '该报告暂不可见' }, '该报告暂不可见'],
   ])('ends on a clear state after %s, and asks again on 重试', async (_, answer, shown) => {
     nextAnswers(DETAIL, answer)
-    await logIn(TRIAL_USER)
-    await openAbove(REPLY_PAGE, { reports: JSON.stringify({ reportId: 7000103, product: null, reportIndex: 2 }) })
-    await answered(DETAIL)
+    await openLoggedIn(REPLY_PAGE, DETAIL, { query: { reports: JSON.stringify({ reportId: 7000103, product: null, reportIndex: 2 }) }, user: TRIAL_USER })
     await sees(shown)
     expect(one('.c-thread')).toBeNull()
   })

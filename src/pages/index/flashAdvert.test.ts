@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { $emit, getCurrentPages } from '@/runtime'
+import { $emit } from '@/runtime'
 import { mountPage, settle } from '@/test/mountPage'
-import { requestLog } from '@/test/standIn'
+import { sent } from '@/test/standIn'
+import { routes } from '@/test/screen'
 
 const advert = { id: 31, image: 'https://img.qelvo.test/flash.jpg', type: 4, typeId: 1201, url: '' }
-const routes = () => getCurrentPages().map((p) => p.route)
 const label = () => document.querySelector('.flash__skip')?.textContent?.trim()
 
 async function openWith(record: typeof advert | null): Promise<void> {
@@ -80,7 +80,7 @@ describe('flash-advert page', () => {
     await openWith(advert)
     document.querySelector<HTMLElement>('.flash__image')!.click()
     await vi.waitFor(() => expect(routes()).toEqual(['pages/index/flashAdvert', 'pages/goods/detail']))
-    await vi.waitFor(() => expect(requestLog('/blade-product/app/advert/read').map((r) => r.params)).toEqual([{ id: 31 }]))
+    await vi.waitFor(() => expect(sent('/blade-product/app/advert/read')).toEqual([{ id: 31 }]))
     vi.advanceTimersByTime(10000)
     await settle()
     expect(routes()).toEqual(['pages/index/flashAdvert', 'pages/goods/detail'])

@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest'
-import { getCurrentPages, getStorageSync } from '@/runtime'
+import { getStorageSync } from '@/runtime'
 import { adSimulator } from '@/platform/adverts'
 import { mountPage, settle } from '@/test/mountPage'
 import { nextAnswers } from '@/test/standIn'
 import { guidePictureShown } from '@/components/index/testing'
+import { routes } from '@/test/screen'
 
 const ADVERT = '/blade-product/app/advert/open'
-const routes = () => getCurrentPages().map((p) => p.route)
 
 /** The guide on screen, swiped to its last image, and its button tapped. */
 async function finishGuide(): Promise<void> {

@@ -1,28 +1,25 @@
 import { describe, expect, it } from 'vitest'
 import { $on, buildUrl, navigateTo } from '@/runtime'
 import type { DeliveryAddress } from '@/catalogue/types'
-import { all, answered, landsOn, logIn, one, openAbove, routes, scrollPage, sees, settled, tap, text, toasts, type, until } from '@/test/screen'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { ACCOUNTS, all, answered, BELOW, landsOn, logIn, one, openAbove, openLoggedIn, routes, scrollPage, sees, settled, tap, text, toasts, type, until } from '@/test/screen'
+import { nextAnswers, requestLog, sent } from '@/test/standIn'
 import { findComponent } from '@/test/vueTree'
 import '@/components/location/events'
 
 const LIST = 'pages/location/address/address'
 const EDIT = 'pages/location/addAddress/addAddress'
-const BLANK = 'pages/aceshi/aceshi'
 const P = {
   page: '/blade-base-user/app/userAddress/page',
   add: '/blade-base-user/app/userAddress/add',
   edit: '/blade-base-user/app/userAddress/edit',
   remove: '/blade-base-user/app/userAddress/delete',
 }
-const ZHOU = { phone: '13900139002', password: 'skin666' }
-const EMPTY = { phone: '13600136004', password: 'forgot2024' }
+const ZHOU = ACCOUNTS.zhou
+const EMPTY = ACCOUNTS.chen
 const rows = () => all('.l-row')
 
 async function openList(query: Record<string, string> = {}, user?: typeof ZHOU) {
-  await logIn(user)
-  await openAbove(LIST, query)
-  await answered(P.page)
+  await openLoggedIn(LIST, P.page, { query, user })
 }
 
 function heard() {
@@ -44,7 +41,7 @@ describe('the address list', () => {
     await until(() => expect(rows()).toHaveLength(16))
     // the rows already shown are the same elements
     expect(rows()[0]).toBe(first)
-    expect(requestLog(P.page).map((r) => r.params)).toEqual([{ page: 1, size: 15 }, { page: 2, size: 15 }])
+    expect(sent(P.page)).toEqual([{ page: 1, size: 15 }, { page: 2, size: 15 }])
     await scrollPage(200000)
     await settled()
     expect(requestLog(P.page)).toHaveLength(2)
@@ -62,7 +59,7 @@ describe('the address list', () => {
     const row = rows()[0]
     row.click()
     row.click()
-    await landsOn([BLANK])
+    await landsOn([BELOW])
     expect(events).toEqual([[event, 270301]])
   })
 
@@ -70,9 +67,9 @@ describe('the address list', () => {
     await openList({}, ZHOU)
     const events = heard()
     await tap(rows()[0])
-    expect(routes()).toEqual([BLANK, LIST])
+    expect(routes()).toEqual([BELOW, LIST])
     await tap(one('[aria-label="编辑地址"]'))
-    await landsOn([BLANK, LIST, EDIT])
+    await landsOn([BELOW, LIST, EDIT])
     expect(events).toEqual([])
     expect(text()).toContain('删除地址')
   })
@@ -82,7 +79,7 @@ describe('the address list', () => {
     await sees('您还没有添加收货地址~')
     expect(one('.q-paged-list__empty img')?.getAttribute('src')).toBe('/static/empty/bg-noneAddress.svg')
     await tap('添加新地址')
-    await landsOn([BLANK, LIST, EDIT])
+    await landsOn([BELOW, LIST, EDIT])
   })
 
   it.each([
@@ -160,16 +157,14 @@ describe('the address form', () => {
     await tap('保存')
     await tap('保存')
     await answered(P.add)
-    expect(requestLog(P.add).map((r) => r.params)).toEqual([{ id: '', receiver: ' 小林 ', phone: '13812345678', province: '浙江省', city: '杭州市', county: '西湖区', detailAddress: '幸福路1号', isDefault: 1 }])
+    expect(sent(P.add)).toEqual([{ id: '', receiver: ' 小林 ', phone: '13812345678', province: '浙江省', city: '杭州市', county: '西湖区', detailAddress: '幸福路1号', isDefault: 1 }])
     expect(toasts()).toEqual(['添加成功'])
     expect(events).toEqual(['ondeleteAddress', 'reloadEditReceivingAddress'])
-    await landsOn([BLANK])
+    await landsOn([BELOW])
   })
 
   it('edits the listed record with every field, texts with "&", "#" and "%" whole, and the list reloads', async () => {
-    await logIn(ZHOU)
-    await openAbove(LIST)
-    await answered(P.page)
+    await openLoggedIn(LIST, P.page, { user: ZHOU })
     const odd: DeliveryAddress = { id: 270301, receiver: 'A&B#1', phone: '13900139002', province: '浙江省', city: '杭州市', county: '西湖区', detailAddress: '100% 路&#3', isDefault: 2 }
     await navigateTo(buildUrl(`/${EDIT}`, { edit: JSON.stringify(odd) }))
     await settled()
@@ -180,7 +175,7 @@ describe('the address form', () => {
     await answered(P.edit)
     expect(requestLog(P.edit)[0].params).toEqual(odd)
     expect(toasts()).toEqual(['修改成功'])
-    await landsOn([BLANK, LIST])
+    await landsOn([BELOW, LIST])
     await answered(P.page, 2)
     expect(rows()[0].textContent).toContain('A&B#1')
     expect(rows()[0].textContent).toContain('100% 路&#3')
@@ -193,12 +188,12 @@ describe('the address form', () => {
     await tap('删除地址')
     await tap(all('.q-confirm button').find((b) => b.textContent === '删除'))
     await answered(P.remove)
-    expect(routes()).toEqual([BLANK, EDIT])
+    expect(routes()).toEqual([BELOW, EDIT])
     expect(one('.q-confirm')?.closest('.van-popup')?.getAttribute('style') ?? '').toContain('display: none')
     await tap('删除地址')
     await tap(all('.q-confirm button').find((b) => b.textContent === '删除'))
     await answered(P.remove, 2)
     expect(toasts().at(-1)).toBe('删除成功')
-    await landsOn([BLANK])
+    await landsOn([BELOW])
   })
 })

@@ -3,7 +3,7 @@ import { $emit, getCurrentPages, getStorageSync, setStorageSync } from '@/runtim
 import { toastLog } from '@/runtime/testing'
 import { useStore } from '@/store'
 import { settle } from '@/test/mountPage'
-import { requestLog } from '@/test/standIn'
+import { requestLog, sent } from '@/test/standIn'
 import { allAnswered, landsOn, open, routes, tap, text, toasts, top, type } from '@/test/screen'
 import { ASKING, reachPhoneBinding, tickConsent } from '@/components/login/testing'
 import type { ConflictAccount } from '@/catalogue/login'
@@ -53,7 +53,7 @@ describe('account conflict page', () => {
     await openWith({ ...record, conflictState: 3, currentPhone: '15000150005' }, below)
     await tap('我知道了')
     await landsOn(after)
-    expect(requestLog('/blade-base-user/app/login/oneClick').map((r) => r.params)).toEqual([{ phone: '15000150005', clientId: 'cid-8' }])
+    expect(sent('/blade-base-user/app/login/oneClick')).toEqual([{ phone: '15000150005', clientId: 'cid-8' }])
     expect([getStorageSync('phone'), getStorageSync('thirdLoginOneStepData'), useStore().loginStatus]).toEqual(['15000150005', '', true])
   })
 
@@ -109,7 +109,7 @@ describe('the conflict walk against the stand-in', () => {
     await tickConsent()
     await tap('确认注销')
     await landsOn([ASKING, SMS, BIND, TAKEN_POP, ROUTE])
-    expect(requestLog('/blade-base-user/app/login/user/conflict/cancel').map((r) => r.params)).toEqual([{ conflictId: '10001', currentId }])
+    expect(sent('/blade-base-user/app/login/user/conflict/cancel')).toEqual([{ conflictId: '10001', currentId }])
     await vi.waitFor(() => expect(top().querySelector('h2')!.textContent).toBe('更换手机号成功'))
     expect(cards()[1]).toBe('冲突账号·林晓雨已注销')
     await vi.waitFor(() => expect(toasts()).toContain('注销成功'))

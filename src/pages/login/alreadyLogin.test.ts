@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest'
 import { univerifySimulator } from '@/platform/univerify'
 import { getStorageSync, setStorageSync } from '@/runtime'
 import { useStore } from '@/store'
-import { requestLog } from '@/test/standIn'
-import { allAnswered, landsOn, open, routes, settled, tap, toasts, top } from '@/test/screen'
+import { requestLog, sent } from '@/test/standIn'
+import { allAnswered, BELOW, landsOn, open, routes, settled, tap, toasts, top } from '@/test/screen'
 import { ASKING, tapClose, tickConsent } from '@/components/login/testing'
 
 const ROUTE = 'pages/login/alreadyLogin'
@@ -36,7 +36,7 @@ describe('quick re-login page', () => {
   })
 
   it.each<[first: string, below: string[], after: string[]]>([
-    ['the home tab', ['pages/aceshi/aceshi', ASKING], ['pages/aceshi/aceshi', ASKING]],
+    ['the home tab', [BELOW, ASKING], [BELOW, ASKING]],
     ['the me tab', ['pages/tabBar/me/me', 'pages/me/setting', ASKING], ['pages/tabBar/me/me']],
     ['the skin tab', ['pages/skinTest/index', ASKING], ['pages/skinTest/index']],
   ])('logs the remembered phone in again from a stack starting at %s', async (_first, below, after) => {
@@ -45,16 +45,16 @@ describe('quick re-login page', () => {
     await tickConsent()
     await tap('登录此账号')
     await landsOn(after)
-    expect(requestLog(PATH).map((r) => r.params)).toEqual([{ phone: PHONE, clientId: 'cid-3' }])
+    expect(sent(PATH)).toEqual([{ phone: PHONE, clientId: 'cid-3' }])
     expect(useStore().token).toMatch(/^tk-10002-/)
     expect(getStorageSync('phone')).toBe(PHONE)
   })
 
   it('sends one login for a double tap', async () => {
-    await openPage(['pages/aceshi/aceshi', ASKING])
+    await openPage([BELOW, ASKING])
     await tickConsent()
     await Promise.all([tap('登录此账号'), tap('登录此账号')])
-    await landsOn(['pages/aceshi/aceshi', ASKING])
+    await landsOn([BELOW, ASKING])
     expect(requestLog(PATH)).toHaveLength(1)
   })
 

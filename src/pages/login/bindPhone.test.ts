@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { getCurrentPages, getStorageSync } from '@/runtime'
 import { useStore } from '@/store'
-import { requestLog } from '@/test/standIn'
+import { requestLog, sent } from '@/test/standIn'
 import { landsOn, tap, toasts, top, type } from '@/test/screen'
 import { ASKING, inputs, reachPhoneBinding } from '@/components/login/testing'
 
@@ -34,7 +34,7 @@ describe('phone binding page', () => {
     await type('15000150005')
     await tap('获取验证码')
     await landsOn([ASKING, 'pages/login/alreadyLogin', SMS, ROUTE, 'pages/login/sendcode'])
-    expect(requestLog(CODE_PATH).map((r) => r.params)).toEqual([{ accessToken: ticket.accessToken, oauthType: 1, openId: ticket.openId, phone: '15000150005', type: 2 }])
+    expect(sent(CODE_PATH)).toEqual([{ accessToken: ticket.accessToken, oauthType: 1, openId: ticket.openId, phone: '15000150005', type: 2 }])
     expect(getCurrentPages().at(-1)!.options).toEqual({ phone: '15000150005', fromPage: 'bindPhone', countdown: '60' })
     await type('1234')
     await landsOn([ASKING])

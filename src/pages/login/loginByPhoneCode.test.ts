@@ -1,12 +1,23 @@
 import { describe, expect, it, vi } from 'vitest'
 import { $on, getCurrentPages } from '@/runtime'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { nextAnswers, requestLog, sent } from '@/test/standIn'
 import { landsOn, open, routes, tap, toasts, top, type } from '@/test/screen'
 import { ASKING, inputs, tapClose, tickConsent } from '@/components/login/testing'
 
 const ROUTE = 'pages/login/loginByPhoneCode'
 const CODE_PATH = '/blade-base-user/app/message/getCode'
 const openLogin = () => open(ROUTE, {}, [ASKING])
+
+/** With consent given, asks a code for `phone` while the server refuses it with `code`: its message shows and the page stays. */
+async function askCodeRefused(code: number, msg: string, phone: string): Promise<void> {
+  nextAnswers(CODE_PATH, { envelope: { code, msg, data: null } })
+  await openLogin()
+  await tickConsent()
+  await type(phone)
+  await tap('获取验证码')
+  await vi.waitFor(() => expect(toasts()).toEqual([msg]))
+  expect(routes()).toEqual([ASKING, ROUTE])
+}
 
 describe('SMS-code login page', () => {
   it('shows its screen', async () => {
@@ -46,7 +57,7 @@ describe('SMS-code login page', () => {
     expect(inputs()[0].value).toBe('13800138001')
     await tap('获取验证码')
     await landsOn([ASKING, ROUTE, 'pages/login/sendcode'])
-    expect(requestLog(CODE_PATH).map((r) => r.params)).toEqual([{ phone: '13800138001', type: 1 }])
+    expect(sent(CODE_PATH)).toEqual([{ phone: '13800138001', type: 1 }])
     expect(getCurrentPages().at(-1)!.options).toEqual({ phone: '13800138001', fromPage: 'loginByPhoneCode', countdown: '60' })
   })
 
@@ -60,24 +71,12 @@ describe('SMS-code login page', () => {
   })
 
   it('stays with the typed number when the code request is refused', async () => {
-    nextAnswers(CODE_PATH, { envelope: { code: 500, msg: '发送过于频繁', data: null } })
-    await openLogin()
-    await tickConsent()
-    await type('13800138001')
-    await tap('获取验证码')
-    await vi.waitFor(() => expect(toasts()).toEqual(['发送过于频繁']))
-    expect(routes()).toEqual([ASKING, ROUTE])
+    await askCodeRefused(500, '发送过于频繁', '13800138001')
     expect(inputs()[0].value).toBe('13800138001')
   })
 
   it('shows the server\'s message, not the phone-taken pop-up, when the code request is refused with 407', async () => {
-    nextAnswers(CODE_PATH, { envelope: { code: 407, msg: '该手机号已绑定其他账号', data: null } })
-    await openLogin()
-    await tickConsent()
-    await type('13900139002')
-    await tap('获取验证码')
-    await vi.waitFor(() => expect(toasts()).toEqual(['该手机号已绑定其他账号']))
-    expect(routes()).toEqual([ASKING, ROUTE])
+    await askCodeRefused(407, '该手机号已绑定其他账号', '13900139002')
   })
 
   it('opens the password login from the title bar and closes with the close glyph', async () => {

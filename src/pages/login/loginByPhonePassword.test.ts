@@ -1,18 +1,17 @@
 import { describe, expect, it, vi } from 'vitest'
 import { $on, getStorageSync, setStorageSync } from '@/runtime'
 import { useStore } from '@/store'
-import { requestLog } from '@/test/standIn'
-import { landsOn, open, routes, tap, toasts, top, type } from '@/test/screen'
+import { requestLog, sent } from '@/test/standIn'
+import { BELOW, landsOn, open, routes, tap, toasts, top, type } from '@/test/screen'
 import { ASKING, inputs, tapBack, tickConsent } from '@/components/login/testing'
 
-const FIRST = 'pages/aceshi/aceshi'
 const ROUTE = 'pages/login/loginByPhonePassword'
 const SMS = 'pages/login/loginByPhoneCode'
 const PATH = '/blade-base-user/app/login/password'
 
 async function openPage(): Promise<void> {
   setStorageSync('currentPageUrl', ASKING)
-  await open(ROUTE, {}, [FIRST, ASKING, SMS])
+  await open(ROUTE, {}, [BELOW, ASKING, SMS])
 }
 
 async function fill(phone: string, password: string): Promise<void> {
@@ -53,8 +52,8 @@ describe('password login page', () => {
     await fill('13800138001', 'qelvo2024')
     expect(top().querySelector('.login-button--active')).not.toBeNull()
     await tap('登录')
-    await landsOn([FIRST, ASKING])
-    expect(requestLog(PATH).map((r) => r.params)).toEqual([{ phone: '13800138001', password: 'qelvo2024', clientId: 'cid-7' }])
+    await landsOn([BELOW, ASKING])
+    expect(sent(PATH)).toEqual([{ phone: '13800138001', password: 'qelvo2024', clientId: 'cid-7' }])
     expect([useStore().loginStatus, getStorageSync('phone')]).toEqual([true, '13800138001'])
   })
 
@@ -67,7 +66,7 @@ describe('password login page', () => {
     expect(requestLog(PATH)).toHaveLength(1)
     await fill('13800138001', 'qelvo2024')
     await tap('登录')
-    await landsOn([FIRST, ASKING])
+    await landsOn([BELOW, ASKING])
     expect(requestLog(PATH)).toHaveLength(2)
   })
 
@@ -95,10 +94,10 @@ describe('password login page', () => {
   it('opens the recovery page from "忘记密码?", and goes back with either title-bar button', async () => {
     await openPage()
     await tap('忘记密码?')
-    await landsOn([FIRST, ASKING, SMS, ROUTE, 'pages/login/getBackPassword'])
+    await landsOn([BELOW, ASKING, SMS, ROUTE, 'pages/login/getBackPassword'])
     await tapBack()
-    await landsOn([FIRST, ASKING, SMS, ROUTE])
+    await landsOn([BELOW, ASKING, SMS, ROUTE])
     await tap('验证码登录')
-    await landsOn([FIRST, ASKING, SMS])
+    await landsOn([BELOW, ASKING, SMS])
   })
 })

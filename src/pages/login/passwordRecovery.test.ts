@@ -1,12 +1,11 @@
 import { describe, expect, it, vi } from 'vitest'
 import { getCurrentPages, getStorageSync, setStorageSync } from '@/runtime'
 import { useStore } from '@/store'
-import { nextAnswers, requestLog } from '@/test/standIn'
-import { landsOn, open, routes, tap, toasts, type } from '@/test/screen'
+import { nextAnswers, requestLog, sent } from '@/test/standIn'
+import { BELOW, landsOn, open, routes, tap, toasts, type } from '@/test/screen'
 import { ASKING, inputs } from '@/components/login/testing'
 
-const FIRST = 'pages/aceshi/aceshi'
-const ABOVE_ASKING = [FIRST, ASKING, 'pages/login/loginByPhoneCode', 'pages/login/loginByPhonePassword']
+const ABOVE_ASKING = [BELOW, ASKING, 'pages/login/loginByPhoneCode', 'pages/login/loginByPhonePassword']
 const PHONE = '13600136004'
 
 describe('password recovery page', () => {
@@ -23,7 +22,7 @@ describe('password recovery page', () => {
     await type(PHONE)
     await tap('获取验证码')
     await landsOn([...ABOVE_ASKING, 'pages/login/getBackPassword', 'pages/login/sendcode'])
-    expect(requestLog('/blade-base-user/app/message/getCode').map((r) => r.params)).toEqual([{ phone: PHONE, type: 3 }])
+    expect(sent('/blade-base-user/app/message/getCode')).toEqual([{ phone: PHONE, type: 3 }])
     expect(getCurrentPages().at(-1)!.options).toEqual({ phone: PHONE, fromPage: 'getBackPassword', countdown: '60' })
   })
 
@@ -67,8 +66,8 @@ describe('new-password page', () => {
     const { uuid } = getCurrentPages().at(-1)!.options
     await type('newpass2025')
     await tap('完成')
-    await landsOn([FIRST])
-    expect(requestLog('/blade-base-user/app/login/retrievePassword/two').map((r) => r.params)).toEqual([
+    await landsOn([BELOW])
+    expect(sent('/blade-base-user/app/login/retrievePassword/two')).toEqual([
       { password: 'newpass2025', phone: PHONE, uuid, clientId: '' },
     ])
     expect([useStore().loginStatus, getStorageSync('phone')]).toEqual([true, PHONE])

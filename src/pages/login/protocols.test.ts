@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { nextAnswers, requestLog, sent } from '@/test/standIn'
 import { open, text, top } from '@/test/screen'
 
 const PATH = '/blade-product/app/policy/detail'
@@ -20,7 +20,7 @@ describe('agreement page', () => {
     await openAgreement(type, heading)
     await vi.waitFor(() => expect(text()).toContain(shown))
     expect(title()).toBe(heading)
-    expect(requestLog(PATH).map((r) => r.params)).toEqual([{ type: Number(type) }])
+    expect(sent(PATH)).toEqual([{ type: Number(type) }])
   })
 
   it.each([

@@ -2,8 +2,8 @@
 import { describe, expect, it } from 'vitest'
 import { getCurrentPages } from '@/runtime'
 import { useListGeometry } from '@/components/common/pagedList/testing'
-import { all, answered, landsOn, logIn, one, openAbove, settled, tap, text, toasts } from '@/test/screen'
-import { requestLog } from '@/test/standIn'
+import { all, answered, BELOW, landsOn, logIn, one, openAbove, openLoggedIn, settled, tap, text, toasts } from '@/test/screen'
+import { requestLog, sent } from '@/test/standIn'
 
 const P = {
   detail: '/blade-welfare/app/box/detail',
@@ -12,7 +12,6 @@ const P = {
   history: '/blade-welfare/app/box/history/list',
 }
 const ROUTE = 'pages/magicBox/magicBoxDetail/magicBoxDetail'
-const BELOW = 'pages/aceshi/aceshi'
 const query = () => getCurrentPages().at(-1)!.options
 
 async function openBox(boxId: number | string, login = true) {
@@ -85,7 +84,7 @@ describe('the box detail', () => {
     get().click()
     await answered(P.claim)
     await answered(P.detail, 2)
-    expect(requestLog(P.claim).map((r) => r.params)).toEqual([{ id: 9101 }])
+    expect(sent(P.claim)).toEqual([{ id: 9101 }])
     expect(toasts()).toContain('领取成功')
     expect([...document.querySelectorAll('.m-coupon__button')].map((b) => b.textContent?.trim())).toEqual(['去使用', '领取', '领取'])
   })
@@ -116,9 +115,7 @@ describe('the box detail', () => {
 describe('the past boxes', () => {
   it('lists them as sold out, each opening its detail', async () => {
     useListGeometry()
-    await logIn()
-    await openAbove('pages/magicBox/boxHistoryList/boxHistoryList')
-    await answered(P.history)
+    await openLoggedIn('pages/magicBox/boxHistoryList/boxHistoryList', P.history)
     expect(all('.box-card__action').map((a) => a.textContent)).toEqual(['已售完', '已售完', '已售完'])
     expect(text()).not.toContain('木有更多了哦~')
     await tap(all('.box-card')[0])

@@ -6,11 +6,10 @@ import { couponRowOf, finalFeeOf, moneyPictures } from '@/components/magicBox/bo
 import '@/components/location/events'
 import '@/components/magicBox/events'
 import '@/components/myCoupons/events'
-import { answered, landsOn, logIn, one, openAbove, routes, settled, tap, text, toasts, until } from '@/test/screen'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { answered, BELOW, landsOn, logIn, one, openAbove, routes, settled, tap, text, toasts, until } from '@/test/screen'
+import { nextAnswers, requestLog, sent } from '@/test/standIn'
 
 const ROUTE = 'pages/magicBox/boxPay/boxPay'
-const BELOW = 'pages/aceshi/aceshi'
 const CHOOSER = 'pages/fullScreen/confirmOrderCouponsPop'
 const P = {
   coupons: '/blade-welfare/app/box/order/index/coupon/list',
@@ -24,7 +23,6 @@ const coupon = (id: number, money: number, isUse: 1 | 2) => ({ id, money, name: 
 
 const rowText = () => one('.box-pay__coupon .box-pay__right')?.textContent ?? ''
 const due = () => one('.box-pay__due strong')?.textContent ?? ''
-const sent = (path: string) => requestLog(path).map((r) => r.params)
 
 async function openOrder(box: unknown = BOX) {
   await openAbove(ROUTE, { boxDetail: JSON.stringify(box) })

@@ -6,8 +6,8 @@ import '@/components/magicBox/events'
 import '@/components/order/events'
 import { appsSimulator } from '@/platform/apps'
 import { clipboardSimulator } from '@/platform/clipboard'
-import { all, landsOn, routes, logIn, one, open, openAbove, settled, tap, text, toasts, type, until } from '@/test/screen'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { all, BELOW, landsOn, logIn, one, open, openAbove, routes, settled, tap, text, toasts, type, until } from '@/test/screen'
+import { nextAnswers, requestLog, sent } from '@/test/standIn'
 
 const LINK = 'pages/magicBox/boxLink'
 const STATUS = 'pages/magicBox/boxReportStatus'
@@ -93,7 +93,7 @@ describe('the box link page', () => {
     expect(field().value).toBe(NOTE)
     await tap('发布')
     await landsOn([ORDERS])
-    expect(requestLog(P.commit).map((r) => r.params)).toEqual([{ orderId: 7001, rid: '', url: NOTE }])
+    expect(sent(P.commit)).toEqual([{ orderId: 7001, rid: '', url: NOTE }])
     expect(toasts()).toContain('报告发布成功')
     expect(reloads).toHaveBeenCalledTimes(1)
     $off('reloadOrderData', reloads)
@@ -106,7 +106,7 @@ describe('the box link page', () => {
     await type(`${NOTE}?v=2`)
     await tap('发布')
     await landsOn([ORDERS])
-    expect(requestLog(P.edit).map((r) => r.params)).toEqual([{ orderId: 7001, rid: 88, url: `${NOTE}?v=2` }])
+    expect(sent(P.edit)).toEqual([{ orderId: 7001, rid: 88, url: `${NOTE}?v=2` }])
   })
 
   it.each([
@@ -173,7 +173,7 @@ describe('the box link page', () => {
     await openAbove(route)
     await until(() => expect(text()).toContain('内容不存在或已删除'))
     await tap('返回')
-    await landsOn(['pages/aceshi/aceshi'])
+    await landsOn([BELOW])
   })
 })
 
@@ -294,7 +294,7 @@ describe('the red-book box report list', () => {
     await openAbove(RED, { redBookId: 8003 })
     await until(() => expect(all('.red-list__tile')).toHaveLength(3))
     await tap(all('.red-list__tile')[0])
-    await landsOn(['pages/aceshi/aceshi', RED, 'pages/comment/HfivePage'])
+    await landsOn([BELOW, RED, 'pages/comment/HfivePage'])
   })
 })
 
@@ -325,7 +325,7 @@ describe('the microblog box report list', () => {
     if (folds) {
       await tap('全文')
       expect(all('.weibo-post__toggle').map((b) => b.textContent)).toEqual(['收起'])
-      expect(routes()).toEqual(['pages/aceshi/aceshi', WEIBO])
+      expect(routes()).toEqual([BELOW, WEIBO])
     }
   })
 })

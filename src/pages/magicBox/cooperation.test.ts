@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { clipboardSimulator } from '@/platform/clipboard'
 import { mediaSimulator } from '@/platform/media'
-import { all, answered, landsOn, logIn, one, openAbove, photo, routes, sees, settled, tap, text, toasts, type, until } from '@/test/screen'
+import { all, answered, BELOW, landsOn, logIn, one, openAbove, photo, routes, sees, settled, tap, text, toasts, type, until } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 
 const GUIDE = 'pages/magicBox/productCooperation'
@@ -18,9 +18,9 @@ describe('the cooperation guide', () => {
     await tap(full)
     expect(clipboardSimulator.copied).toEqual(['https://brand.example.com/cases'])
     expect(toasts()).toContain('内容已复制')
-    expect(routes()).toEqual(['pages/aceshi/aceshi', GUIDE])
+    expect(routes()).toEqual([BELOW, GUIDE])
     await tap('我要报名')
-    await landsOn(['pages/aceshi/aceshi', GUIDE, FORM])
+    await landsOn([BELOW, GUIDE, FORM])
   })
 
   it('says so when the copy fails', async () => {
@@ -75,7 +75,7 @@ describe('the cooperation form', () => {
     ])
     expect(text()).toContain('感谢您的支持，我们会在三个工作日内联系您')
     await tap('我知道了')
-    await landsOn(['pages/aceshi/aceshi'])
+    await landsOn([BELOW])
   })
 
   it('sends the contact as 手机号 and the digits once the kind is switched; names over 50 characters are cut', async () => {

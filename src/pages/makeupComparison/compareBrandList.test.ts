@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { $emit, getCurrentPages, navigateBack } from '@/runtime'
 import { addComparisonInformation } from '@/catalogue/makeupComparison'
-import { all, landsOn, logIn, one, openAbove, settled, tap, toasts } from '@/test/screen'
+import { all, BELOW, landsOn, logIn, one, openAbove, settled, tap, toasts } from '@/test/screen'
 import { nextAnswers } from '@/test/standIn'
 import { PATHS, sent, texts } from '@/components/makeupComparison/testing'
 import '@/utils/events'
@@ -40,7 +40,7 @@ describe('the candidate list', () => {
     await tap(row(ELORI))
     expect([picked(), ready()]).toEqual([[QUIRA, ELORI], true])
     await tap('开始对比')
-    await landsOn(['pages/aceshi/aceshi', ROUTE, 'pages/makeupComparison/contrastDetails'])
+    await landsOn([BELOW, ROUTE, 'pages/makeupComparison/contrastDetails'])
     expect(sent(PATHS.start)).toEqual([
       {
         oneRecordId: 10801,
@@ -99,12 +99,12 @@ describe('the candidate list', () => {
     await openCandidates()
     await tap(row(ELORI))
     await tap(one('.q-navbar__glyph'))
-    await landsOn(['pages/aceshi/aceshi', ROUTE, 'pages/makeupComparison/productSearch'])
+    await landsOn([BELOW, ROUTE, 'pages/makeupComparison/productSearch'])
     await addComparisonInformation({ id: 10201 })
     $emit('VSproduct', undefined)
     await vi.waitFor(() => expect(sent(PATHS.candidates).map((p) => p.page)).toEqual([1, 1]))
     await navigateBack()
-    await landsOn(['pages/aceshi/aceshi', ROUTE])
+    await landsOn([BELOW, ROUTE])
     // the new one stands first and is the only pick
     expect([texts('.vs-slide__name'), picked(), ready()]).toEqual([[VERIN, QUIRA, ELORI], [VERIN], false])
   })

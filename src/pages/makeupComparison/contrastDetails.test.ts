@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { $on, getCurrentPages } from '@/runtime'
-import { all, landsOn, logIn, one, openAbove, sees, settled, tap, text, toasts, top, type } from '@/test/screen'
+import { all, BELOW, landsOn, logIn, one, openAbove, sees, settled, tap, text, toasts, top, type } from '@/test/screen'
 import { nextAnswers } from '@/test/standIn'
 import { PATHS, sent, texts } from '@/components/makeupComparison/testing'
 import '@/utils/events'
@@ -43,7 +43,7 @@ describe('the comparison detail', () => {
     expect([texts('.vs-support__count'), bars(), all('.vs-support .vs-bar__cap').length]).toEqual([['', ''], [0, 0], 0])
     expect(all('.vs-match__locked')).toHaveLength(2)
     await tap(all('.vs-match__get')[1])
-    await landsOn(['pages/aceshi/aceshi', ROUTE, 'pages/geneService/geneDetail'])
+    await landsOn([BELOW, ROUTE, 'pages/geneService/geneDetail'])
     expect(getCurrentPages().at(-1)!.options).toEqual({ id: '6', type: '3' })
   })
 
@@ -78,7 +78,7 @@ describe('the comparison detail', () => {
     $on('reloadHomeFlowData', heard)
     await openWithComments()
     await tap(one('[aria-label="支持左边"]'))
-    await landsOn(['pages/aceshi/aceshi', ROUTE, 'pages/fullScreen/compareReasonsPop'])
+    await landsOn([BELOW, ROUTE, 'pages/fullScreen/compareReasonsPop'])
     expect(JSON.parse(String(getCurrentPages().at(-1)!.options.data))).toMatchObject({ compareId: POINTS_PAIR, integral: 5, productName: '欧玛玻尿酸水润精华液 2023.03版' })
     expect([sent(PATHS.vote), heard.mock.calls.length, sent(PATHS.detail).length]).toEqual([[{ compareId: POINTS_PAIR, type: 1 }], 1, 2])
     expect(sent(PATHS.comments).filter((p) => p.page === 1).length).toBeGreaterThanOrEqual(2)

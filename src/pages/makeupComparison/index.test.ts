@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { all, landsOn, logIn, openAbove, routes, settled, tap, toasts } from '@/test/screen'
+import { ACCOUNTS, all, BELOW, landsOn, logIn, openAbove, routes, settled, tap, toasts } from '@/test/screen'
 import { nextAnswers } from '@/test/standIn'
 import { getCurrentPages } from '@/runtime'
 import { PATHS, sent, texts } from '@/components/makeupComparison/testing'
@@ -30,7 +30,7 @@ describe('the VS list', () => {
     expect(toasts()).toEqual(['您已投过票了哦~', '您已投过票了哦~'])
     expect(sent(PATHS.vote)).toEqual([{ compareId: 220002, type: 2 }])
     // a vote that earns nothing opens no pop-up and leaves the list where it is
-    expect(routes()).toEqual(['pages/aceshi/aceshi', ROUTE])
+    expect(routes()).toEqual([BELOW, ROUTE])
   })
 
   it('shows a vote given before on its side, and refuses another on either side', async () => {
@@ -43,7 +43,7 @@ describe('the VS list', () => {
   it('opens the reasons pop-up for the side voted for when the vote earns points', async () => {
     await openList()
     await tap(buttons(0)[0])
-    await landsOn(['pages/aceshi/aceshi', ROUTE, 'pages/fullScreen/compareReasonsPop'])
+    await landsOn([BELOW, ROUTE, 'pages/fullScreen/compareReasonsPop'])
     const data = JSON.parse(String(getCurrentPages().at(-1)!.options.data))
     expect(data).toEqual({ compareId: 220001, productName: '欧玛玻尿酸水润精华液 2023.03版', productImage: expect.stringMatching(/^http.+\.jpg$/), integral: 5 })
   })
@@ -58,14 +58,14 @@ describe('the VS list', () => {
   it('opens a pair by its id from a tap on the card', async () => {
     await openList()
     await tap(card(2).querySelector('.vs-card__pic'))
-    await landsOn(['pages/aceshi/aceshi', ROUTE, 'pages/makeupComparison/contrastDetails'])
+    await landsOn([BELOW, ROUTE, 'pages/makeupComparison/contrastDetails'])
     expect(getCurrentPages().at(-1)!.options).toEqual({ dataId: '220003' })
   })
 
   it('starts again from page 1 after a login change, without repeating a row', async () => {
     await openList()
     expect(sent(PATHS.list).map((p) => p.page)).toEqual([1, 2])
-    await logIn({ phone: '13900139002', password: 'skin666' })
+    await logIn(ACCOUNTS.zhou)
     await vi.waitFor(() => expect(sent(PATHS.list).map((p) => p.page)).toEqual([1, 2, 1, 2]))
     await settled()
     expect(all('.vs-card')).toHaveLength(14)

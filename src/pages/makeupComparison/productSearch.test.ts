@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { $on } from '@/runtime'
-import { allAnswered, landsOn, logIn, openAbove, settled, tap, text, toasts, type } from '@/test/screen'
+import { allAnswered, BELOW, landsOn, logIn, openAbove, settled, tap, text, toasts, type } from '@/test/screen'
 import { nextAnswers } from '@/test/standIn'
 import { PATHS, sent, texts } from '@/components/makeupComparison/testing'
 import '@/utils/events'
@@ -64,7 +64,7 @@ describe('the candidate search', () => {
     $on('VSproduct', added)
     await search('维琳')
     await tap('维琳积雪草修护霜')
-    await landsOn(['pages/aceshi/aceshi'])
+    await landsOn([BELOW])
     expect([sent(PATHS.add), added.mock.calls.length]).toEqual([[{ id: 10201 }], 1])
   })
 
@@ -75,6 +75,6 @@ describe('the candidate search', () => {
     await search('维琳')
     await tap('维琳积雪草修护霜')
     expect([toasts(), texts('.vs-search__name').length]).toEqual([['添加失败'], 3])
-    await landsOn(['pages/aceshi/aceshi', ROUTE])
+    await landsOn([BELOW, ROUTE])
   })
 })

@@ -4,7 +4,7 @@ import { appsSimulator } from '@/platform/apps'
 import { clipboardSimulator } from '@/platform/clipboard'
 import { setPlatform } from '@/platform/system'
 import { upgradeSimulator, type UpgradeOutcome } from '@/platform/upgrade'
-import { all, landsOn, openAbove, tap, text, toasts, until } from '@/test/screen'
+import { all, BELOW, landsOn, openAbove, tap, text, toasts, until } from '@/test/screen'
 import { getCurrentPages } from '@/runtime'
 
 const ROUTE = 'pages/me/about'
@@ -49,7 +49,7 @@ describe('the about page', () => {
     await tap('给Qelvo评分')
     expect(appsSimulator.opened).toEqual([{ url: 'https://apps.apple.example/app/com.qelvo.app', via: 'browser' }])
     await tap('隐私政策')
-    await landsOn(['pages/aceshi/aceshi', ROUTE, 'pages/login/protocols'])
+    await landsOn([BELOW, ROUTE, 'pages/login/protocols'])
     expect(getCurrentPages().at(-1)!.options).toEqual({ type: '15', title: '隐私政策' })
   })
 })

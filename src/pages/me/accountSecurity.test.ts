@@ -4,8 +4,8 @@ import { oauthSimulator } from '@/platform/oauth'
 import { setPlatform } from '@/platform/system'
 import { useStore } from '@/store'
 import { $emit, $on, getCurrentPages, getStorageSync, setStorageSync } from '@/runtime'
-import { all, allAnswered, answered, landsOn, logIn, one, open, openAbove, sees, settled, tap, text, toasts, type, until } from '@/test/screen'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { ACCOUNTS, all, allAnswered, answered, BELOW, landsOn, logIn, one, open, openAbove, sees, settled, tap, text, toasts, type, until } from '@/test/screen'
+import { nextAnswers, requestLog, sent } from '@/test/standIn'
 import { waitForModal } from '@/test/ui'
 
 const SECURITY = '/blade-base-user/app/user/index/security'
@@ -14,8 +14,7 @@ const UNBIND = '/blade-base-user/app/user/remove/bind'
 const CODE = '/blade-base-user/app/message/getCode'
 const DESTROY = '/blade-base-user/app/user/destroy'
 const ROUTE = 'pages/me/accountSecurity'
-const BELOW = 'pages/aceshi/aceshi'
-const LIN = { phone: '13800138001', password: 'qelvo2024' }
+const LIN = ACCOUNTS.lin
 
 async function openSecurity(options: { platform?: 'ios' | 'android'; wechat?: boolean } = {}): Promise<void> {
   setPlatform(options.platform ?? 'ios')
@@ -77,7 +76,7 @@ describe('binding and unbinding outside accounts', () => {
     expect([toasts(), dialogText() !== '']).toEqual([['解绑失败'], true])
     await confirmDialog()
     await until(() => expect(toasts()).toContain('解除绑定成功'))
-    expect(requestLog(UNBIND).map((r) => r.params)).toEqual([{ type: 2 }, { type: 2 }])
+    expect(sent(UNBIND)).toEqual([{ type: 2 }, { type: 2 }])
     expect([toasts().at(-1), rowTexts()[3]]).toEqual(['解除绑定成功', '微博未绑定'])
   })
 
@@ -89,13 +88,13 @@ describe('binding and unbinding outside accounts', () => {
     await openSecurity()
     await tap(all('.setting-row')[row])
     await answered(BIND)
-    expect(requestLog(BIND).map((r) => r.params)).toEqual([{ code: expect.stringMatching(new RegExp(`^${provider}-lin\\.`)), oauthType }])
+    expect(sent(BIND)).toEqual([{ code: expect.stringMatching(new RegExp(`^${provider}-lin\\.`)), oauthType }])
     await until(() => expect(toasts()).toContain('绑定成功'))
     expect([toasts(), rowTexts()[row]]).toEqual([['绑定成功'], `${provider === 'weixin' ? '微信' : 'Apple'}已绑定`])
   })
 
   it('binds Weibo with its access token, never the user id alone', async () => {
-    await logIn({ phone: '13900139002', password: 'skin666' })
+    await logIn(ACCOUNTS.zhou)
     setPlatform('ios')
     oauthSimulator.setAccount('sinaweibo', 'wb-zhou')
     await openAbove(ROUTE)
@@ -144,7 +143,7 @@ describe('phone and password', () => {
     expect(dialogText()).toContain('修改登录密码?')
     await confirmDialog()
     await landsOn([BELOW, ROUTE, 'pages/login/sendcode'])
-    expect(requestLog(CODE).map((r) => r.params)).toEqual([{ phone: '13800138001', type: 5 }])
+    expect(sent(CODE)).toEqual([{ phone: '13800138001', type: 5 }])
     expect(getCurrentPages().at(-1)!.options).toMatchObject({ phone: '13800138001', fromPage: 'setNewPwd' })
   })
 })
@@ -163,7 +162,7 @@ describe('deleting the account', () => {
     expect([toasts(), useStore().loginStatus, text().includes('确定注销账号?')]).toEqual([['注销失败'], true, true])
     await tap('确定注销')
     await landsOn(['pages/tabBar/me/me'])
-    expect(requestLog(DESTROY).map((r) => r.params)).toEqual([{ reason: '不再使用' }, { reason: '不再使用' }])
+    expect(sent(DESTROY)).toEqual([{ reason: '不再使用' }, { reason: '不再使用' }])
     expect([useStore().loginStatus, getStorageSync('token'), getStorageSync('searchCouponList'), getStorageSync('bindOrderData')]).toEqual([false, '', '', {}])
   })
 })
@@ -189,7 +188,7 @@ describe('changing the phone', () => {
     await type('13800138001')
     await tap('获取验证码')
     await landsOn([BELOW, 'pages/me/changePhone', 'pages/login/sendcode'])
-    expect(requestLog(CODE).map((r) => r.params)).toEqual([{ phone: '13800138001', type: 4 }])
+    expect(sent(CODE)).toEqual([{ phone: '13800138001', type: 4 }])
   })
 })
 
@@ -214,6 +213,6 @@ describe('setting a new password', () => {
     vi.advanceTimersByTime(500)
     vi.useRealTimers()
     await landsOn([BELOW, ROUTE])
-    expect(requestLog('/blade-base-user/app/user/security/setPasswordThree').map((r) => r.params)).toEqual([{ password: 'newpass123' }])
+    expect(sent('/blade-base-user/app/user/security/setPasswordThree')).toEqual([{ password: 'newpass123' }])
   })
 })

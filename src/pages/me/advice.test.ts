@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { getSystemInfoSync } from '@/runtime'
 import { mediaSimulator } from '@/platform/media'
-import { all, landsOn, logIn, one, openAbove, photo, tap, text, toasts, type } from '@/test/screen'
+import { all, BELOW, landsOn, logIn, one, openAbove, photo, tap, text, toasts, type } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 import { feedbackRefusal } from '@/components/settings/feedback'
 
@@ -43,7 +43,7 @@ describe('the feedback page', () => {
     expect(toasts()).toEqual(['上传成功，我们将会在48小时内审核~'])
     vi.advanceTimersByTime(1500)
     vi.useRealTimers()
-    await landsOn(['pages/aceshi/aceshi'])
+    await landsOn([BELOW])
   })
 
   it('sends an empty images text without pictures, and keeps everything when refused', async () => {

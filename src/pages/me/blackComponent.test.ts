@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import { all, allAnswered, answered, logIn, one, openAbove, routes, settled, tap, text, until } from '@/test/screen'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { ACCOUNTS, all, allAnswered, answered, one, openLoggedIn, routes, settled, tap, text, until } from '@/test/screen'
+import { nextAnswers, requestLog, sent } from '@/test/standIn'
 import { COLLECT_USER } from '../../../server/fixtures/collect'
 
 const P = { list: '/blade-product/app/component/block/list', remove: '/blade-product/app/component/block/remove' }
@@ -9,24 +9,32 @@ const names = () => all('.f-blocked__name').map((n) => n.textContent)
 
 // without layout the list asks on until its last page, as a tall screen would
 async function openBlocked(user = COLLECT_USER, count = 45) {
-  await logIn(user)
-  await openAbove('pages/me/blackComponent')
-  await answered(P.list)
+  await openLoggedIn('pages/me/blackComponent', P.list, { user })
   await until(() => expect(names()).toHaveLength(count))
   await allAnswered()
+}
+
+/** Taps the first row's mark, waits the 500 ms that bring "移除" up and taps it. */
+async function removeFirst() {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+  await tap(all('[aria-label="移除成分"]')[0])
+  await vi.advanceTimersByTimeAsync(500)
+  vi.useRealTimers()
+  await tap('移除')
+  await answered(P.remove)
 }
 
 describe('the blocked ingredients', () => {
   it('pages them by 20, every one once, a row without English name and effect showing only its name', async () => {
     await openBlocked()
     expect(new Set(names()).size).toBe(45)
-    expect(requestLog(P.list).map((r) => r.params)).toEqual([1, 2, 3].map((page) => ({ page, size: 20 })))
+    expect(sent(P.list)).toEqual([1, 2, 3].map((page) => ({ page, size: 20 })))
     const bare = all('.f-blocked__row').find((r) => r.querySelector('.f-blocked__name')?.textContent === '羟乙基纤维素')!
     expect(bare.querySelectorAll('.f-blocked__sub')).toHaveLength(0)
   })
 
   it('shows "暂未拉黑任何成分~" to a user who blocked nothing', async () => {
-    await openBlocked({ ...COLLECT_USER, phone: '13900139002', password: 'skin666' }, 0)
+    await openBlocked({ ...COLLECT_USER, ...ACCOUNTS.zhou }, 0)
     expect(text()).toContain('暂未拉黑任何成分~')
   })
 
@@ -52,14 +60,9 @@ describe('the blocked ingredients', () => {
     await openBlocked()
     const first = names()[0]
     const asked = requestLog(P.list).length
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-    await tap(all('[aria-label="移除成分"]')[0])
-    await vi.advanceTimersByTimeAsync(500)
-    vi.useRealTimers()
-    await tap('移除')
-    await answered(P.remove)
+    await removeFirst()
     await allAnswered()
-    expect(requestLog(P.remove).map((r) => r.params)).toEqual([{ id: `block-${COLLECT_USER.id}-545` }])
+    expect(sent(P.remove)).toEqual([{ id: `block-${COLLECT_USER.id}-545` }])
     await until(() => expect(names()[0]).not.toBe(first))
     expect(requestLog(P.list)[asked].params).toMatchObject({ page: 1 })
     await until(() => expect(names()).toHaveLength(44))
@@ -70,12 +73,7 @@ describe('the blocked ingredients', () => {
   it('keeps the row when the removal fails', async () => {
     await openBlocked()
     nextAnswers(P.remove, { envelope: { code: 500, msg: '移除失败' } })
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-    await tap(all('[aria-label="移除成分"]')[0])
-    await vi.advanceTimersByTimeAsync(500)
-    vi.useRealTimers()
-    await tap('移除')
-    await answered(P.remove)
+    await removeFirst()
     await settled()
     expect(names()).toHaveLength(45)
     expect(names()[0]).toBe('羟乙基纤维素')

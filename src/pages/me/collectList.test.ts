@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { $emit } from '@/runtime'
 import { useListGeometry } from '@/components/common/pagedList/testing'
-import { all, allAnswered, answered, logIn, one, openAbove, routes, sees, tap, text, toasts, until } from '@/test/screen'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { all, allAnswered, answered, one, openLoggedIn, routes, sees, tap, text, toasts, until } from '@/test/screen'
+import { nextAnswers, requestLog, sent } from '@/test/standIn'
 import { tapModalButton } from '@/test/ui'
 import { COLLECT_USER } from '../../../server/fixtures/collect'
 
@@ -18,9 +18,7 @@ const P = {
 
 async function openFavourites() {
   useListGeometry()
-  await logIn(COLLECT_USER)
-  await openAbove('pages/me/collectList')
-  await answered(P.classes)
+  await openLoggedIn('pages/me/collectList', P.classes, { user: COLLECT_USER })
   await allAnswered()
 }
 
@@ -67,7 +65,7 @@ describe('the favourites list', () => {
     await tap('删除(2)')
     await tapModalButton('确定')
     await answered(P.remove)
-    expect(requestLog(P.remove).map((r) => r.params)).toEqual([{ ids: '1000126,1000125' }])
+    expect(sent(P.remove)).toEqual([{ ids: '1000126,1000125' }])
     await until(() => expect(text()).toContain('共收藏23件商品'))
     expect(toasts()).toContain('删除成功')
     expect(text()).toContain('编辑')
@@ -150,7 +148,7 @@ describe('a vote on a favourite comparison', () => {
     const [before] = sides()[index]
     await tap(otherRows()[index].querySelectorAll('.f-vs__vote')[0])
     await answered(P.vote)
-    expect(requestLog(P.vote).map((r) => r.params)).toEqual([{ compareId, type: 1 }])
+    expect(sent(P.vote)).toEqual([{ compareId, type: 1 }])
     const count = Number(before.split('支持')[0])
     if (pops) await until(() => expect(routes().at(-1)).toBe('pages/fullScreen/compareReasonsPop'))
     else {

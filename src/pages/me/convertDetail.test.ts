@@ -1,17 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { $on, getCurrentPages } from '@/runtime'
-import { all, allAnswered, answered, landsOn, logIn, one, openAbove, tap, text } from '@/test/screen'
+import { ACCOUNTS, all, allAnswered, answered, BELOW, landsOn, logIn, one, openAbove, quiet, tap, text } from '@/test/screen'
 import { nextAnswers } from '@/test/standIn'
 import '@/components/points/events'
 
 const DETAIL = 'pages/me/convertDetail'
 const P = { detail: '/blade-welfare/app/points/product/detail' }
-const ZHOU_MING = { phone: '13900139002', password: 'skin666' }
+const ZHOU_MING = ACCOUNTS.zhou
 const convert = (ids: unknown, imgs = '/static/stand-in/products/p05.jpg') => ({ convert: JSON.stringify({ ids, imgs }) })
-const quiet = () => {
-  vi.spyOn(console, 'warn').mockImplementation(() => {})
-  vi.spyOn(console, 'error').mockImplementation(() => {})
-}
 
 afterEach(() => vi.restoreAllMocks())
 
@@ -34,7 +30,7 @@ describe('the mall item', () => {
     expect(all('.p-related__card')).toHaveLength(2)
     expect(text()).toContain('温和不刺激')
     await tap('立即兑换')
-    await landsOn(['pages/aceshi/aceshi', DETAIL, 'pages/me/fillOrder'])
+    await landsOn([BELOW, DETAIL, 'pages/me/fillOrder'])
     expect(handed).toEqual([{ data: { id: 9001, img: '/static/stand-in/products/p05.jpg', title: '澜茵水光面膜 5片装', integral: '200', money: 0, isMixedPay: 2, payMoney: null } }])
   })
 
@@ -53,7 +49,7 @@ describe('the mall item', () => {
     await openItem(convert(9001), ZHOU_MING)
     expect(one('.p-detail__bar')?.textContent?.replace(/\s+/g, '')).toBe('您的积分不够哦当前积分：35去赚积分')
     await tap('去赚积分')
-    await landsOn(['pages/aceshi/aceshi', DETAIL, 'pages/me/integralCenter'])
+    await landsOn([BELOW, DETAIL, 'pages/me/integralCenter'])
   })
 
   it('an item no longer offered shows the server\'s word', async () => {

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { $emit, $off, $on } from '@/runtime'
 import { clipboardSimulator } from '@/platform/clipboard'
 import { mediaSimulator } from '@/platform/media'
-import { allAnswered, answered, landsOn, logIn, one, openAbove, photo, settled, tap, text, toasts, until } from '@/test/screen'
+import { allAnswered, answered, BELOW, landsOn, logIn, one, openAbove, photo, tap, text, toasts, typeInto, until } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 import '@/components/points/events'
 
@@ -12,11 +12,7 @@ const UPLOAD = '/blade-resource/app/file/putFile'
 
 const highTask = (type: number) => ({ id: 2712, type, name: '发布笔记', image: '/static/stand-in/products/p16.jpg', quantityNum: 3, rule: '<p>发布后提交链接</p>', help: '<p>复制分享链接</p>', exampleUrl: '' })
 const field = () => one('textarea') as HTMLTextAreaElement
-async function typeLink(value: string): Promise<void> {
-  field().value = value
-  field().dispatchEvent(new Event('input'))
-  await settled()
-}
+const typeLink = (value: string) => typeInto(field(), value)
 const submitButton = () => one('.task-bar__submit')
 
 afterEach(() => {
@@ -47,7 +43,7 @@ describe('the high-task link page', () => {
     expect(requestLog(HIGH)[0].params).toEqual({ type: sent, url: '  https://example.com/post/1 ' })
     await until(() => expect(toasts()).toContain('数据提交成功'))
     expect(heard).toHaveLength(1)
-    await landsOn(['pages/aceshi/aceshi'])
+    await landsOn([BELOW])
     $off('reloadIntegralHighTask', hear)
   })
 
@@ -114,7 +110,7 @@ describe('the e-commerce review page', () => {
     expect(sent.url).toBe('https://item.taobao.com/item.htm?id=1')
     expect(sent.image).toMatch(/^http\S+$/)
     expect(sent.image).not.toContain(',')
-    await landsOn(['pages/aceshi/aceshi'])
+    await landsOn([BELOW])
   })
 
   it('keeps the picture and the link after a failed send', async () => {

@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { $emit, getCurrentPages, navigateBack } from '@/runtime'
 import { paymentSimulator } from '@/platform/payment'
 import type { ExchangeItemInfo } from '@/components/points/events'
-import { all, allAnswered, answered, landsOn, logIn, one, openAbove, settled, tap, text, toasts, until } from '@/test/screen'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { all, allAnswered, answered, BELOW, landsOn, logIn, one, openAbove, quiet, settled, tap, text, toasts, until } from '@/test/screen'
+import { nextAnswers, ok, requestLog, sent } from '@/test/standIn'
 import { FIRST_EXCHANGE_NO } from '../../../server/routes/points'
 
 const FILL = 'pages/me/fillOrder'
@@ -15,16 +15,11 @@ const P = {
   orders: '/blade-product/app/order/list',
   balance: '/blade-welfare/app/points/getUserPoints',
 }
-const ok = (data: unknown) => ({ envelope: { code: 200, msg: '', data } })
 const HOME = { id: 801, receiver: '林晓雨', phone: '13800138001', province: '上海市', city: '上海市', county: '徐汇区', detailAddress: '漕溪北路 88 号 12 楼' }
 const FAR = { id: 803, receiver: '周明', phone: '13900139002', province: '西藏自治区', city: '拉萨市', county: '城关区', detailAddress: '北京中路 1 号' }
 const FREE: ExchangeItemInfo = { id: 9001, img: '/static/stand-in/products/p05.jpg', title: '澜茵水光面膜 5片装', integral: '200', money: 0, isMixedPay: 2, payMoney: null }
 const MIXED: ExchangeItemInfo = { id: 9003, img: '/static/stand-in/products/p07.jpg', title: '沁柔洁面乳 旅行装', integral: '500', money: 8, isMixedPay: 1, payMoney: 9.9 }
 const ordersAnswer = (orderStatus: number) => ok({ records: [{ orderNo: FIRST_EXCHANGE_NO, orderType: 6, orderStatus }], pages: 1, current: 1 })
-const quiet = () => {
-  vi.spyOn(console, 'warn').mockImplementation(() => {})
-  vi.spyOn(console, 'error').mockImplementation(() => {})
-}
 
 afterEach(() => vi.restoreAllMocks())
 
@@ -45,9 +40,9 @@ describe('the exchange order', () => {
     expect(text()).toContain('快递 免运费')
     expect(text()).toContain('运费￥0')
     await tap('去兑换')
-    await landsOn(['pages/aceshi/aceshi', 'pages/me/exchangeSuccess'])
+    await landsOn([BELOW, 'pages/me/exchangeSuccess'])
     expect(getCurrentPages().at(-1)!.options).toEqual({ integral: '200' })
-    expect(requestLog(P.create).map((r) => r.params)).toEqual([{ addressId: 801, id: 9001 }])
+    expect(sent(P.create)).toEqual([{ addressId: 801, id: 9001 }])
     expect(requestLog(P.pay)).toHaveLength(0)
     await answered(P.balance)
     await until(() => expect(text()).toContain('1080'))
@@ -65,8 +60,8 @@ describe('the exchange order', () => {
     await tap(all('.p-fill__way')[1])
     nextAnswers(P.orders, ordersAnswer(3))
     await tap('去兑换')
-    await landsOn(['pages/aceshi/aceshi', FILL, 'pages/me/exchangeSuccess'])
-    expect(requestLog(P.pay).map((r) => r.params)).toEqual([{ payNum: FIRST_EXCHANGE_NO, payType: 2 }])
+    await landsOn([BELOW, FILL, 'pages/me/exchangeSuccess'])
+    expect(sent(P.pay)).toEqual([{ payNum: FIRST_EXCHANGE_NO, payType: 2 }])
     expect(paymentSimulator.calls[0]).toMatchObject({ provider: 'wxpay', orderInfo: expect.objectContaining({ package: 'Sign=WXPay' }) })
   })
 
@@ -92,7 +87,7 @@ describe('the exchange order', () => {
     paymentSimulator.setOutcome('success')
     nextAnswers(P.orders, ordersAnswer(3))
     await tap('去兑换')
-    await landsOn(['pages/aceshi/aceshi', FILL, 'pages/me/exchangeSuccess'])
+    await landsOn([BELOW, FILL, 'pages/me/exchangeSuccess'])
     expect(requestLog(P.create)).toHaveLength(1)
     expect(requestLog(P.pay).map((r) => (r.params as { payNum: string }).payNum)).toEqual([FIRST_EXCHANGE_NO, FIRST_EXCHANGE_NO])
   })
@@ -120,7 +115,7 @@ describe('the exchange order', () => {
   it('the address book hands back one address per show; it is the one sent', async () => {
     await openOrder(FREE, null)
     await tap('添加收货地址')
-    await landsOn(['pages/aceshi/aceshi', FILL, 'pages/location/address/address'])
+    await landsOn([BELOW, FILL, 'pages/location/address/address'])
     expect(getCurrentPages().at(-1)!.options).toEqual({ fromPage: 'integral' })
     $emit('addressIntegral', { forms: FAR })
     $emit('addressIntegral', { forms: HOME })
@@ -140,6 +135,6 @@ describe('the exchange order', () => {
     await allAnswered()
     expect(requestLog(P.create)).toHaveLength(1)
     await tap('去兑换')
-    await landsOn(['pages/aceshi/aceshi', 'pages/me/exchangeSuccess'])
+    await landsOn([BELOW, 'pages/me/exchangeSuccess'])
   })
 })

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { $on } from '@/runtime'
-import { all, allAnswered, answered, logIn, one, openAbove, tap } from '@/test/screen'
+import { ACCOUNTS, all, allAnswered, answered, one, openLoggedIn, tap } from '@/test/screen'
 import { requestLog } from '@/test/standIn'
 
 const OLD = 'pages/me/integral'
@@ -11,9 +11,7 @@ describe('the older points page', () => {
   it('never signs in from its address; a tap on "去签到" does, tells the me tab and reads the balance and tasks again', async () => {
     const told: unknown[] = []
     $on('dailyCheckIn', () => void told.push(1))
-    await logIn({ phone: '13900139002', password: 'skin666' })
-    await openAbove(OLD, { integralLogo: 'didi', signState: 'false' })
-    await answered(TASKS)
+    await openLoggedIn(OLD, TASKS, { query: { integralLogo: 'didi', signState: 'false' }, user: ACCOUNTS.zhou })
     await allAnswered()
     expect(requestLog(SIGN_IN)).toHaveLength(0)
     expect(all('.p-old__line').map((l) => l.textContent)).toEqual(['+5积分，完成0/1', '+50-200积分，完成0/无限制', '+100积分，完成0/3'])

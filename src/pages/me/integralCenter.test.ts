@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { $on, getCurrentPages, getStorageSync, type EventName } from '@/runtime'
 import { adSimulator } from '@/platform/adverts'
-import { all, allAnswered, answered, landsOn, logIn, one, openAbove, settled, tap, text, toasts, until } from '@/test/screen'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { ACCOUNTS, all, allAnswered, answered, BELOW, landsOn, logIn, one, openAbove, openLoggedIn, quiet, settled, tap, text, toasts, until } from '@/test/screen'
+import { nextAnswers, ok, requestLog } from '@/test/standIn'
 import '@/components/points/events'
 
 const CENTRE = 'pages/me/integralCenter'
@@ -18,14 +18,9 @@ const P = {
   rules: '/blade-product/app/policy/detail',
 }
 const USERS = {
-  linXiaoyu: { phone: '13800138001', password: 'qelvo2024' },
-  zhouMing: { phone: '13900139002', password: 'skin666' },
-  taotao: { phone: '13700137003', password: 'abc12345' },
-}
-const ok = (data: unknown) => ({ envelope: { code: 200, msg: '', data } })
-const quiet = () => {
-  vi.spyOn(console, 'warn').mockImplementation(() => {})
-  vi.spyOn(console, 'error').mockImplementation(() => {})
+  linXiaoyu: ACCOUNTS.lin,
+  zhouMing: ACCOUNTS.zhou,
+  taotao: ACCOUNTS.tao,
 }
 const balance = () => one('.p-centre__number')?.textContent
 const tier = (name: string) => one(`[data-tier="${name}"]`)
@@ -36,9 +31,7 @@ const heard = (name: EventName) => {
 }
 
 async function openCentre(user = USERS.zhouMing) {
-  await logIn(user)
-  await openAbove(CENTRE)
-  await answered(P.sign)
+  await openLoggedIn(CENTRE, P.sign, { user })
   await allAnswered()
 }
 
@@ -114,7 +107,7 @@ describe('the sections', () => {
   it('a shelf card opens its mall item with its picture', async () => {
     await openCentre(USERS.linXiaoyu)
     await tap(all('.p-shelf__card')[2])
-    await landsOn(['pages/aceshi/aceshi', CENTRE, 'pages/me/convertDetail'])
+    await landsOn([BELOW, CENTRE, 'pages/me/convertDetail'])
     const convert = JSON.parse(String(getCurrentPages().at(-1)!.options.convert))
     expect(convert).toEqual({ ids: 9003, imgs: expect.stringMatching(/p07\.jpg$/) })
   })
@@ -182,7 +175,7 @@ describe('new-user tasks', () => {
   ])('task %i opens its questionnaire in state %i', async (index, state) => {
     await openCentre(USERS.linXiaoyu)
     await tap(all('[data-tier="new"] .p-task__go')[index])
-    await landsOn(['pages/aceshi/aceshi', CENTRE, 'pages/skinTest/question'])
+    await landsOn([BELOW, CENTRE, 'pages/skinTest/question'])
     expect(getCurrentPages().at(-1)!.options).toEqual({ testId: String(240001 + index), state: String(state) })
   })
 })
@@ -215,7 +208,7 @@ describe('common and high tasks', () => {
     const handed = heard('dataToFillEcommerceLink')
     await openCentre(USERS.linXiaoyu)
     await tap(commonButton(8))
-    await landsOn(['pages/aceshi/aceshi', CENTRE, 'pages/me/fillEcommerceLink'])
+    await landsOn([BELOW, CENTRE, 'pages/me/fillEcommerceLink'])
     expect(handed).toEqual([{ data: expect.objectContaining({ id: 2608, type: 8, name: '电商好评' }) }])
   })
 

@@ -1,14 +1,13 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { useListGeometry } from '@/components/common/pagedList/testing'
-import { all, allAnswered, answered, logIn, openAbove, settled, tap, text, until } from '@/test/screen'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { all, allAnswered, answered, logIn, openAbove, openLoggedIn, settled, tap, text, until } from '@/test/screen'
+import { nextAnswers, ok, sent } from '@/test/standIn'
 
 const INFO = 'pages/me/integralInfo'
 const HISTORY = '/blade-welfare/app/points/history/details/points'
-const ok = (data: unknown) => ({ envelope: { code: 200, msg: '', data } })
 const headers = () => all('.p-info__date').map((d) => d.textContent)
-const asked = () => requestLog(HISTORY).map((r) => r.params)
+const asked = () => sent(HISTORY)
 const day = (date: string, n: number, useType = 1) => ({ date, details: Array.from({ length: n }, (_, i) => ({ name: `第${i + 1}笔`, createTime: `${date} 10:0${i}`, useType, points: 10 })) })
 
 afterEach(() => vi.restoreAllMocks())
@@ -49,9 +48,7 @@ describe('the points history', () => {
 
   it('reads earned lines with "+" and spent ones with "-"; the second tab asks from page 1 for useType 2', async () => {
     useListGeometry()
-    await logIn()
-    await openAbove(INFO)
-    await answered(HISTORY)
+    await openLoggedIn(INFO, HISTORY)
     expect(all('.p-info__amount')[0].textContent).toMatch(/^\+\d+$/)
     await tap('积分输出')
     await answered(HISTORY, 2)

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { allAnswered, answered, logIn, openAbove, tap, text } from '@/test/screen'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { nextAnswers, sent } from '@/test/standIn'
 
 const RULES = '/blade-product/app/policy/detail'
 
@@ -16,7 +16,7 @@ describe('the points rules', () => {
     await tap('重试')
     await answered(RULES, 2)
     await allAnswered()
-    expect(requestLog(RULES).map((r) => r.params)).toEqual([{ type: 20 }, { type: 20 }])
+    expect(sent(RULES)).toEqual([{ type: 20 }, { type: 20 }])
     expect(text()).toContain('签到、完成任务可获得积分')
   })
 })

@@ -1,20 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { $emit, navigateBack } from '@/runtime'
-import { all, allAnswered, answered, landsOn, logIn, openAbove, routes, settled, tap, text, until } from '@/test/screen'
-import { requestLog } from '@/test/standIn'
+import { ACCOUNTS, all, allAnswered, answered, BELOW, landsOn, openLoggedIn, routes, settled, tap, text, until } from '@/test/screen'
+import { requestLog, sent } from '@/test/standIn'
 import { COLLECT_USER } from '../../../server/fixtures/collect'
 import { readCoupon, tipOf } from '@/components/myCoupons/useMyCoupons'
 import '@/components/myCoupons/events'
 
 const LIST = '/blade-welfare/app/box/user/coupon/list'
-const BELOW = 'pages/aceshi/aceshi'
 const lines = () => all('.m-coupon__time').map((p) => p.textContent)
 const lineOf = (name: string) => all('.m-coupon').find((c) => c.querySelector('.m-coupon__name')?.textContent === name)?.querySelector('.m-coupon__time')?.textContent
 
 async function openCoupons(user = COLLECT_USER) {
-  await logIn(user)
-  await openAbove('pages/me/myCoupons')
-  await answered(LIST)
+  await openLoggedIn('pages/me/myCoupons', LIST, { user })
   await allAnswered()
 }
 
@@ -45,7 +42,7 @@ describe('my coupons', () => {
     expect(asked.filter((p) => p.type === 1 && p.page === 1)).toHaveLength(2)
     expect(asked.slice(-2)).toEqual([{ page: 1, size: 10, type: 2 }, { page: 1, size: 10, type: 3 }])
     expect(text()).toContain('过期魔盒券')
-    await openCoupons({ ...COLLECT_USER, phone: '13900139002', password: 'skin666' })
+    await openCoupons({ ...COLLECT_USER, ...ACCOUNTS.zhou })
     expect(text()).toContain('这里是空哒~')
   })
 
@@ -86,7 +83,7 @@ describe('my coupons', () => {
     await until(() => expect(routes().at(-1)).toBe('pages/fullScreen/couponRulesPop'))
     await answered('/blade-product/app/policy/detail')
     await until(() => expect(document.body.textContent).toContain('每笔订单限用一张优惠券'))
-    expect(requestLog('/blade-product/app/policy/detail').map((r) => r.params)).toEqual([{ type: 19 }])
+    expect(sent('/blade-product/app/policy/detail')).toEqual([{ type: 19 }])
     expect(document.body.textContent).toContain('优惠券规则')
     await tap('我知道了')
     await landsOn([BELOW, 'pages/me/myCoupons'])

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { $emit, $on, getCurrentPages } from '@/runtime'
 import { saveTempFile } from '@/platform/media'
-import { all, landsOn, logIn, one, openAbove, photo, sees, settled, tap, text, toasts, type } from '@/test/screen'
+import { ACCOUNTS, all, BELOW, landsOn, logIn, one, openAbove, photo, sees, settled, tap, text, toasts, type } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 import { figureOfText } from '@/components/settings/personalInfo'
 import '@/components/mealAndSport/events'
@@ -11,9 +11,9 @@ const DETAIL = '/blade-base-user/app/user/index/detail'
 const EDIT = '/blade-base-user/app/user/index/detail/edit'
 const UPLOAD = '/blade-resource/app/file/putFile'
 const ROUTE = 'pages/me/personalInfo'
-const FILLED = { phone: '13800138001', password: 'qelvo2024' }
-const BLANK = { phone: '13900139002', password: 'skin666' }
-const NO_AVATAR = { phone: '13600136004', password: 'forgot2024' }
+const FILLED = ACCOUNTS.lin
+const BLANK = ACCOUNTS.zhou
+const NO_AVATAR = ACCOUNTS.chen
 
 async function openAs(user: { phone: string; password: string }): Promise<void> {
   await logIn(user)
@@ -57,7 +57,7 @@ describe('the personal information page', () => {
     expect([requestLog(UPLOAD).length, toasts(), heard]).toEqual([0, ['保存成功'], ['reloadMyInfoData', 'toRefresh']])
     vi.advanceTimersByTime(800)
     vi.useRealTimers()
-    await landsOn(['pages/aceshi/aceshi'])
+    await landsOn([BELOW])
   })
 
   it.each([
@@ -125,7 +125,7 @@ describe('the personal information page', () => {
   it('opens the cropper with a 300 px file of a 200 px frame in jpg', async () => {
     await openAs(FILLED)
     await tap(one('.personal__avatar'))
-    await landsOn(['pages/aceshi/aceshi', ROUTE, 'pages/kit/avatarCropper'])
+    await landsOn([BELOW, ROUTE, 'pages/kit/avatarCropper'])
     expect(getCurrentPages().at(-1)!.options).toEqual({ destWidth: '300', rectWidth: '200', fileType: 'jpg' })
   })
 })

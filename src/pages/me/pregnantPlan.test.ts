@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages } from '@/runtime'
-import { all, allAnswered, answered, landsOn, logIn, one, openAbove, routes, settled, tap, text, until } from '@/test/screen'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { all, allAnswered, answered, BELOW, landsOn, logIn, one, openAbove, openLoggedIn, quiet, routes, settled, tap, text, until } from '@/test/screen'
+import { nextAnswers, ok, requestLog } from '@/test/standIn'
 
 const PLAN = 'pages/me/pregnantPlan'
 const RECOMMEND = 'pages/me/pregnantRecommend'
@@ -10,11 +10,6 @@ const P = {
   tabs: '/blade-product/app/model/custom/classify/list',
   products: '/blade-product/app/model/custom/classify/product/list',
 }
-const ok = (data: unknown) => ({ envelope: { code: 200, msg: '', data } })
-const quiet = () => {
-  vi.spyOn(console, 'warn').mockImplementation(() => {})
-  vi.spyOn(console, 'error').mockImplementation(() => {})
-}
 const classes = () => requestLog(P.products).map((r) => (r.params as { classifyId: number }).classifyId)
 const products = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ productId: from + i, name: `产品${from + i}`, score: 4, commentNum: 20, referencePrice: 99 }))
 
@@ -22,24 +17,20 @@ afterEach(() => vi.restoreAllMocks())
 
 describe('the pregnancy plan page', () => {
   it('shows each category with its level and advice; eight products end with "查看更多", which opens its recommendations', async () => {
-    await logIn()
-    await openAbove(PLAN)
-    await answered(P.plan)
+    await openLoggedIn(PLAN, P.plan)
     expect(all('.m-plan__name').map((n) => n.textContent)).toEqual(['洁面推荐', '爽肤水推荐', '面霜推荐', '精华推荐', '防晒推荐'])
     expect(all('.m-plan__level').map((n) => n.textContent)).toEqual(['必须', '建议', '可选', '慎用', ''])
     expect(all('.m-plan__category').map((c) => c.querySelectorAll('.m-plan__more').length)).toEqual([1, 0, 0, 0, 0])
     await tap('查看更多')
-    await landsOn(['pages/aceshi/aceshi', PLAN, RECOMMEND])
+    await landsOn([BELOW, PLAN, RECOMMEND])
     expect(getCurrentPages().at(-1)!.options).toEqual({ id: '1', index: '0' })
   })
 
   it('opens a product of a row', async () => {
-    await logIn()
-    await openAbove(PLAN)
-    await answered(P.plan)
+    await openLoggedIn(PLAN, P.plan)
     await tap(all('.m-plan__product')[0])
     // the product page's code is large: its first load in a run takes a while on a busy machine
-    await until(() => expect(routes()).toEqual(['pages/aceshi/aceshi', PLAN, 'pages/goods/detail']), 15000)
+    await until(() => expect(routes()).toEqual([BELOW, PLAN, 'pages/goods/detail']), 15000)
   })
 
   it('a failed plan shows "重试", which asks again', async () => {
@@ -72,9 +63,7 @@ describe('the recommendations page', () => {
   })
 
   it('ranks the products with medals, then numbers; scores and stars from ten comments; no price reads "暂无"', async () => {
-    await logIn()
-    await openAbove(RECOMMEND, { id: 1, index: 0 })
-    await answered(P.products)
+    await openLoggedIn(RECOMMEND, P.products, { query: { id: 1, index: 0 } })
     await allAnswered()
     const rows = all('.m-rec__row')
     expect(rows.slice(0, 4).map((r) => r.querySelector('.m-rec__place img')?.getAttribute('alt') ?? r.querySelector('.m-rec__place')?.textContent?.trim())).toEqual(['第1名', '第2名', '第3名', '4'])
@@ -86,9 +75,7 @@ describe('the recommendations page', () => {
 
   it('drops the answer of a tab left mid-request, and a failed page keeps the rows shown', async () => {
     quiet()
-    await logIn()
-    await openAbove(RECOMMEND, { id: 1, index: 0 })
-    await answered(P.products)
+    await openLoggedIn(RECOMMEND, P.products, { query: { id: 1, index: 0 } })
     await allAnswered()
     const asked = requestLog(P.products).length
     nextAnswers(P.products, { ...ok({ records: products(900, 10), pages: 1, total: 10, current: 1 }), delayMs: 300 }, ok({ records: products(700, 10), pages: 1, total: 10, current: 1 }))

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { getCurrentPages } from '@/runtime'
-import { all, landsOn, logIn, one, openAbove, sees, tap, text, toasts } from '@/test/screen'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { ACCOUNTS, all, BELOW, landsOn, logIn, one, openAbove, sees, tap, text, toasts } from '@/test/screen'
+import { nextAnswers, sent } from '@/test/standIn'
 
 const KITS = '/blade-product/app/selfProduct/user/sampleReport/list'
 const ITEMS = '/blade-product/app/selfProduct/user/sampleReport/type/list'
@@ -17,16 +17,16 @@ describe('my gene-test kits', () => {
     await tap(all('.kits__card')[2])
     expect([toasts(), getCurrentPages().length]).toEqual([['您的样本正在检测中,请耐心等候!'], 2])
     await tap(all('.kits__card')[1])
-    await landsOn(['pages/aceshi/aceshi', 'pages/me/report', 'pages/me/reportTypeList'])
+    await landsOn([BELOW, 'pages/me/report', 'pages/me/reportTypeList'])
     expect(JSON.parse(top().options.datas)).toEqual({ title: 'Qelvo瘦身基因检测', id: 250802 })
   })
 
   it('offers the skin sample report to a user without kits', async () => {
-    await logIn({ phone: '13900139002', password: 'skin666' })
+    await logIn(ACCOUNTS.zhou)
     await openAbove('pages/me/report')
     await sees('您目前还没有任何报告哦~')
     await tap('查看示例报告')
-    await landsOn(['pages/aceshi/aceshi', 'pages/me/report', 'pages/geneService/report'])
+    await landsOn([BELOW, 'pages/me/report', 'pages/geneService/report'])
     expect(top().options).toEqual({ itemId: '78', itemType: '2', itemTitle: '肤质基因检测报告' })
   })
 
@@ -46,10 +46,10 @@ describe('the items of a kit', () => {
     await logIn()
     await openAbove('pages/me/reportTypeList', { datas: { title: 'Qelvo美肤基因检测', id: 250801 } })
     await sees('')
-    expect(requestLog(ITEMS).map((r) => r.params)).toEqual([{ id: 250801 }])
+    expect(sent(ITEMS)).toEqual([{ id: 250801 }])
     expect(one('.q-navbar')?.textContent).toContain('Qelvo美肤基因检测')
     await tap(all('.kit-items__item')[0])
-    await landsOn(['pages/aceshi/aceshi', 'pages/me/reportTypeList', 'pages/geneService/report'])
+    await landsOn([BELOW, 'pages/me/reportTypeList', 'pages/geneService/report'])
     expect(top().options).toEqual({ itemId: '250611', itemType: '2', itemTitle: '肤质基因检测报告', productId: '250801' })
   })
 
@@ -57,6 +57,6 @@ describe('the items of a kit', () => {
     await logIn()
     await openAbove('pages/me/reportTypeList')
     await sees('报告还在生成中')
-    expect(requestLog(ITEMS).map((r) => r.params)).toEqual([{ id: '' }])
+    expect(sent(ITEMS)).toEqual([{ id: '' }])
   })
 })

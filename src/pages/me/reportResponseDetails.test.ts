@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { $off, $on } from '@/runtime'
 import { all, answered, logIn, one, openAbove, settled, tap, text, toasts, type, until } from '@/test/screen'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { nextAnswers, sent } from '@/test/standIn'
 import { COLLECT_USER } from '../../../server/fixtures/collect'
 import { REFUSED_REPORT } from '../../../server/routes/collect'
 import '@/utils/events'
@@ -60,7 +60,7 @@ describe('a favourite report', () => {
     await type('谢谢分享')
     await tap('发送')
     await answered(P.detail, 3)
-    expect(requestLog(P.reply).map((r) => r.params)).toEqual([
+    expect(sent(P.reply)).toEqual([
       { beName: name, content: '请问用了多久？', reportId: 101501 },
       { beName: name, content: '请问用了多久？', reportId: 101501 },
       { beName: '', content: '谢谢分享', reportId: 101501 },
@@ -77,7 +77,7 @@ describe('a favourite report', () => {
     await tap(one('.f-report__favourite'))
     await until(() => expect(toasts()).toContain('收藏成功'))
     $off('favoriteLikeRefresh', heard)
-    expect(requestLog(P.favourite).map((r) => r.params)).toEqual([{ id: 101501, isCollect: 2 }, { id: 101501, isCollect: 1 }])
+    expect(sent(P.favourite)).toEqual([{ id: 101501, isCollect: 2 }, { id: 101501, isCollect: 1 }])
     expect(heard).toHaveBeenCalledTimes(2)
     expect(one('.f-report__favourite')?.getAttribute('aria-pressed')).toBe('true')
   })

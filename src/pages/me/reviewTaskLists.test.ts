@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages } from '@/runtime'
-import { all, allAnswered, answered, landsOn, logIn, one, openAbove, settled, tap, text, until } from '@/test/screen'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { all, allAnswered, answered, BELOW, landsOn, logIn, one, openAbove, openLoggedIn, settled, tap, text, typeInto, until } from '@/test/screen'
+import { nextAnswers, requestLog, sent } from '@/test/standIn'
 
 const PRODUCTS = '/blade-welfare/app/points/task/product/list'
 const ARTICLES = '/blade-welfare/app/points/task/article/list'
@@ -13,9 +13,7 @@ async function searchFor(word: string): Promise<void> {
     ;(one('[aria-label="清空"]') as HTMLElement).click()
     return settled()
   }
-  field.value = word
-  field.dispatchEvent(new Event('input'))
-  await settled()
+  await typeInto(field, word)
   field.dispatchEvent(new KeyboardEvent('keypress', { key: 'Enter', keyCode: 13, bubbles: true }))
   await settled()
 }
@@ -24,9 +22,7 @@ afterEach(() => vi.restoreAllMocks())
 
 describe('the product review list', () => {
   it('shows five recommendations and goes round their three pages with "换一批"', async () => {
-    await logIn()
-    await openAbove('pages/me/productReviewList')
-    await answered(PRODUCTS)
+    await openLoggedIn('pages/me/productReviewList', PRODUCTS)
     await allAnswered()
     expect(text()).toContain('推荐产品')
     expect(all('.review-row')).toHaveLength(5)
@@ -35,13 +31,11 @@ describe('the product review list', () => {
       await answered(PRODUCTS, n)
     }
     await allAnswered()
-    expect(requestLog(PRODUCTS).map((r) => r.params)).toEqual([1, 2, 3, 1].map((page) => ({ page, size: 5 })))
+    expect(sent(PRODUCTS)).toEqual([1, 2, 3, 1].map((page) => ({ page, size: 5 })))
   })
 
   it('searches after a moment; an empty search brings the recommendations back; no result says so', async () => {
-    await logIn()
-    await openAbove('pages/me/productReviewList')
-    await answered(PRODUCTS)
+    await openLoggedIn('pages/me/productReviewList', PRODUCTS)
     await searchFor('液')
     await answered(SEARCH)
     await allAnswered()
@@ -107,15 +101,13 @@ describe('the product review list', () => {
 
 describe('the article review list', () => {
   it('shows the read counts up to 9999 whole and from 10000 in 万; a tap opens the article', async () => {
-    await logIn()
-    await openAbove('pages/me/articleReviewList')
-    await answered(ARTICLES)
+    await openLoggedIn('pages/me/articleReviewList', ARTICLES)
     await allAnswered()
     expect(text()).toContain('推荐文章')
     const reads = all('.articles__reads').map((r) => r.textContent)
     expect(reads.slice(0, 2)).toEqual(['9999阅读', '1.0万阅读'])
     await tap(all('.articles__card')[0])
-    await landsOn(['pages/aceshi/aceshi', 'pages/me/articleReviewList', 'pages/articleDetails/index'])
+    await landsOn([BELOW, 'pages/me/articleReviewList', 'pages/articleDetails/index'])
     expect(getCurrentPages().at(-1)?.options.datas).toBe('272001')
   })
 })

@@ -3,13 +3,12 @@ import { getCurrentPages, getStorageSync, setStorageSync, setTabBarItem } from '
 import { tabBar } from '@/runtime/testing'
 import { pluginSimulator } from '@/platform/plugins'
 import { useStore } from '@/store'
-import { all, landsOn, logIn, open, openAbove, settled, tap, text, toasts } from '@/test/screen'
+import { all, BELOW, landsOn, logIn, open, openAbove, settled, tap, text, toasts } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 import { tapModalButton, waitForModal } from '@/test/ui'
 import { cacheSizeText } from '@/components/settings/logOut'
 
 const LOGOUT = '/blade-base-user/app/user/logout'
-const BELOW = 'pages/aceshi/aceshi'
 const ROUTE = 'pages/me/setting'
 
 const rowTitles = () => all('.setting-row__title').map((t) => t.textContent)

@@ -3,7 +3,7 @@ import { $off, $on } from '@/runtime'
 import { appsSimulator } from '@/platform/apps'
 import { mediaSimulator } from '@/platform/media'
 import { setPlatform } from '@/platform/system'
-import { all, allAnswered, answered, logIn, openAbove, photo, routes, settled, tap, toasts, until } from '@/test/screen'
+import { all, allAnswered, answered, BELOW, logIn, openAbove, openLoggedIn, photo, routes, settled, tap, toasts, until } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 
 const UPLOAD = '/blade-resource/app/file/putFile'
@@ -122,9 +122,7 @@ describe('screenshots', () => {
 
   it('go one per row at a time; a failed upload sends nothing; on the done tab they go as type "2"', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {})
-    await logIn()
-    await openAbove('pages/me/zhihuArticleList')
-    await answered(`${BASE}/list`)
+    await openLoggedIn('pages/me/zhihuArticleList', `${BASE}/list`)
     await allAnswered()
     nextAnswers(UPLOAD, { envelope: { code: 500, msg: '存储失败' }, delayMs: 300 })
     mediaSimulator.nextPick([photo('a.png')])
@@ -206,6 +204,6 @@ describe('the rules pop-up', () => {
     expect(document.querySelector('.q-safe-html')?.textContent).toContain('截图须清晰')
     const ok = [...document.querySelectorAll('button')].find((b) => b.textContent?.trim() === '我知道了')
     ok?.click()
-    await until(() => expect(routes()).toEqual(['pages/aceshi/aceshi']))
+    await until(() => expect(routes()).toEqual([BELOW]))
   })
 })

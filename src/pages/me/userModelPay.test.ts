@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { $on, navigateBack } from '@/runtime'
 import { paymentSimulator } from '@/platform/payment'
 import { showUserModelPop } from '@/utils/common/detailPages'
-import { all, allAnswered, answered, landsOn, logIn, one, open, openAbove, routes, settled, tap, text, toasts, until } from '@/test/screen'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { all, allAnswered, answered, BELOW, landsOn, logIn, one, open, openAbove, openLoggedIn, quiet, routes, settled, tap, text, toasts, until } from '@/test/screen'
+import { nextAnswers, ok, requestLog, sent } from '@/test/standIn'
 
 const ME = 'pages/tabBar/me/me'
 const POP = 'pages/fullScreen/userModelPop'
@@ -15,12 +15,7 @@ const P = {
   pay: '/blade-product/app/model/order/pay',
   state: '/blade-product/app/model/user/state',
 }
-const ok = (data: unknown) => ({ envelope: { code: 200, msg: '', data } })
 const button = () => one('.m-pay__go')?.textContent?.trim()
-const quiet = () => {
-  vi.spyOn(console, 'warn').mockImplementation(() => {})
-  vi.spyOn(console, 'error').mockImplementation(() => {})
-}
 
 function heard(): { payStatus: boolean; from: string }[] {
   const events: { payStatus: boolean; from: string }[] = []
@@ -30,9 +25,7 @@ function heard(): { payStatus: boolean; from: string }[] {
 }
 
 async function openPay(userModelId: number | string = 10) {
-  await logIn()
-  await openAbove(PAY, { userModelId })
-  await answered(P.plans)
+  await openLoggedIn(PAY, P.plans, { query: { userModelId } })
 }
 
 afterEach(() => vi.restoreAllMocks())
@@ -139,8 +132,8 @@ describe('buying a mode', () => {
     await openPay(10)
     await tap(way)
     await tap(one('.m-pay__go'))
-    await landsOn(['pages/aceshi/aceshi', PAY, RESULT])
-    expect(requestLog(P.order).map((r) => r.params)).toEqual([{ id: 1001 }])
+    await landsOn([BELOW, PAY, RESULT])
+    expect(sent(P.order)).toEqual([{ id: 1001 }])
     expect(paymentSimulator.calls.map((c) => c.provider)).toEqual([provider])
     checkInfo(paymentSimulator.calls[0].orderInfo)
     expect(one('.m-result__img')?.getAttribute('alt')).toBe('支付成功')
@@ -152,7 +145,7 @@ describe('buying a mode', () => {
     nextAnswers(P.order, { delayMs: 200 })
     one('.m-pay__go')!.click()
     one('.m-pay__go')!.click()
-    await landsOn(['pages/aceshi/aceshi', PAY, RESULT])
+    await landsOn([BELOW, PAY, RESULT])
     expect(toasts()).toContain('订单正在创建，请勿重复提交~')
     expect(requestLog(P.order)).toHaveLength(1)
   })
@@ -175,11 +168,11 @@ describe('buying a mode', () => {
     await tap(all('.m-pay__plan')[1])
     await tap('微信支付')
     await tap(one('.m-pay__go'))
-    await landsOn(['pages/aceshi/aceshi', PAY, RESULT])
+    await landsOn([BELOW, PAY, RESULT])
     expect(one('.m-result__img')?.getAttribute('alt')).toBe('支付失败')
     expect(requestLog(P.state)).toHaveLength(0)
     await navigateBack()
-    await landsOn(['pages/aceshi/aceshi', PAY])
+    await landsOn([BELOW, PAY])
     expect(button()).toBe('立即开启 30 元')
     expect(all('.m-pay__way').map((w) => w.getAttribute('aria-pressed'))).toEqual(['false', 'true'])
   })
@@ -195,7 +188,7 @@ describe('buying a mode', () => {
     expect(events).toEqual([])
     expect(routes().at(-1)).toBe(PAY)
     await tap(one('.m-pay__go'))
-    await landsOn(['pages/aceshi/aceshi', PAY, RESULT])
+    await landsOn([BELOW, PAY, RESULT])
   })
 })
 

@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest'
 import { $on, $off, getCurrentPages } from '@/runtime'
 import { mediaSimulator } from '@/platform/media'
 import { useListGeometry } from '@/components/common/pagedList/testing'
-import { all, answered, landsOn, logIn, one, open, openAbove, photo, settled, tap, text, toasts, type, until } from '@/test/screen'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { all, answered, BELOW, landsOn, logIn, one, open, openAbove, openLoggedIn, photo, settled, tap, text, toasts, type, typeInto, until } from '@/test/screen'
+import { nextAnswers, requestLog, sent } from '@/test/standIn'
 import '@/components/mealAndSport/events'
 
 const P = {
@@ -18,7 +18,6 @@ const P = {
   foodSupply: '/blade-product/app/feedback/foodSupply',
   foodFix: '/blade-product/app/feedback/food',
 }
-const BELOW = 'pages/aceshi/aceshi'
 const HOME = 'pages/mealAndSport/index'
 const ADD = 'pages/mealAndSport/addSomething'
 const row = (name: string) => all('.m-item').find((r) => r.querySelector('.m-item__name')?.textContent === name)!
@@ -33,12 +32,7 @@ async function openAdd(slot = { title: '早餐', type: 1, kcal: 0, ids: 1000101 
   await answered(P.list)
 }
 
-async function typeAmount(value: string) {
-  const field = inSheet('.m-sheet__field') as HTMLInputElement
-  field.value = value
-  field.dispatchEvent(new Event('input'))
-  await settled()
-}
+const typeAmount = (value: string) => typeInto(inSheet('.m-sheet__field'), value)
 
 describe('the add page', () => {
   it('heads "添加早餐" and opens on the first server category, asked once', async () => {
@@ -133,7 +127,7 @@ describe('the amount pop-up', () => {
     sheetButton('确认').click()
     await landsOn([BELOW, HOME])
     $off('addItemCalories', heard)
-    expect(requestLog(P.add).map((r) => r.params)).toEqual([
+    expect(sent(P.add)).toEqual([
       { id: 3103, inputValue: '2', kcal: 1, recordId: 1000101, type: 1, unit: '克' },
       { id: 3103, inputValue: '2', kcal: 1, recordId: 1000101, type: 1, unit: '克' },
     ])
@@ -152,7 +146,7 @@ describe('the amount pop-up', () => {
     await tap(mark())
     expect(mark().getAttribute('aria-pressed')).toBe('true')
     expect(toasts()).toContain('已收藏')
-    expect(requestLog(P.collect).map((r) => r.params)).toEqual([
+    expect(sent(P.collect)).toEqual([
       { id: 3101, isCollect: 1 },
       { id: 3101, isCollect: 1 },
     ])
@@ -225,9 +219,7 @@ describe('the catalogue reports', () => {
 
 describe('the portion pictures', () => {
   it('opens on the first category with its pictures, and shows the empty state without any', async () => {
-    await logIn()
-    await openAbove('pages/mealAndSport/foodEstimate')
-    await answered(P.pictures)
+    await openLoggedIn('pages/mealAndSport/foodEstimate', P.pictures)
     expect(one('.m-estimate__category--on')?.textContent?.trim()).toBe('主食')
     expect(all('.m-estimate__pictures p').map((p) => p.textContent)).toEqual(['一碗米饭约150克', '一碗面条约300克'])
     await tap('水果')

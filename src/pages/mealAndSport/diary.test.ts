@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { $emit, $on, $off, getCurrentPages, navigateBack } from '@/runtime'
 import { setUserInformation } from '@/catalogue/mealAndSport'
-import { all, answered, landsOn, logIn, one, open, openAbove, settled, tap, text, until } from '@/test/screen'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { ACCOUNTS, all, answered, BELOW, landsOn, logIn, one, open, openAbove, openLoggedIn, settled, tap, text, until } from '@/test/screen'
+import { nextAnswers, requestLog, sent } from '@/test/standIn'
 import '@/components/mealAndSport/events'
 
 // the test DOM has no canvas: the charts draw nothing here, the browser tests look at them
@@ -23,19 +23,16 @@ const P = {
   pastDetail: '/blade-welfare/app/calorie/history/detail',
 }
 const HOME = 'pages/mealAndSport/index'
-const BELOW = 'pages/aceshi/aceshi'
 const USERS = {
-  complete: { phone: '13800138001', password: 'qelvo2024' },
-  noActivity: { phone: '13900139002', password: 'skin666' },
-  sexNotGiven: { phone: '13700137003', password: 'abc12345' },
-  noDayYet: { phone: '13600136004', password: 'forgot2024' },
+  complete: ACCOUNTS.lin,
+  noActivity: ACCOUNTS.zhou,
+  sexNotGiven: ACCOUNTS.tao,
+  noDayYet: ACCOUNTS.chen,
 }
 const query = () => getCurrentPages().at(-1)!.options
 
 async function openHome(user = USERS.complete) {
-  await logIn(user)
-  await openAbove(HOME)
-  await answered(P.day)
+  await openLoggedIn(HOME, P.day, { user })
   await answered(P.info)
   await answered(P.advice)
 }
@@ -182,7 +179,7 @@ describe('the past days', () => {
     document.querySelector<HTMLElement>('.q-confirm__button--sure')!.click()
     await answered(P.past, 2)
     $off('reloadCaloryMainData', heard)
-    expect(requestLog(P.pastRemove).map((r) => r.params)).toEqual([{ ids: [1000112, 1000114] }])
+    expect(sent(P.pastRemove)).toEqual([{ ids: [1000112, 1000114] }])
     expect(heard).toHaveBeenCalledTimes(1)
     expect(one('.m-past__edit')?.textContent).toBe('取消')
   })

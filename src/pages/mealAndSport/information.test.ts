@@ -1,15 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { all, answered, landsOn, logIn, one, openAbove, tap, text, toasts } from '@/test/screen'
-import { requestLog } from '@/test/standIn'
+import { ACCOUNTS, all, BELOW, landsOn, one, openLoggedIn, tap, text, toasts } from '@/test/screen'
+import { requestLog, sent } from '@/test/standIn'
 
 const INFO = '/blade-welfare/app/calorie/user/info'
 const SAVE = '/blade-welfare/app/calorie/user/info/edit'
-const SEX_NOT_GIVEN = { phone: '13700137003', password: 'abc12345' }
+const SEX_NOT_GIVEN = ACCOUNTS.tao
 
 async function openInfo(user = SEX_NOT_GIVEN) {
-  await logIn(user)
-  await openAbove('pages/mealAndSport/information')
-  await answered(INFO)
+  await openLoggedIn('pages/mealAndSport/information', INFO, { user })
 }
 
 async function fill(height: string, weight: string) {
@@ -31,8 +29,8 @@ describe('the body profile', () => {
     expect(text()).toContain('中度运动（每周3-5次）')
     expect(text()).toContain('1999年11月20日')
     await fill('160', '48')
-    await landsOn(['pages/aceshi/aceshi'])
-    expect(requestLog(SAVE).map((r) => r.params)).toEqual([{ birthday: '1999年11月20日', height: '160', sex: '', sportType: 3, weight: '48' }])
+    await landsOn([BELOW])
+    expect(sent(SAVE)).toEqual([{ birthday: '1999年11月20日', height: '160', sex: '', sportType: 3, weight: '48' }])
   })
 
   it.each([

@@ -3,11 +3,10 @@ import { $emit, $on } from '@/runtime'
 import { clipboardSimulator } from '@/platform/clipboard'
 import '@/components/myTrials/events'
 import { readTrialOrder } from '@/components/myTrials/trialOrder'
-import { answered, landsOn, logIn, one, open, openAbove, settled, tap, text, toasts, type } from '@/test/screen'
+import { answered, BELOW, landsOn, logIn, one, open, openAbove, settled, tap, text, toasts, type } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 
 const FORM = 'pages/myProbation/fillLink'
-const BELOW = 'pages/aceshi/aceshi'
 const NOTE = 'https://a.test/note'
 const ORDER = { id: 4706, productTitle: '澜茵水光面膜 5 片装', reportType: 2, state: 3, deliver: 1, reportState: 1 }
 

@@ -3,11 +3,10 @@ import { $emit, $on } from '@/runtime'
 import { clipboardSimulator } from '@/platform/clipboard'
 import '@/components/myTrials/events'
 import { readTrialOrder } from '@/components/myTrials/trialOrder'
-import { all, answered, landsOn, logIn, one, openAbove, settled, tap, text, toasts, type } from '@/test/screen'
+import { all, answered, BELOW, landsOn, logIn, one, openAbove, settled, tap, text, toasts, type } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 
 const FORM = 'pages/myProbation/fillMultipleReport'
-const BELOW = 'pages/aceshi/aceshi'
 const P = { report: '/blade-welfare/app/try/freeProduct/multipleReport/submit' }
 const RED = 'https://a.test/note'
 

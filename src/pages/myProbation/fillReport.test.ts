@@ -2,12 +2,11 @@ import { describe, expect, it, vi } from 'vitest'
 import { $on } from '@/runtime'
 import { mediaSimulator } from '@/platform/media'
 import '@/components/myTrials/events'
-import { all, answered, landsOn, logIn, one, open, openAbove, photo, settled, tap, toasts, type, until } from '@/test/screen'
+import { all, answered, BELOW, landsOn, logIn, one, open, openAbove, photo, settled, tap, toasts, type, until } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 
 const FORM = 'pages/myProbation/fillReport'
 const LIST = 'pages/myProbation/trialOrderList'
-const BELOW = 'pages/aceshi/aceshi'
 const P = { report: '/blade-welfare/app/try/freeProduct/reportAdd', upload: '/blade-resource/app/file/putFile', list: '/blade-welfare/app/try/freeProduct/list' }
 const DRAFT = { id: 4705, productTitle: '欧玛玻尿酸精华 15ml', productImage: '', reportId: 5705, score: 4, content: '质地清爽', images: 'https://a.test/1.jpg,https://a.test/2.jpg', reportType: 1, state: 3, deliver: 1 }
 const NEW = { id: 4704, productTitle: '晨露清透防晒乳 SPF50+', productImage: '', reportType: 1, state: 3, deliver: 1 }

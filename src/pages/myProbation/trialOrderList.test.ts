@@ -3,17 +3,14 @@ import { $emit, $on } from '@/runtime'
 import { listenerCount } from '@/runtime/testing'
 import { clipboardSimulator } from '@/platform/clipboard'
 import '@/components/myTrials/events'
-import { all, answered, landsOn, logIn, one, openAbove, routes, sees, settled, tap, text, toasts, until } from '@/test/screen'
+import { ACCOUNTS, all, answered, BELOW, landsOn, logIn, one, openAbove, openLoggedIn, routes, sees, settled, tap, text, toasts, until } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 
 const LIST = 'pages/myProbation/trialOrderList'
-const BELOW = 'pages/aceshi/aceshi'
 const P = { list: '/blade-welfare/app/try/freeProduct/list', express: '/blade-base-user/app/logistics/inquiry' }
 
 async function openList(user?: { phone: string; password: string }) {
-  await logIn(user)
-  await openAbove(LIST)
-  await answered(P.list)
+  await openLoggedIn(LIST, P.list, { user })
 }
 
 const rowOf = (title: string) => all('.t-order').find((r) => r.textContent?.includes(title))!
@@ -44,7 +41,7 @@ describe('my trial orders', () => {
   })
 
   it('offers the trial centre to a user without orders', async () => {
-    await openList({ phone: '13900139002', password: 'skin666' })
+    await openList(ACCOUNTS.zhou)
     expect(text()).toContain('您还没有试用订单哦~')
     await tap('去申请试用')
     await landsOn([BELOW, LIST, 'pages/tabbarTrial/tabbarTrial'])

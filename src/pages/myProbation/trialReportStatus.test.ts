@@ -3,10 +3,9 @@ import { $emit, $on } from '@/runtime'
 import { mediaSimulator } from '@/platform/media'
 import '@/components/myTrials/events'
 import { readTrialOrder } from '@/components/myTrials/trialOrder'
-import { all, landsOn, logIn, one, openAbove, settled, tap, text, until } from '@/test/screen'
+import { all, BELOW, landsOn, logIn, one, openAbove, settled, tap, text, until } from '@/test/screen'
 
 const STATUS = 'pages/myProbation/trialReportStatus'
-const BELOW = 'pages/aceshi/aceshi'
 // the test DOM's parser drops the first node of a bare fragment: the picture stands first (the browser test sees it kept)
 const CONTENT = '<img src="https://a.test/in.jpg"><p style="color:red">好用</p>'
 

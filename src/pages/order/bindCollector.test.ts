@@ -2,8 +2,8 @@ import { beforeEach, expect, it, vi } from 'vitest'
 import { $emit, $on } from '@/runtime'
 import { scanSimulator } from '@/platform/scan'
 import { useStore } from '@/store'
-import { answered, BLANK_PAGE, landsOn, logIn, one, openAbove, sees, tap, toasts, type, until } from '@/test/screen'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { ACCOUNTS, answered, BLANK_PAGE, landsOn, logIn, one, openAbove, sees, tap, toasts, type, until } from '@/test/screen'
+import { nextAnswers, requestLog, sent } from '@/test/standIn'
 import '@/components/kit/events'
 
 const FORM = 'pages/order/bindCollector'
@@ -35,7 +35,7 @@ it('binds a kit without questions at once, sending the name as typed, and lands 
   await fill('202701010001', ' 林晓雨 ', '女', NONE)
   await tap('下一步')
   await landsOn([BLANK_PAGE.slice(1), FORM, 'pages/order/finishBind'])
-  expect(requestLog(BIND).map((r) => r.params)).toEqual([{ collectorNum: '202701010001', id: 270604, userBindName: ' 林晓雨 ', userBindSex: 2 }])
+  expect(sent(BIND)).toEqual([{ collectorNum: '202701010001', id: 270604, userBindName: ' 林晓雨 ', userBindSex: 2 }])
   expect(useStore().bindOrderData).toEqual({ collectorNum: '202701010001', id: 270604, userBindName: ' 林晓雨 ', userBindSex: 2 })
   await sees('样本交付中心')
   // the operator's sample-return phone of this build
@@ -61,7 +61,7 @@ it('hands the four done skin results to their pop-up', async () => {
 })
 
 it('offers only the placeholder to a user with nothing to bind', async () => {
-  await logIn({ phone: '13900139002', password: 'skin666' })
+  await logIn(ACCOUNTS.zhou)
   await openForm()
   await fill('202701010001', '周明', '男', 0)
   await tap('下一步')

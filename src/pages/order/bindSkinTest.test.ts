@@ -2,7 +2,7 @@ import { beforeEach, expect, it } from 'vitest'
 import { $emit } from '@/runtime'
 import { useStore } from '@/store'
 import { all, BLANK_PAGE, landsOn, logIn, one, openAbove, sees, tap, text, toasts } from '@/test/screen'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { nextAnswers, requestLog, sent } from '@/test/standIn'
 import '@/components/kit/events'
 
 const RESULT = '/blade-product/app/skin/test/result'
@@ -37,7 +37,7 @@ it('reloads on "refreshSkinType" and finishes once all four are done', async () 
   expect(text()).not.toContain('3/6')
   await tap('提交')
   await landsOn([BLANK_PAGE.slice(1), 'pages/order/bindSkinTest', 'pages/order/finishBind'])
-  expect(requestLog(COMMIT).map((r) => r.params)).toEqual([{ orderId: 270602, result: [] }])
+  expect(sent(COMMIT)).toEqual([{ orderId: 270602, result: [] }])
 })
 
 it('"重测" on the results pop-up sends nothing and opens the four questionnaires', async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { $emit } from '@/runtime'
-import { all, answered, logIn, one, openAbove, settled, tap, text, toasts, until } from '@/test/screen'
+import { all, answered, logIn, one, openAbove, openLoggedIn, settled, tap, text, toasts, until } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 import '@/components/order/orderEvents'
 
@@ -21,9 +21,7 @@ async function standingId(title: string): Promise<string> {
 
 describe('the order detail', () => {
   it('an unknown order reads as not found, asked once', async () => {
-    await logIn()
-    await openAbove('pages/order/orderDetail', { orderId: '999' })
-    await answered(P.detail)
+    await openLoggedIn('pages/order/orderDetail', P.detail, { query: { orderId: '999' } })
     await settled()
     expect(text()).toContain('订单不存在')
     expect(requestLog(P.detail)).toHaveLength(1)

@@ -1,7 +1,7 @@
 import { beforeEach, expect, it } from 'vitest'
 import { useStore } from '@/store'
 import { all, answered, BLANK_PAGE, landsOn, logIn, one, openAbove, sees, tap, text } from '@/test/screen'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { nextAnswers, requestLog, sent } from '@/test/standIn'
 
 const PAGE = 'pages/order/otherTestQuestion'
 const COMMIT = '/blade-product/app/order/gene/test/question/commit'
@@ -41,10 +41,10 @@ it('walks the questions, stays on the last, and sends the answers and the bindin
   await sees('02/3')
   await tap('提交')
   await landsOn([BLANK_PAGE.slice(1), PAGE, 'pages/order/finishBind'])
-  expect(requestLog(COMMIT).map((r) => r.params)).toEqual([
+  expect(sent(COMMIT)).toEqual([
     { orderId: 270603, result: [{ id: 270701, index: 'B', score: 2 }, { id: 270702, index: 'C', score: 3 }, { id: 270703, index: 'D', score: 4 }] },
   ])
-  expect(requestLog(BIND).map((r) => r.params)).toEqual([RECORD])
+  expect(sent(BIND)).toEqual([RECORD])
 })
 
 it('sends both calls again after a failed binding', async () => {

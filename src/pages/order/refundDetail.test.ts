@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { $emit } from '@/runtime'
 import { getAfterSaleDetail } from '@/catalogue/order'
 import '@/components/order/events'
-import { all, answered, logIn, open, sees, settled, text } from '@/test/screen'
+import { all, answered, logIn, open, openLoggedIn, sees, settled, text } from '@/test/screen'
 import { requestLog, standIn } from '@/test/standIn'
 import { setClock } from '../../../server/clock.ts'
 
@@ -34,9 +34,7 @@ describe('after-sale detail', () => {
   })
 
   it.each([282006, 282007])('withdraws return %i whose 7 days have ended', async (refundId) => {
-    await logIn()
-    await open('/pages/order/refundDetail', { refundId })
-    await answered('/blade-product/app/order/refund/apply/cancel')
+    await openLoggedIn('/pages/order/refundDetail', '/blade-product/app/order/refund/apply/cancel', { query: { refundId }, first: true })
     await sees('退款关闭')
     expect((await getAfterSaleDetail({ refundId })).data).toMatchObject({ state: 1 })
   })

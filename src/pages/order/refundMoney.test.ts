@@ -3,7 +3,7 @@ import { $emit, $on } from '@/runtime'
 import { mediaSimulator } from '@/platform/media'
 import '@/components/order/afterSale/events'
 import '@/components/order/events'
-import { all, answered, BLANK_PAGE, landsOn, logIn, one, open, openAbove, photo, sees, settled, tap, text, toasts, type, until } from '@/test/screen'
+import { all, answered, BELOW, BLANK_PAGE, landsOn, logIn, one, open, openAbove, photo, sees, settled, tap, text, toasts, type, until } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 
 const FORM = 'pages/order/refundMoney'
@@ -47,7 +47,7 @@ describe('the refund form', () => {
     ;(one('.as-form__submit') as HTMLElement).click()
     ;(one('.as-form__submit') as HTMLElement).click()
     await answered(P.apply)
-    await landsOn(['pages/aceshi/aceshi', 'pages/order/refundDetail'])
+    await landsOn([BELOW, 'pages/order/refundDetail'])
     expect(requestLog(P.upload)).toHaveLength(2)
     expect(requestLog(P.apply)).toHaveLength(1)
     expect(requestLog(P.apply)[0]!.params).toMatchObject({ money: '110.00', refundExplain: '盒子破损', images: expect.stringMatching(/^https?:\/\//) })

@@ -1,6 +1,6 @@
 import { expect, it, vi } from 'vitest'
 import { $on } from '@/runtime'
-import { all, answered, BLANK_PAGE, landsOn, logIn, one, openAbove, sees, settled, tap, text, until } from '@/test/screen'
+import { all, answered, BLANK_PAGE, landsOn, logIn, one, openAbove, openLoggedIn, sees, settled, tap, text, until } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 import '@/components/kit/expressEvents'
 
@@ -33,9 +33,7 @@ it('searches by the trimmed name, says when nothing matches, and hands the tappe
 })
 
 it('shows only the latest search, keeps the rows shown when a later page fails, and appends without redrawing them', async () => {
-  await logIn()
-  await openAbove('/pages/order/selectExpress')
-  await answered(LIST)
+  await openLoggedIn('/pages/order/selectExpress', LIST)
   // a slow answer to a search the user has already replaced
   nextAnswers(LIST, { delayMs: 300 })
   await search('顺丰')

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages } from '@/runtime'
 import { topPage } from '@/runtime/testing'
-import { all, landsOn, one, tap, text, toasts, until } from '@/test/screen'
+import { all, BELOW, landsOn, one, tap, text, toasts, until } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 import { PATHS, openRank } from '@/components/rank/testing'
 
@@ -108,14 +108,14 @@ describe('brand rank', () => {
   it('opens the brand from a card head and a product from its tile', async () => {
     await openBrandRank()
     await tap(cards()[1].querySelector('.b-card__head')!)
-    await landsOn(['pages/aceshi/aceshi', 'pages/rank/brandRank', 'pages/brandPavilion/detailsView'])
+    await landsOn([BELOW, 'pages/rank/brandRank', 'pages/brandPavilion/detailsView'])
     expect(getCurrentPages().at(-1)?.options.detailsView).toContain('"id":2')
   })
 
   it('opens a product from a card tile', async () => {
     await openBrandRank()
     await tap(cards()[0].querySelectorAll('.b-card__product')[1] as HTMLElement)
-    await landsOn(['pages/aceshi/aceshi', 'pages/rank/brandRank', 'pages/goods/detail'])
+    await landsOn([BELOW, 'pages/rank/brandRank', 'pages/goods/detail'])
     expect(getCurrentPages().at(-1)?.options.pageParam).toContain('"id":125')
   })
 

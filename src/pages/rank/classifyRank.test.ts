@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { pluginSimulator } from '@/platform/plugins'
 import { getCurrentPages } from '@/runtime'
-import { all, allAnswered, landsOn, one, tap, text, toasts, until } from '@/test/screen'
+import { all, allAnswered, BELOW, landsOn, one, tap, text, toasts, until } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 import { PATHS, openRank } from '@/components/rank/testing'
 
@@ -27,7 +27,7 @@ describe('skincare rank by class', () => {
     expect(all('.b-bar__fill').map((f) => f.style.height)).toEqual(['100%', '86%', '72%', '60%'])
     expect(text()).toContain('更新于 2026-12-28')
     await tap(one('[data-section="brands"] .classify__more'))
-    await landsOn(['pages/aceshi/aceshi', 'pages/rank/classifyRank', 'pages/rank/brandRank'])
+    await landsOn([BELOW, 'pages/rank/classifyRank', 'pages/rank/brandRank'])
     expect(getCurrentPages().at(-1)?.options).toMatchObject({ classifyId: '210101' })
   })
 
@@ -52,7 +52,7 @@ describe('skincare rank by class', () => {
     await tap(all('.classify__model-head')[0])
     await until(() => expect(area(0)).toBe('552rpx'))
     await tap(all('.classify__model-row')[1])
-    await landsOn(['pages/aceshi/aceshi', 'pages/rank/classifyRank', 'pages/goods/detail'])
+    await landsOn([BELOW, 'pages/rank/classifyRank', 'pages/goods/detail'])
     expect(getCurrentPages().at(-1)?.options.pageParam).toContain('"id":102')
   })
 
@@ -61,7 +61,7 @@ describe('skincare rank by class', () => {
     await tap(all('.classify__model-head')[0])
     await until(() => expect(area(0)).toBe('552rpx'))
     await tap('查看全部榜单')
-    await landsOn(['pages/aceshi/aceshi', 'pages/rank/classifyRank', 'pages/rank/suitableSkinProduct'])
+    await landsOn([BELOW, 'pages/rank/classifyRank', 'pages/rank/suitableSkinProduct'])
     expect(getCurrentPages().at(-1)?.options).toMatchObject({ typeId: '210201', title: '干皮保湿面霜榜', subtitle: '深层补水 长效锁水' })
   })
 
@@ -153,7 +153,7 @@ describe('skincare rank by class', () => {
     await tap(all('.r-coupon__go')[0])
     expect(pluginSimulator.callsOf('UZK-Alibcsdk', 'openurl').map((c) => (c.args[0] as { url: string }).url)).toEqual(['https://s.click.taobao.com/t?e=1'])
     await tap(all('.r-coupon__img')[0])
-    await landsOn(['pages/aceshi/aceshi', 'pages/rank/classifyRank', 'pages/goods/detail'])
+    await landsOn([BELOW, 'pages/rank/classifyRank', 'pages/goods/detail'])
     expect(pluginSimulator.callsOf('UZK-Alibcsdk', 'openurl')).toHaveLength(1)
   })
 
@@ -175,7 +175,7 @@ describe('skincare rank by class', () => {
   it('opens the coupon centre with the class name', async () => {
     await openClassify()
     await tap(one('[data-section="coupons"] .classify__more'))
-    await landsOn(['pages/aceshi/aceshi', 'pages/rank/classifyRank', 'pages/coupons/index'])
+    await landsOn([BELOW, 'pages/rank/classifyRank', 'pages/coupons/index'])
     expect(getCurrentPages().at(-1)?.options).toMatchObject({ names: '面霜' })
   })
 })

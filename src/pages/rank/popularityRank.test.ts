@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { all, landsOn, one, scrollPage, text, toasts, until } from '@/test/screen'
+import { all, BELOW, landsOn, one, scrollPage, text, toasts, until } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 import { PATHS, openRank, pagesAsked, places, rowNames } from '@/components/rank/testing'
 
@@ -18,7 +18,7 @@ describe('popularity rank', () => {
     expect(text()).toContain('更新于 2026-12-28')
     expect(text()).toContain('木有更多了啦~')
     all('.r-row')[3].click()
-    await landsOn(['pages/aceshi/aceshi', 'pages/rank/popularityRank', 'pages/goods/detail'])
+    await landsOn([BELOW, 'pages/rank/popularityRank', 'pages/goods/detail'])
   })
 
   it.each([
@@ -83,6 +83,6 @@ describe('popularity rank', () => {
   it('opens the search page from its search field', async () => {
     await openRank(ROUTE, PATHS.popularity)
     ;(one('[aria-label="搜索"]') as HTMLElement).click()
-    await landsOn(['pages/aceshi/aceshi', 'pages/rank/popularityRank', 'pages/search/search'])
+    await landsOn([BELOW, 'pages/rank/popularityRank', 'pages/search/search'])
   })
 })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { all, landsOn, one, text, until } from '@/test/screen'
+import { all, BELOW, landsOn, one, text, until } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 import { PATHS, openRank, places, rowNames } from '@/components/rank/testing'
 
@@ -18,7 +18,7 @@ describe('products of one model', () => {
     expect(all('.suitable__reason')).toHaveLength(9)
     expect([one('.r-row__change'), places().slice(2, 4)]).toEqual([null, ['medal', '4']])
     all('.r-row')[1].click()
-    await landsOn(['pages/aceshi/aceshi', 'pages/rank/suitableSkinProduct', 'pages/goods/detail'])
+    await landsOn([BELOW, 'pages/rank/suitableSkinProduct', 'pages/goods/detail'])
   })
 
   it.each([

@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { getCurrentPages } from '@/runtime'
 import { pushSimulator, setBadgeNumber } from '@/platform/push'
-import { all, answered, landsOn, logIn, one, openAbove, routes, settled, tap, text, toasts } from '@/test/screen'
-import { requestLog } from '@/test/standIn'
+import { all, answered, BELOW, landsOn, logIn, one, openAbove, routes, settled, tap, text, toasts } from '@/test/screen'
+import { requestLog, sent } from '@/test/standIn'
 
 const ROUTE = 'pages/remindNews/index'
-const BELOW = 'pages/aceshi/aceshi'
 const PATHS = {
   notices: '/blade-base-user/app/messageNotify/list',
   comments: '/blade-base-user/app/messageNotify/comment/list',
@@ -22,6 +21,14 @@ async function openNews(): Promise<void> {
   setBadgeNumber(7)
   await openAbove(ROUTE)
   await answered(PATHS.notices)
+  await settled()
+}
+
+/** The page on the tab `label`, its list in. */
+async function openNewsAt(label: string, path: string): Promise<void> {
+  await openNews()
+  await tap(tab(label))
+  await answered(path)
   await settled()
 }
 
@@ -65,15 +72,12 @@ describe('the message centre', () => {
     await remove(2)
     await answered(PATHS.notices, 2)
     await settled()
-    expect(requestLog(PATHS.removeNotice).map((r) => r.params)).toEqual([{ id: 275003 }])
+    expect(sent(PATHS.removeNotice)).toEqual([{ id: 275003 }])
     expect(rows()).toHaveLength(5)
   })
 
   it('shows the comments received with their reply boxed, five ending with the end line', async () => {
-    await openNews()
-    await tap(tab('收到的评论'))
-    await answered(PATHS.comments)
-    await settled()
+    await openNewsAt('收到的评论', PATHS.comments)
     expect(rows()).toHaveLength(5)
     expect(rows()[4].querySelector('.slide-box__boxed')?.textContent).toBe('<b>不是加粗</b>')
     expect(text()).toContain('木有更多了啦~')
@@ -82,16 +86,13 @@ describe('the message centre', () => {
   })
 
   it('splits a like at its quotation marks, and four likes end without the end line', async () => {
-    await openNews()
-    await tap(tab('赞和收藏'))
-    await answered(PATHS.likes)
-    await settled()
+    await openNewsAt('赞和收藏', PATHS.likes)
     expect(rows()).toHaveLength(4)
     expect([rows()[1].querySelector('.slide-box__text')?.textContent, rows()[1].querySelector('.slide-box__boxed')?.textContent]).toEqual(['收藏了你点评的', '欧玛玻尿酸水润精华液'])
     expect(rows()[2].querySelector('.slide-box__boxed')).toBeNull()
     expect(text()).not.toContain('木有更多了啦~')
     await remove(0)
-    expect(requestLog(PATHS.remove).map((r) => r.params)).toEqual([{ id: 275201 }])
+    expect(sent(PATHS.remove)).toEqual([{ id: 275201 }])
     await answered(PATHS.likes, 2)
   })
 

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { $on } from '@/runtime'
 import { cameraSimulator, mediaSimulator } from '@/platform/media'
-import { landsOn, one, open, openAbove, routes, settled, toasts } from '@/test/screen'
+import { BELOW, landsOn, one, open, openAbove, routes, settled, toasts } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 import { FAILED_TOAST_AFTER_MS, NOT_RECOGNISED, START_AFTER_MS } from '@/components/search/usePhotoSearch'
 
@@ -40,7 +40,7 @@ describe('photo search camera page', () => {
     await openCamera()
     mediaSimulator.nextPick([fixtureFile()])
     ;(one('[aria-label="相册"]') as HTMLElement).click()
-    await landsOn(['pages/aceshi/aceshi', 'pages/search/cameraView', 'pages/search/search'])
+    await landsOn([BELOW, 'pages/search/cameraView', 'pages/search/search'])
     expect(requestLog(RECOGNISE)).toHaveLength(1)
     expect(mediaSimulator.callsOf('chooseImage')).toEqual([{ count: 2, sourceType: ['album'] }])
     await vi.advanceTimersByTimeAsync(600)
@@ -85,7 +85,7 @@ describe('photo search camera page', () => {
     $on('passSearchKeyWord', heard)
     await openCamera({ fromPage: 'search' }, ['/pages/aceshi/aceshi', '/pages/search/search'])
     ;(shutter() as HTMLElement).click()
-    await landsOn(['pages/aceshi/aceshi', 'pages/search/search'])
+    await landsOn([BELOW, 'pages/search/search'])
     expect(heard).toHaveBeenCalledWith({ searchKeyWord: '欧玛玻尿酸水润精华液' })
   })
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mediaSimulator } from '@/platform/media'
 import { clipboardSimulator } from '@/platform/clipboard'
 import { serviceEmail } from '@/app.config'
-import { one, openAbove, photo, routes, settled, tap, toasts, type } from '@/test/screen'
+import { BELOW, one, openAbove, photo, routes, settled, tap, toasts, type } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 
 const ROUTE = '/pages/search/productSupplement'
@@ -45,7 +45,7 @@ describe('product supplement form', () => {
     await vi.advanceTimersByTimeAsync(1400)
     expect(routes()).toHaveLength(2)
     await vi.advanceTimersByTimeAsync(100)
-    await vi.waitFor(() => expect(routes()).toEqual(['pages/aceshi/aceshi']))
+    await vi.waitFor(() => expect(routes()).toEqual([BELOW]))
   })
 
   it('keeps every field and picture after a failed send, and sends again', async () => {

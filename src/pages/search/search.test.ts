@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { getStorageSync, $on } from '@/runtime'
-import { all, landsOn, logIn, one, routes, settled, tap, text, toasts, until } from '@/test/screen'
+import { all, BELOW, landsOn, logIn, one, routes, settled, tap, text, toasts, until } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 import { tapModalButton, waitForModal } from '@/test/ui'
 import { useStore } from '@/store'
@@ -67,7 +67,7 @@ describe('search page: typing, history and the default panel', () => {
     expect(useStore().searchHistory[0]).toEqual({ tag: 'goods', text: keyword })
     expect(text()).toContain('未搜索到相关内容~')
     await tap('点我补录')
-    await landsOn(['pages/aceshi/aceshi', 'pages/search/search', 'pages/search/productSupplement'])
+    await landsOn([BELOW, 'pages/search/search', 'pages/search/productSupplement'])
   })
 
   it('takes a hot ingredient as an ingredient search and opens the ingredient with its id', async () => {
@@ -79,7 +79,7 @@ describe('search page: typing, history and the default panel', () => {
     expect(one('.s-component__name')?.textContent).toBe('烟酰胺')
     expect(all('.s-component__effect').map((e) => e.textContent)).toEqual(['美白祛斑', '抗氧化'])
     ;(one('.s-component') as HTMLElement).click()
-    await landsOn(['pages/aceshi/aceshi', 'pages/search/search', 'pages/goods/inclusionDetail'])
+    await landsOn([BELOW, 'pages/search/search', 'pages/goods/inclusionDetail'])
   })
 })
 
@@ -100,7 +100,7 @@ describe('search page: product results', () => {
     expect(rows).toEqual(['3个版本产品18.6012人评论参考价￥99', '产品29人评论参考价暂无', '产品3暂无评论参考价暂无', '产品40.0010人评论参考价暂无'])
     expect(all('.s-row')[0].querySelectorAll('.g-star--lit')).toHaveLength(5)
     ;(all('.s-row')[1] as HTMLElement).click()
-    await landsOn(['pages/aceshi/aceshi', 'pages/search/search', 'pages/goods/detail'])
+    await landsOn([BELOW, 'pages/search/search', 'pages/goods/detail'])
   })
 
   it('shows the mode tips of modes that are on, to a logged-in user only', async () => {
@@ -236,7 +236,7 @@ describe('search page: the filter bar', () => {
     await openPanel('brand')
     expect(all('.s-filter__brand').map((c) => c.textContent?.trim()).slice(0, 2).concat(all('.s-filter__brand').at(-1)!.textContent!.trim())).toEqual(['澜茵', '更多精选', '更多'])
     await tap('更多精选')
-    expect(routes()).toEqual(['pages/aceshi/aceshi', 'pages/search/search'])
+    expect(routes()).toEqual([BELOW, 'pages/search/search'])
     expect(all('.s-filter__brand')[1].classList.contains('s-filter__chip--on')).toBe(true)
     await reloaded(() => tap('确定'))
     expect(lastFirstPage().brandNames).toBe('更多精选')
@@ -266,18 +266,18 @@ describe('search page: the filter bar', () => {
     $on('passCheckedBrandNames', heard)
     const asked = requestLog(PRODUCTS).length
     await tap('更多')
-    await landsOn(['pages/aceshi/aceshi', 'pages/search/search', 'pages/search/brandList'])
+    await landsOn([BELOW, 'pages/search/search', 'pages/search/brandList'])
     expect(heard).toHaveBeenCalledWith({ checkedBrandNameArr: ['澜茵'] })
     expect(all('.brand-list__line--on').map((l) => l.textContent?.trim())).toEqual(['澜茵/LANYIN'])
     await tap('柚见/YOUJIAN')
     await tap('森屿/SENYU')
     await tap('确定')
-    await landsOn(['pages/aceshi/aceshi', 'pages/search/search'])
+    await landsOn([BELOW, 'pages/search/search'])
     expect(all('.s-filter__brand').at(-1)?.textContent?.trim()).toBe('更多(柚见,森屿)')
     expect(requestLog(PRODUCTS)).toHaveLength(asked)
     await reloaded(() => tap('确定'))
     expect(lastFirstPage().brandNames).toBe('澜茵,柚见,森屿')
-    expect(routes()).toEqual(['pages/aceshi/aceshi', 'pages/search/search'])
+    expect(routes()).toEqual([BELOW, 'pages/search/search'])
   })
 
   it('starts a new search with nothing chosen and moves the keyword to the front', async () => {

@@ -3,13 +3,12 @@ import { $emit } from '@/runtime'
 import { paymentSimulator } from '@/platform/payment'
 import { fenOf, payableFen, readAmounts } from '@/components/shop/useConfirmOrder'
 import { orderInfoOf } from '@/components/order/useOrderPayment'
-import { all, answered, landsOn, logIn, one, openAbove, routes, sees, settled, tap, text, toasts, until } from '@/test/screen'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { ACCOUNTS, all, answered, BELOW, landsOn, logIn, one, openAbove, routes, sees, settled, tap, text, toasts, until } from '@/test/screen'
+import { nextAnswers, requestLog, sent } from '@/test/standIn'
 import '@/utils/events'
 import '@/components/location/events'
 
 const ROUTE = 'pages/shopping/confirmOrder'
-const BLANK = 'pages/aceshi/aceshi'
 const P = {
   pre: '/blade-product/app/selfProduct/pre/order',
   commit: '/blade-product/app/selfProduct/commit/order',
@@ -18,10 +17,10 @@ const P = {
   address: '/blade-base-user/app/userAddress/getDefaultAddress',
   postage: '/blade-base-user/app/userAddress/getPostage',
 }
-const ZHOU = { phone: '13900139002', password: 'skin666' }
-const TAO = { phone: '13700137003', password: 'abc12345' }
+const ZHOU = ACCOUNTS.zhou
+const TAO = ACCOUNTS.tao
 /** no address at all */
-const CHEN = { phone: '13600136004', password: 'forgot2024' }
+const CHEN = ACCOUNTS.chen
 const SPECS = {
   beauty: { productId: 6, title: 'Qelvo美肤基因检测', specText: '单人装', specPrice: 399, specId: 250901, specImg: '/static/stand-in/gene/service-1.jpg', number: 1 },
   slim: { productId: 8, title: 'Qelvo瘦身基因检测', specText: '标准版', specPrice: 459, specId: 250911, specImg: '/static/stand-in/gene/service-2.jpg', number: 1 },
@@ -144,7 +143,7 @@ describe('the order confirmation', () => {
     await answered(P.address)
     await sees('偏远地区需补邮费')
     expect(text()).toContain('新疆维吾尔自治区 乌鲁木齐市 天山区 幸福路5号5栋105室')
-    expect(requestLog(P.postage).map((r) => r.params)).toEqual([{ province: '新疆维吾尔自治区' }])
+    expect(sent(P.postage)).toEqual([{ province: '新疆维吾尔自治区' }])
   })
 
   it('asks for an address first, and tells an order without a number', async () => {
@@ -153,7 +152,7 @@ describe('the order confirmation', () => {
     await submitted()
     expect(toasts()).toEqual(['请先选择收货地址哦~'])
     await tap(one('.s-confirm__address'))
-    await landsOn([BLANK, ROUTE, 'pages/location/address/address'])
+    await landsOn([BELOW, ROUTE, 'pages/location/address/address'])
   })
 
   it('says "创建订单号失败!" for an order answer without its number, and opens no cashier', async () => {
@@ -171,23 +170,23 @@ describe('the order confirmation', () => {
     await tap('提交订单')
     await tap('提交订单')
     await submitted()
-    await landsOn([BLANK, ROUTE, 'pages/order/payStatusPop'])
-    expect(requestLog(P.commit).map((r) => r.params)).toEqual([{ addressId: 9101, id: 250901, number: 1, usePoints: 1 }])
+    await landsOn([BELOW, ROUTE, 'pages/order/payStatusPop'])
+    expect(sent(P.commit)).toEqual([{ addressId: 9101, id: 250901, number: 1, usePoints: 1 }])
     expect(requestLog(P.pay).map((r) => (r.params as { payType: number }).payType)).toEqual([2])
     expect(Object.keys(paymentSimulator.calls[0].orderInfo as object)).toHaveLength(7)
     expect(one('.o-pay__card')!.getAttribute('src')).toBe('/static/order/pay-success.svg')
     await tap(one('.o-pay'))
-    await landsOn([BLANK, 'pages/order/orderList'])
+    await landsOn([BELOW, 'pages/order/orderList'])
   })
 
   it('shows the failure pop-up for a cancelled payment, then the unchanged confirmation, the order unpaid', async () => {
     await openConfirm()
     paymentSimulator.setOutcome('cancel')
     await submitted()
-    await landsOn([BLANK, ROUTE, 'pages/order/payStatusPop'])
+    await landsOn([BELOW, ROUTE, 'pages/order/payStatusPop'])
     expect(one('.o-pay__card')!.getAttribute('src')).toBe('/static/order/pay-fail.svg')
     await tap(one('.o-pay'))
-    await landsOn([BLANK, ROUTE])
+    await landsOn([BELOW, ROUTE])
     expect(total()).toBe('￥399.00')
     expect(all('.s-way[aria-pressed="true"]').map((b) => b.textContent!.trim())).toEqual(['支付宝支付'])
     expect(requestLog(P.list)).toHaveLength(0)
@@ -199,10 +198,10 @@ describe('the order confirmation', () => {
     await submitted()
     await until(() => expect(toasts()).toEqual(['支付结果确认中，请稍后查看~']), 4000)
     expect(requestLog(P.list)).toHaveLength(3)
-    expect(routes()).toEqual([BLANK, ROUTE])
+    expect(routes()).toEqual([BELOW, ROUTE])
     paymentSimulator.setOutcome('success')
     await submitted()
-    await landsOn([BLANK, ROUTE, 'pages/order/payStatusPop'])
+    await landsOn([BELOW, ROUTE, 'pages/order/payStatusPop'])
     expect(requestLog(P.commit)).toHaveLength(2)
   }, 10000)
 
@@ -213,7 +212,7 @@ describe('the order confirmation', () => {
     await answered(P.pay)
     expect(toasts()).toContain('订单已支付，请勿重复支付')
     expect(paymentSimulator.calls).toHaveLength(0)
-    expect(routes()).toEqual([BLANK, ROUTE])
+    expect(routes()).toEqual([BELOW, ROUTE])
   })
 
   it.each([

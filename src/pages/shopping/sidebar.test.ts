@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { getCurrentPages } from '@/runtime'
-import { all, landsOn, one, openAbove, routes, sees, settled, tap, text, until } from '@/test/screen'
+import { all, BELOW, landsOn, one, openAbove, routes, sees, settled, tap, text, until } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 import { findComponent } from '@/test/vueTree'
 import { columnOffset, deductionHint } from '@/components/shop/useShop'
@@ -85,7 +85,7 @@ describe('the shop', () => {
   it('opens a product\'s self-run detail', async () => {
     await openShop()
     await tap(goods()[1])
-    await landsOn(['pages/aceshi/aceshi', ROUTE, 'pages/geneService/geneDetail'])
+    await landsOn([BELOW, ROUTE, 'pages/geneService/geneDetail'])
     expect(getCurrentPages().at(-1)!.fullPath).toBe('/pages/geneService/geneDetail?id=61&type=3')
   })
 
@@ -96,6 +96,6 @@ describe('the shop', () => {
     await tap('重试')
     await sees('商城暂未上架商品')
     expect(text()).toContain('返回')
-    expect(routes()).toEqual(['pages/aceshi/aceshi', ROUTE])
+    expect(routes()).toEqual([BELOW, ROUTE])
   })
 })

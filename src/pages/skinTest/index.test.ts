@@ -3,7 +3,7 @@ import { $emit, getCurrentPages, switchTab } from '@/runtime'
 import { isLoadingShown, tabBar } from '@/runtime/testing'
 import { answer, PATHS, QUESTION, SKIN_REPORT, SKIN_TAB, SKIN_USERS, test } from '@/components/skinTest/testing'
 import { all, answered, landsOn, logIn, one, open, routes, settled, sees, tap, text, toasts } from '@/test/screen'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { nextAnswers, requestLog, sent } from '@/test/standIn'
 import '@/utils/events'
 
 const states = () => all('.skin-tab__state').map((e) => e.textContent!.replace(/\s+/g, ' ').trim())
@@ -100,7 +100,7 @@ describe('its choice sheet', () => {
     await tap('敏感皮肤')
     await settled()
     expect([one('.skin-pick__pill')?.textContent, sheetOpen(), listAsked(), states()[1]]).toEqual(['积分 +5', true, 2, '敏感'])
-    expect(requestLog(PATHS.pick).map((r) => r.params)).toEqual([{ skinTypeId: 240106, testId: 240002 }])
+    expect(sent(PATHS.pick)).toEqual([{ skinTypeId: 240106, testId: 240002 }])
     await vi.advanceTimersByTimeAsync(999)
     expect(one('.skin-pick__pill')).not.toBeNull()
     await vi.advanceTimersByTimeAsync(1)

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { $on, navigateBack } from '@/runtime'
 import { answer, PATHS, QUESTION, questions, SKIN_USERS } from '@/components/skinTest/testing'
-import { all, answered, BLANK_PAGE, landsOn, logIn, one, openAbove, routes, settled, sees, tap, text } from '@/test/screen'
+import { all, answered, BLANK_PAGE, landsOn, logIn, one, openAbove, openLoggedIn, routes, sees, settled, tap, text } from '@/test/screen'
 import { nextAnswers, requestLog } from '@/test/standIn'
 import '@/utils/events'
 
@@ -18,9 +18,7 @@ const sent = () => requestLog(PATHS.submit).map((r) => r.params)
 const option = (letter: string) => all('.quiz__option').find((o) => o.querySelector('.quiz__index')!.textContent === `${letter}.`)!
 
 async function openQuiz(query: { testId?: number | string; state?: number }, user = SKIN_USERS.fresh): Promise<void> {
-  await logIn(user)
-  await openAbove(`/${QUESTION}`, query)
-  await answered(PATHS.questions)
+  await openLoggedIn(`/${QUESTION}`, PATHS.questions, { query, user })
 }
 
 function heard() {

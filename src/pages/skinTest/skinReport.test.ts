@@ -6,13 +6,12 @@ import { setPlatform } from '@/platform/system'
 import { answer, PATHS, QUESTION, SKIN_REPORT, SKIN_TAB, SKIN_USERS } from '@/components/skinTest/testing'
 import { useStore } from '@/store'
 import { all, answered, landsOn, logIn, one, open, routes, settled, sees, tap, text } from '@/test/screen'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { nextAnswers, requestLog, sent } from '@/test/standIn'
 import '@/utils/events'
 
 const NO_LOCATION = '尚未开启定位，请到设置中授予QelvoAPP定位权限，开启后将看到当日天气情况及您防晒、保湿等护肤建议呦~'
 const texts = (selector: string) => all(selector).map((e) => e.textContent!.replace(/\s+/g, ' ').trim())
 const weatherRows = () => all('.weather__row').map((row) => [...row.children].map((c) => c.textContent!.trim()).join(' '))
-const asked = (path: string) => requestLog(path).map((r) => r.params)
 
 /** the report of 林晓雨, who has all four done, at its first load */
 async function openReport(options: { before?: () => void; sections?: boolean } = {}): Promise<void> {
@@ -30,7 +29,7 @@ describe('the weather block', () => {
     locationSimulator.grant({ latitude: 30.25, longitude: 120.16 })
     await tap(one('.weather__none'))
     await answered(PATHS.weather)
-    expect(asked(PATHS.weather)).toEqual([{ lat: 30.25, lng: 120.16 }])
+    expect(sent(PATHS.weather)).toEqual([{ lat: 30.25, lng: 120.16 }])
     expect(weatherRows()).toEqual(['多云 0℃ 防护指数 中等 UV强度 中等', '上海市 徐汇区 空气质量 良 PM2.5 62'])
   })
 
@@ -127,7 +126,7 @@ describe('the care aspects', () => {
     expect([one('.respect__name')!.textContent, one('.respect__icon')!.getAttribute('src')]).toEqual(['混合偏油肌肤护理', '/static/skinTest/icon-oily.svg'])
     await tap('敏感修护')
     await answered(PATHS.aspect, 2)
-    expect(asked(PATHS.aspect)).toEqual([{ skinTypeId: 240103 }, { skinTypeId: 240106 }])
+    expect(sent(PATHS.aspect)).toEqual([{ skinTypeId: 240103 }, { skinTypeId: 240106 }])
     expect(texts('.respect__gene')).toEqual(['FLG', 'IL1A'])
     await tap('IL1A')
     await landsOn([SKIN_REPORT, 'pages/goods/geneExplain'])
@@ -143,7 +142,7 @@ describe('the care aspects', () => {
     await answered(PATHS.report, 2)
     await settled()
     expect([one('.respect__tab--on')!.textContent!.trim(), one('.same__tab--on')!.textContent!.trim()]).toEqual(['紧致维持', '洁面'])
-    expect(asked(PATHS.aspect).at(-1)).toEqual({ skinTypeId: 240109 })
+    expect(sent(PATHS.aspect).at(-1)).toEqual({ skinTypeId: 240109 })
   })
 })
 
@@ -177,7 +176,7 @@ describe('the same-skin favourites', () => {
     await answered(PATHS.products, 2)
     callHook(topPage()!, 'reachBottom')
     await answered(PATHS.products, 3)
-    expect(asked(PATHS.products).map((p) => (p as { id: number }).id)).toEqual([240301, 240302, 240303])
+    expect(sent(PATHS.products).map((p) => (p as { id: number }).id)).toEqual([240301, 240302, 240303])
     await tap('磨砂膏')
     await settled()
     expect([one('.same__next'), one('.same__flag--caution')!.textContent, all('.same__product')]).toEqual([null, '慎用', []])

@@ -1,12 +1,11 @@
 import { describe, expect, it, vi } from 'vitest'
 import { getCurrentPages } from '@/runtime'
 import { answer, PATHS } from '@/components/skinTest/testing'
-import { all, answered, landsOn, one, openAbove, sees, tap, text } from '@/test/screen'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { all, answered, BELOW, landsOn, one, openAbove, sees, tap, text } from '@/test/screen'
+import { nextAnswers, sent } from '@/test/standIn'
 
 const ROUTE = 'pages/skinTest/skinSymptom'
 const PORES = 240201
-const BELOW = 'pages/aceshi/aceshi'
 const NO_MORE = '木有更多了啦~'
 
 const cards = (n: number) => Array.from({ length: n }, (_, i) => ({ id: 7000 + i, title: `文章${i + 1}`, nickname: '编辑', readNum: 10, image: '' }))
@@ -23,7 +22,7 @@ describe('the symptom page', () => {
     expect([one('.g-bar__title')!.textContent, text()]).toEqual(['毛孔粗大', expect.stringContaining('专属护肤方案')])
     expect(one('.symptom__desc')!.textContent).toContain('毛孔粗大多与皮脂分泌旺盛')
     // a page without layout asks on until the last page: 23 articles on three
-    expect(requestLog(PATHS.articles).map((r) => r.params)[0]).toEqual({ id: String(PORES), page: 1, size: 10 })
+    expect(sent(PATHS.articles)[0]).toEqual({ id: String(PORES), page: 1, size: 10 })
     await vi.waitFor(() => expect(all('.articles__card')).toHaveLength(23))
     expect(all('.articles__reads')[0].textContent).toBe('1.3万阅读')
     await tap(one('.symptom__service'))

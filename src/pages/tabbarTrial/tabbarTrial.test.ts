@@ -1,11 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { $emit, getCurrentPages, navigateBack } from '@/runtime'
 import { pluginSimulator } from '@/platform/plugins'
-import { all, answered, landsOn, logIn, one, openAbove, settled, tap, text } from '@/test/screen'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { all, answered, BELOW, landsOn, logIn, one, openAbove, openLoggedIn, settled, tap, text } from '@/test/screen'
+import { nextAnswers, requestLog, sent } from '@/test/standIn'
 
 const ROUTE = 'pages/tabbarTrial/tabbarTrial'
-const BELOW = 'pages/aceshi/aceshi'
 const PATHS = {
   open: '/blade-welfare/app/try/freeProducts',
   history: '/blade-welfare/app/try/history/freeProductPage',
@@ -18,7 +17,7 @@ const asked = () => Object.fromEntries(Object.entries(PATHS).map(([name, path]) 
 const title = () => one('.trial-centre__title')?.textContent
 const barTap = (i: number) => tap(all('.trial-tab-bar__item')[i])
 const shownTab = () => all('.trial-centre__tab').filter((s) => s.style.display !== 'none')
-const productParams = () => requestLog(PATHS.products).map((r) => r.params as Record<string, unknown>)
+const productParams = () => sent(PATHS.products)
 const category = (name: string) => all('.van-tab').find((t) => t.textContent?.trim() === name)!
 const onLoginRoad = () => vi.waitFor(() => expect(getCurrentPages().at(-1)?.route).toMatch(/^pages\/login\//))
 
@@ -40,7 +39,7 @@ describe('the trial centre', () => {
     expect(all('.tryout-card .countdown')[3].textContent?.replace(/\s+/g, '')).toBe('剩余时间00天00:00:00')
     expect(all('.trial-row')).toHaveLength(12)
     expect(text()).toContain('木有更多了哦~')
-    expect(requestLog(PATHS.history).map((r) => r.params)).toEqual([{ page: 1, size: 10 }, { page: 2, size: 10 }])
+    expect(sent(PATHS.history)).toEqual([{ page: 1, size: 10 }, { page: 2, size: 10 }])
     expect(asked()).toMatchObject({ open: 1, boxes: 0, nav: 0, products: 0, points: 0 })
   })
 
@@ -114,9 +113,7 @@ describe('the trial centre', () => {
     ['彩妆香水', { classifyId: 32, exchange: '' }],
     ['全部兑换', { classifyId: '', exchange: '' }],
   ])('the category "%s" asks for its products from page 1', async (name, filter) => {
-    await logIn()
-    await openAbove(ROUTE, { trial: 2 })
-    await answered(PATHS.products)
+    await openLoggedIn(ROUTE, PATHS.products, { query: { trial: 2 } })
     const before = productParams().length
     await tap(category(name === '全部兑换' ? '面部护理' : name))
     if (name === '全部兑换') await tap(category(name))

@@ -3,14 +3,15 @@ import { expect, vi } from 'vitest'
 import { setStorageSync } from '@/runtime'
 import { topPage } from '@/runtime/testing'
 import { mountPage, settle } from '@/test/mountPage'
+import { BELOW as START, BLANK_PAGE } from '@/test/screen'
 import '@/utils/storageKeys'
 
-export const START = 'pages/aceshi/aceshi'
+export { START }
 
 /** Mounts the runtime on a plain page, as a logged-in user when a token is given. */
 export async function startOnPlainPage(token = ''): Promise<void> {
   if (token) setStorageSync('token', token)
-  await mountPage(`/${START}`)
+  await mountPage(BLANK_PAGE)
 }
 
 /** The top page once a navigation has landed somewhere other than the start page. */

@@ -1,6 +1,7 @@
 import { defineComponent, h, reactive, ref, type PropType } from 'vue'
 import { mount } from '@vue/test-utils'
 import { vi } from 'vitest'
+import { settled } from '@/test/screen'
 import type { PagedListApi } from './usePagedList'
 import type { PageRequest, UpOption } from './options'
 
@@ -76,6 +77,15 @@ export function useListGeometry() {
       below = distance
       document.querySelectorAll('.q-page__scroll, .q-paged-scroll__box').forEach((box) => box.dispatchEvent(new Event('scroll')))
     },
+  }
+}
+
+/** Scrolls to the list's end twice, as a user does who wants more than one page more. */
+export async function toBottom(list: ReturnType<typeof useListGeometry>): Promise<void> {
+  for (let i = 0; i < 2; i++) {
+    list.scroll(0)
+    window.dispatchEvent(new Event('scroll'))
+    await settled()
   }
 }
 

@@ -1,4 +1,4 @@
 /** The product's side pages' own test steps, on top of the screen toolkit (`@/test/screen`). */
 
 /** The blank page the side pages open above. */
-export const BELOW = 'pages/aceshi/aceshi'
+export { BELOW } from '@/test/screen'

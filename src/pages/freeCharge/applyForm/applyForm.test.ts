@@ -3,11 +3,10 @@ import { $emit, $off, $on, navigateBack } from '@/runtime'
 import { mediaSimulator } from '@/platform/media'
 import { paymentSimulator } from '@/platform/payment'
 import '@/components/trial/events'
-import { all, answered, landsOn, logIn, one, openAbove, photo, routes, settled, tap, text, toasts, type, until } from '@/test/screen'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { ACCOUNTS, all, answered, BELOW, landsOn, logIn, one, openAbove, photo, routes, settled, tap, text, toasts, type, until } from '@/test/screen'
+import { nextAnswers, requestLog, sent } from '@/test/standIn'
 
 const ROUTE = 'pages/freeCharge/applyForm/applyForm'
-const BELOW = 'pages/aceshi/aceshi'
 const GROUP = 'pages/freeCharge/joinWeChatGroup/joinWeChatGroup'
 const P = {
   address: '/blade-base-user/app/userAddress/getDefaultAddress',
@@ -17,9 +16,9 @@ const P = {
   detail: '/blade-welfare/app/try/freeProduct/detail',
 }
 const USERS = {
-  beijing: { phone: '13800138001', password: 'qelvo2024' },
-  none: { phone: '13900139002', password: 'skin666' },
-  tibet: { phone: '13700137003', password: 'abc12345' },
+  beijing: ACCOUNTS.lin,
+  none: ACCOUNTS.zhou,
+  tibet: ACCOUNTS.tao,
 }
 const FAR = { id: 9102, receiver: '桃桃', phone: '13700137003', province: '西藏自治区', city: '拉萨市', county: '城关区', detailAddress: '北京中路 18 号' }
 const INNER_MONGOLIA = { ...FAR, id: 9103, province: '内蒙古自治区', city: '呼和浩特市', county: '新城区', detailAddress: '中山东路 9 号' }
@@ -33,7 +32,6 @@ async function openForm(user: keyof typeof USERS = 'beijing', infoData: string =
 const field = () => one('.apply-form__reason') as HTMLTextAreaElement
 const tip = () => one('.apply-form__tip')?.textContent ?? null
 const submitOn = () => one('.apply-form__submit')!.classList.contains('apply-form__submit--on')
-const params = (path: string) => requestLog(path).map((r) => r.params)
 
 /** picks `forms` in the address book, as a tap on one of its rows does */
 async function pick(forms: typeof FAR) {
@@ -95,7 +93,7 @@ describe('the trial application form', () => {
     await answered(P.postage, 2)
     expect(all('.apply-form__address dd')[0].textContent).toBe(forms.receiver)
     expect(tip()).toBe(expected)
-    expect(params(P.postage).at(-1)).toEqual({ province: forms.province })
+    expect(sent(P.postage).at(-1)).toEqual({ province: forms.province })
   })
 
   it('the latest address\'s postage wins over a slow answer for the one before', async () => {
@@ -124,7 +122,7 @@ describe('the trial application form', () => {
     await tap('提交')
     await landsOn([BELOW, GROUP])
     $off('freeApplication', heard)
-    expect(params(P.apply)).toEqual([{ addressId: 9101, images: expect.stringMatching(/^http\S+$/), reason: '我是干皮，想试试', tryProductId: 7001 }])
+    expect(sent(P.apply)).toEqual([{ addressId: 9101, images: expect.stringMatching(/^http\S+$/), reason: '我是干皮，想试试', tryProductId: 7001 }])
     expect(heard).toHaveBeenCalledTimes(1)
   })
 
@@ -170,8 +168,8 @@ describe('the postage payment', () => {
     await landsOn([BELOW, GROUP])
     $off('freeApplication', heard)
     expect(requestLog(P.apply)).toHaveLength(1)
-    const [first, second] = params(P.pay) as { applyNumber: string; payType: number }[]
-    expect(params(P.pay)).toHaveLength(2)
+    const [first, second] = sent(P.pay) as { applyNumber: string; payType: number }[]
+    expect(sent(P.pay)).toHaveLength(2)
     expect([first.payType, second.payType, second.applyNumber]).toEqual([1, 2, first.applyNumber])
     expect(paymentSimulator.calls).toHaveLength(2)
     expect(heard).toHaveBeenCalledTimes(1)
@@ -198,6 +196,6 @@ describe('the postage payment', () => {
     await answered(P.postage, 2)
     await tap('提交')
     await until(() => expect(one('.postage-pop__amount')?.textContent).toBe('￥12'))
-    expect(params(P.apply).map((p) => (p as { addressId: number }).addressId)).toEqual([9102, 9104])
+    expect(sent(P.apply).map((p) => (p as { addressId: number }).addressId)).toEqual([9102, 9104])
   })
 })

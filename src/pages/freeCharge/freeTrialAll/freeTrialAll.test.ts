@@ -1,10 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages } from '@/runtime'
-import { all, answered, landsOn, one, openAbove, tap, text } from '@/test/screen'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { all, answered, BELOW, landsOn, one, openAbove, tap, text } from '@/test/screen'
+import { nextAnswers, requestLog, sent } from '@/test/standIn'
 
 const ROUTE = 'pages/freeCharge/freeTrialAll/freeTrialAll'
-const BELOW = 'pages/aceshi/aceshi'
 const HISTORY = '/blade-welfare/app/try/history/freeProductPage'
 const page = (records: number, pages: number, current = 1) => ({
   envelope: { code: 200, msg: '', data: { records: Array.from({ length: records }, (_, i) => ({ id: current * 100 + i, productTitle: `往期${i}`, state: 10 })), current, pages, total: records } },
@@ -16,7 +15,7 @@ describe('all past trials', () => {
   it('lists every past trial page by page, the stage of each, and opens a trial', async () => {
     await openAbove(ROUTE)
     await answered(HISTORY, 2)
-    expect(requestLog(HISTORY).map((r) => r.params)).toEqual([{ page: 1, size: 10 }, { page: 2, size: 10 }])
+    expect(sent(HISTORY)).toEqual([{ page: 1, size: 10 }, { page: 2, size: 10 }])
     expect(all('.trial-row')).toHaveLength(12)
     expect(all('.trial-row__stage').map((s) => s.textContent).slice(0, 5)).toEqual(['试用报告审核中', '试用报告填写中', '试用报告展示中', '未知', '未知'])
     expect(text()).toContain('木有更多了哦~')

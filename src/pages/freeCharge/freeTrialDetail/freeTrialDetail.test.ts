@@ -3,13 +3,12 @@ import { $api } from '@/catalogue'
 import { $emit, getCurrentPages } from '@/runtime'
 import { clipboardSimulator } from '@/platform/clipboard'
 import { shareSimulator } from '@/platform/share'
-import { useListGeometry } from '@/components/common/pagedList/testing'
+import { toBottom, useListGeometry } from '@/components/common/pagedList/testing'
 import '@/components/trial/events'
-import { all, answered, landsOn, logIn, one, open, openAbove, routes, settled, tap, text, toasts, until } from '@/test/screen'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { all, answered, BELOW, landsOn, logIn, one, open, openAbove, openLoggedIn, routes, settled, tap, text, toasts, until } from '@/test/screen'
+import { nextAnswers, requestLog, sent } from '@/test/standIn'
 
 const ROUTE = 'pages/freeCharge/freeTrialDetail/freeTrialDetail'
-const BELOW = 'pages/aceshi/aceshi'
 const P = { detail: '/blade-welfare/app/try/freeProduct/detail', applicants: '/blade-welfare/app/try/already/apply' }
 
 async function openTrial(id: number | string | undefined, login = true) {
@@ -20,14 +19,6 @@ async function openTrial(id: number | string | undefined, login = true) {
 
 const footer = () => one('.trial-detail__footer')?.textContent?.trim() ?? null
 /** scrolls the page to the end of its list, as a finger would */
-async function toBottom(list: ReturnType<typeof useListGeometry>) {
-  for (let i = 0; i < 2; i++) {
-    list.scroll(0)
-    window.dispatchEvent(new Event('scroll'))
-    await settled()
-  }
-}
-
 const quiet = () => vi.spyOn(console, 'warn').mockImplementation(() => {})
 
 afterEach(() => vi.restoreAllMocks())
@@ -54,7 +45,7 @@ describe('the free-trial detail', () => {
     expect(cards[1].textContent).toContain('参考价 ￥暂无')
     expect(one('.trial-detail__html')?.textContent).toContain('一抹润透')
     expect(footer()).toBe('申请试用')
-    expect(requestLog(P.detail).map((r) => r.params)).toEqual([{ id: 7001 }])
+    expect(sent(P.detail)).toEqual([{ id: 7001 }])
     expect(requestLog(P.applicants)).toEqual([])
   })
 
@@ -213,9 +204,7 @@ describe('the free-trial detail', () => {
     await answered(P.detail)
     await tap('申请试用')
     await until(() => expect(routes().at(-1)).toMatch(/^pages\/login\//))
-    await logIn()
-    await openAbove(ROUTE, { id: 7001 })
-    await answered(P.detail)
+    await openLoggedIn(ROUTE, P.detail, { query: { id: 7001 } })
     await tap('申请试用')
     await until(() => expect(routes().at(-1)).toBe('pages/freeCharge/applyForm/applyForm'))
     expect(JSON.parse(String(getCurrentPages().at(-1)!.options.infoData))).toEqual({ productId: 7001 })

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { getCurrentPages } from '@/runtime'
 import { all, allAnswered, answered, landsOn, one, open, sees, tap, text } from '@/test/screen'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { nextAnswers, requestLog, sent } from '@/test/standIn'
 
 const ROUTE = 'pages/tabBar/gene/gene'
 const TYPES = '/blade-product/app/gene/product/classify/list'
@@ -31,8 +31,8 @@ describe('the gene tab', () => {
     expect(labels('.g-items__gene')).toEqual(['TYR', 'MC1R', 'OCA2'])
     expect(all('.g-items__tiles')[0].querySelectorAll('.g-items__tile')).toHaveLength(4)
     expect(labels('.g-items__kcal')[0]).toBe('100克/52kcal')
-    expect(requestLog(SERVICES).map((r) => r.params)).toEqual([{ classifyId: 250001 }])
-    expect(requestLog(DETAIL).map((r) => r.params)).toEqual([{ showType: 1, itemId: 250101, geneId: 250201 }])
+    expect(sent(SERVICES)).toEqual([{ classifyId: 250001 }])
+    expect(sent(DETAIL)).toEqual([{ showType: 1, itemId: 250101, geneId: 250201 }])
     expect(text()).toContain('猜你想问')
     expect(all('.g-questions__row')).toHaveLength(4)
     expect(labels('.g-articles__date')[0]).toBe('21.03.05')

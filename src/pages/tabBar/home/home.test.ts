@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { $emit, getCurrentPages, setStorageSync } from '@/runtime'
-import { all, allAnswered, answered, landsOn, logIn, one, open, openUrl, routes, settled, tap, text, toasts } from '@/test/screen'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { ACCOUNTS, all, allAnswered, answered, landsOn, logIn, one, open, openUrl, routes, settled, tap, text, toasts } from '@/test/screen'
+import { nextAnswers, requestLog, sent } from '@/test/standIn'
 import { findComponent } from '@/test/vueTree'
 import { askHomeAhead } from '@/utils/homeAhead'
 
@@ -19,11 +19,10 @@ const PATHS = {
   vote: '/blade-product/app/productCompare/support/points',
   skinTests: '/blade-product/app/skin/test/result',
 }
-const POPUP_USER = { phone: '13500135027', password: 'home2027' }
-const ALL_IN_DATE_USER = { phone: '13900139002', password: 'skin666' }
-const NO_CARD_USER = { phone: '13600136004', password: 'forgot2024' }
+const POPUP_USER = ACCOUNTS.xiaoman
+const ALL_IN_DATE_USER = ACCOUNTS.zhou
+const NO_CARD_USER = ACCOUNTS.chen
 
-const sent = (path: string) => requestLog(path).map((r) => r.params as Record<string, unknown>)
 const cardText = (selector: string) => all(selector).map((el) => (el.textContent ?? '').replace(/\s+/g, ' ').trim())
 const feedPages = () => sent(PATHS.feed).map((p) => p.page)
 
@@ -81,7 +80,7 @@ describe('the home header', () => {
   })
 
   it('opens nothing when marking read fails, and keeps the count', async () => {
-    await logIn({ phone: '13800138001', password: 'qelvo2024' })
+    await logIn(ACCOUNTS.lin)
     await openHome()
     // the unread count has its own request, which may answer after the feed
     await answered(PATHS.unread)
@@ -193,7 +192,7 @@ describe('the feed', () => {
   })
 
   it('counts a vote on the card at once', async () => {
-    await logIn({ phone: '13900139002', password: 'skin666' })
+    await logIn(ACCOUNTS.zhou)
     await openHome()
     // read on the home page itself: the reasons pop-up may already be on top
     const pair = () => document.querySelector(`section.q-page[data-route="${ROUTE}"]`)!.querySelectorAll('.vs-card')[0]

@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { $emit, getStorageSync, switchTab } from '@/runtime'
 import { univerifySimulator } from '@/platform/univerify'
 import { useStore } from '@/store'
-import { all, allAnswered, answered, landsOn, logIn, one, open, routes, settled, tap, text, toasts, until } from '@/test/screen'
-import { nextAnswers, requestLog } from '@/test/standIn'
+import { ACCOUNTS, all, allAnswered, answered, landsOn, logIn, one, open, routes, settled, tap, text, toasts, until } from '@/test/screen'
+import { nextAnswers, requestLog, sent } from '@/test/standIn'
 
 const ROUTE = 'pages/tabBar/me/me'
 const P = {
@@ -15,10 +15,9 @@ const P = {
   advert: '/blade-product/app/advert/user/index',
   advertRead: '/blade-product/app/advert/read',
 }
-const BOTH_ON_USER = { phone: '13700137003', password: 'abc12345' }
-const NO_ADVERT_USER = { phone: '13900139002', password: 'skin666' }
+const BOTH_ON_USER = ACCOUNTS.tao
+const NO_ADVERT_USER = ACCOUNTS.zhou
 
-const sent = (path: string) => requestLog(path).map((r) => r.params)
 const row = (tag: string) => one(`.m-modes__row[data-mode="${tag}"]`)
 const switchOn = (tag: string) => row(tag)?.getAttribute('aria-checked')
 const LOGIN_ROAD = 'pages/login/loginByPhoneCode'
