@@ -36,7 +36,8 @@ const PRODUCT = `/pages/goods/detail?pageParam=${encodeURIComponent(JSON.stringi
 
 test.describe('the first screen comes before any later page', () => {
   for (const c of [
-    { name: 'the product page from its address', url: PRODUCT, storage: {}, route: 'pages/goods/detail', main: '.g-head__pic', later: 'pages/goods/allInclusion' },
+    // what it draws below its title (the judging blocks, the comments) comes once the picture is asked for
+    { name: 'the product page from its address', url: PRODUCT, storage: {}, route: 'pages/goods/detail', main: '.g-head__pic', later: 'pages/goods/allInclusion', below: /\/(belowTitle|productLists)-[\w-]+\.js$/ },
     { name: 'a later start on its flash advert', url: '', storage: { guideFlag: true }, route: 'pages/index/flashAdvert', main: '.flash__image', later: 'pages/tabBar/home/home' },
     // the advert page's code comes while the server decides between it and the home tab
     { name: 'a later start with no flash advert', url: '', storage: { guideFlag: true }, noAdvert: true, route: 'pages/tabBar/home/home', main: '.home-banner__item img', maybe: 'pages/index/flashAdvert', below: /\/HomeFeedList-[\w-]+\.js$/ },

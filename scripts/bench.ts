@@ -9,6 +9,7 @@
  *
  *   npm run bench                 builds the app, then measures
  *   BENCH_PORT=5431 BENCH_RUNS=3 BENCH_ONLY=guide,list BENCH_FILES=1 tsx scripts/bench.ts
+ *   BENCH_DIST=/tmp/other-build tsx scripts/bench.ts   measures another build (say, before a change)
  */
 import { createServer, type Server } from 'node:http'
 import { gzipSync } from 'node:zlib'
@@ -394,7 +395,7 @@ function print(rows: Row[]): void {
 
 async function main(): Promise<void> {
   const bareDir = await buildBare()
-  const { server, url } = await serve(`${root}dist`, bareDir)
+  const { server, url } = await serve(process.env.BENCH_DIST ?? `${root}dist`, bareDir)
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu', '--disable-quic'],

@@ -1,5 +1,6 @@
 import { nextTick, shallowReactive, type Component } from 'vue'
 import { appConfig, findRoute, setRoutes, windowOf } from './config'
+import { loadNativeBar, showsNativeBar } from './components/nativeBar'
 import { callAppHook, clearAppHooks } from './lifecycle'
 import { callHook, createPageRecord, type PageRecord } from './page'
 import { currentAddress, disableHistory, enableHistory, historyBack, historyPush, historyReplace } from './history'
@@ -82,9 +83,11 @@ function preloadScripts(route: string, apply = false): Promise<unknown> | undefi
 async function loadModule(route: string): Promise<PageModule> {
   // the built route table carries no styles: the page shows once its own are in, as the bundler's loading would
   const styles = preloadScripts(route, true)
+  // the page's native title bar, if it has one, comes beside its code
+  const bar = showsNativeBar(windowOf(route)) ? loadNativeBar() : undefined
   const over = noteBusy()
   try {
-    const [mod] = await Promise.all([loaders.get(route)!(), styles])
+    const [mod] = await Promise.all([loaders.get(route)!(), styles, bar])
     return mod
   } finally {
     over()

@@ -66,35 +66,36 @@ function cipherOfThisPage(): Promise<Cipher> {
   return ofThisPage
 }
 
+// each helper's key, held outside it so that logging the helper does not print the key
+const aesKeys = new WeakMap<CryptoHelper, string>()
+
 export class CryptoHelper {
-  // a private field, so that logging the helper does not print the key
-  readonly #aesKey: string
-  readonly #cipher: () => Promise<Cipher>
+  private readonly cipher: () => Promise<Cipher>
 
   constructor(aesKey: string, cipher?: Cipher) {
-    this.#aesKey = aesKey
-    this.#cipher = cipher ? () => Promise.resolve(cipher) : cipherOfThisPage
+    aesKeys.set(this, aesKey)
+    this.cipher = cipher ? () => Promise.resolve(cipher) : cipherOfThisPage
   }
 
   async sha1(text: string): Promise<string> {
-    return (await this.#cipher()).sha1(text)
+    return (await this.cipher()).sha1(text)
   }
 
   async encryptAES(text: string, key: string): Promise<string> {
-    return toBase64(await (await this.#cipher()).encrypt(text, key))
+    return toBase64(await (await this.cipher()).encrypt(text, key))
   }
 
   /** Rejects text that is not such a ciphertext, or whose plaintext is not UTF-8. */
   async decryptAES(text: string, key: string): Promise<string> {
     const bytes = fromBase64(text)
-    return (await this.#cipher()).decrypt(bytes, key)
+    return (await this.cipher()).decrypt(bytes, key)
   }
 
   encrypt(text: string): Promise<string> {
-    return this.encryptAES(text, this.#aesKey)
+    return this.encryptAES(text, aesKeys.get(this)!)
   }
 
   decrypt(text: string): Promise<string> {
-    return this.decryptAES(text, this.#aesKey)
+    return this.decryptAES(text, aesKeys.get(this)!)
   }
 }

@@ -214,7 +214,7 @@ export class HTTP {
   }
 
   requestData<T = unknown>({ url, data, method = 'POST' }: RequestOptions): Promise<ResponseEnvelope<T>> {
-    return this.#exchange(
+    return this.exchange(
       url,
       async () => {
         // the body's cipher and the signature run beside each other: each is a turn of the event loop
@@ -224,7 +224,7 @@ export class HTTP {
         return { method, headers: { ...signed }, body: encrypted }
       },
       (transport) => this._request(config.baseUrl + url, transport),
-      (answer) => this.#readAppAnswer<T>(url, answer),
+      (answer) => this.readAppAnswer<T>(url, answer),
     )
   }
 
@@ -254,7 +254,7 @@ export class HTTP {
   }
 
   request<T = unknown>({ url, data, method = 'POST', asUser = false }: RequestOptions): Promise<LegacyAnswer<T>> {
-    return this.#exchange(
+    return this.exchange(
       url,
       () => ({
         method,
@@ -262,7 +262,7 @@ export class HTTP {
         body: new URLSearchParams(Object.entries(this._setPostData(data ?? {})).map(([name, value]) => [name, String(value)])),
       }),
       (transport) => this._request(config.oldUrl + url, transport),
-      (answer) => this.#readLegacyAnswer<T>(answer),
+      (answer) => this.readLegacyAnswer<T>(answer),
     )
   }
 
@@ -316,17 +316,17 @@ export class HTTP {
   }
 
   /** Build, send, read: each step's failure is shown and rejects; the toast comes before the rejection. */
-  async #exchange<T>(url: string, build: () => Transport | Promise<Transport>, send: (transport: Transport) => Promise<unknown>, read: (answer: unknown) => Outcome<T> | Promise<Outcome<T>>): Promise<T> {
+  private async exchange<T>(url: string, build: () => Transport | Promise<Transport>, send: (transport: Transport) => Promise<unknown>, read: (answer: unknown) => Outcome<T> | Promise<Outcome<T>>): Promise<T> {
     // from the cipher to the deciphered answer: the screen waits for all of it
     const over = noteBusy()
     try {
-      return await this.#exchangeNow(url, build, send, read)
+      return await this.exchangeNow(url, build, send, read)
     } finally {
       over()
     }
   }
 
-  async #exchangeNow<T>(url: string, build: () => Transport | Promise<Transport>, send: (transport: Transport) => Promise<unknown>, read: (answer: unknown) => Outcome<T> | Promise<Outcome<T>>): Promise<T> {
+  private async exchangeNow<T>(url: string, build: () => Transport | Promise<Transport>, send: (transport: Transport) => Promise<unknown>, read: (answer: unknown) => Outcome<T> | Promise<Outcome<T>>): Promise<T> {
     const sent = noteUnsent()
     try {
       await this.ready()
@@ -357,19 +357,19 @@ export class HTTP {
     }
     if (outcome.ok) return outcome.value
     if (outcome.toast !== undefined) this._show_error(outcome.toast)
-    if (outcome.refused) this.#showRefusalLater(outcome.value)
+    if (outcome.refused) this.showRefusalLater(outcome.value)
     throw outcome.value
   }
 
   /** After the callers have had their turn: a refusal no page claimed shows its message. */
-  #showRefusalLater(value: unknown): void {
+  private showRefusalLater(value: unknown): void {
     setTimeout(() => {
       if (isRecord(value) && claimedRefusals.has(value)) return
       this._show_error(refusalText(value) || REFUSED_TEXT)
     })
   }
 
-  async #readAppAnswer<T>(url: string, answer: unknown): Promise<Outcome<ResponseEnvelope<T>>> {
+  private async readAppAnswer<T>(url: string, answer: unknown): Promise<Outcome<ResponseEnvelope<T>>> {
     if (isRecord(answer)) {
       // a plain answer never succeeds: only the encrypted envelope carries data
       const code = Number(answer.code)
@@ -378,7 +378,7 @@ export class HTTP {
       if (code === 404) return { ok: false, value: answer, toast: UPGRADE_TEXT }
       return { ok: false, value: answer, toast: failureText(answer.msg, answer.error) }
     }
-    const envelope = await this.#decrypt<T>(url, answer)
+    const envelope = await this.decrypt<T>(url, answer)
     const code = Number(envelope.code)
     if (code === 200) return { ok: true, value: envelope }
     if (code === 406) return { ok: false, value: envelope, refused: true }
@@ -387,7 +387,7 @@ export class HTTP {
     return { ok: false, value: envelope, toast: failureText(envelope.msg, envelope.error) }
   }
 
-  async #decrypt<T>(url: string, answer: unknown): Promise<ResponseEnvelope<T>> {
+  private async decrypt<T>(url: string, answer: unknown): Promise<ResponseEnvelope<T>> {
     let envelope: unknown
     try {
       envelope = JSON.parse(await cipher().decrypt(String(answer)))
@@ -401,7 +401,7 @@ export class HTTP {
     return envelope as ResponseEnvelope<T>
   }
 
-  #readLegacyAnswer<T>(answer: unknown): Outcome<LegacyAnswer<T>> {
+  private readLegacyAnswer<T>(answer: unknown): Outcome<LegacyAnswer<T>> {
     if (!isRecord(answer)) throw new RequestFailure(UNREADABLE_TEXT)
     if (answer.code === 200) return { ok: true, value: answer as LegacyAnswer<T> }
     return { ok: false, value: answer, toast: failureText(answer.message, answer.error) }

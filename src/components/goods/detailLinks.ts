@@ -6,14 +6,19 @@ import { logWarn } from '@/utils/log'
 import { pointThirdTab, SKIN_TAB } from '@/utils/skinTab'
 import '@/utils/events'
 import type { AllInclusionHandOver } from '@/utils/handOver'
-import { askIngredientsAhead } from '@/utils/ingredientsAhead'
 import { INGREDIENT_PICTURES as PICTURES } from '@/components/ingredient/pictures'
 
 const ALL_INCLUSION = '/pages/goods/allInclusion'
 
-/** The full ingredient list learns what to show once it has opened. */
-export function openAllInclusion(handOver: AllInclusionHandOver): Promise<void> {
-  askIngredientsAhead(handOver)
+/**
+ * The full ingredient list learns what to show once it has opened; its first answers are asked
+ * at the tap. Their code is the list's own, fetched with its scripts once the product has settled.
+ */
+export async function openAllInclusion(handOver: AllInclusionHandOver): Promise<void> {
+  await import('@/utils/ingredientsAhead').then(
+    (m) => m.askIngredientsAhead(handOver),
+    () => {},
+  )
   return navigateTo(buildUrl(ALL_INCLUSION, { information: '' })).then(
     () => $emit('dataToAllInclusion', { data: handOver }),
     (e) => logWarn('goods/detail', 'the ingredient list did not open', e),
