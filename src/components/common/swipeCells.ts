@@ -23,3 +23,5 @@ export function useSwipeCells(list: WatchSource, options: { deep?: boolean } = {
 
   return { bind, close, closeAll }
 }
+
+export type SwipeCells = ReturnType<typeof useSwipeCells>
