@@ -2,7 +2,9 @@
  * The family of product-data feedback forms: pictures, completeness, one send at a time,
  * then the review notice and back after a pause.
  */
-import { computed } from 'vue'
+import { computed, reactive } from 'vue'
+import { onLoad } from '@/runtime'
+import { idOf, jsonRecord, textOf } from '@/utils/json'
 import { toast } from '@/utils/common/toast'
 import { useCloseLater } from '@/utils/closeLater'
 import { usePictureUploads } from '@/components/common/feedback/usePictureUploads'
@@ -35,4 +37,32 @@ export function useFeedbackForm(options: FeedbackFormOptions) {
   }
 
   return { uploads, imageBgc, imageSubmit }
+}
+
+export interface SupplementRecord extends Record<string, unknown> {
+  images: string
+  name: string
+  recordId: number | string
+}
+
+/**
+ * A picture-only supplement of a product's data (its front picture, its ingredient list): the
+ * product named by the page's `datas` (`id`, `names`), sent once a picture is in.
+ */
+export function usePictureSupplement(route: string, send: (record: SupplementRecord) => Promise<unknown>) {
+  const dataObj = reactive<SupplementRecord>({ images: '', name: '', recordId: '' })
+  const form = useFeedbackForm({
+    complete: (pictures) => pictures.length > 0,
+    refusal: PICTURE_MISSING,
+    send: (images) => {
+      dataObj.images = images
+      return send({ ...dataObj })
+    },
+  })
+  onLoad((query) => {
+    const datas = jsonRecord(route, query.datas)
+    dataObj.recordId = idOf(datas.id)
+    dataObj.name = textOf(datas.names)
+  })
+  return { dataObj, ...form }
 }
