@@ -13,11 +13,21 @@ export function usePopPage(source: string, options: { showOnReady?: boolean; bac
   let leaving = false
   if (showOnReady) onReady(() => (show.value = true))
 
-  function leave(): void {
+  /** Hides the pop-up and goes by `go` (another page in place of back); false when already leaving. */
+  function leaveBy(go: () => Promise<unknown>): boolean {
     show.value = false
-    if (leaving) return
+    if (leaving) return false
     leaving = true
-    back().catch((e) => logWarn(source, 'back', e))
+    go().catch((e) => logWarn(source, 'leave', e))
+    return true
   }
-  return { show, leave }
+  function leave(): void {
+    leaveBy(back)
+  }
+  /** For a pop-up's v-model: closed by its shade or its own button, the page goes back. */
+  function onShow(shown: boolean): void {
+    if (shown) show.value = true
+    else leave()
+  }
+  return { show, leave, leaveBy, onShow }
 }
