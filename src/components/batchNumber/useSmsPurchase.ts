@@ -25,8 +25,6 @@ export interface SmsPlan {
   price?: number | string
 }
 
-export { PAY_WAYS }
-
 const PHONE = /^1\d{10}$/
 const RESULT_MS = 1000
 const UNCONFIRMED = '支付结果确认中，请稍后查看~'

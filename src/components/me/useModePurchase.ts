@@ -25,9 +25,6 @@ export interface ModePlan {
   recommended: boolean
 }
 
-export { PAY_WAYS }
-
-
 /** The price as the card shows it: the whole part large, the point and what follows small. */
 export function priceParts(price: unknown): { whole: string; decimal: string } {
   const text = textOf(price)

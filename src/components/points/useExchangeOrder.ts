@@ -25,8 +25,6 @@ import '@/utils/events'
 import type { ExchangeItemInfo } from './events'
 import { orderAmounts } from './mall'
 
-export { PAY_WAYS }
-
 export const NO_ADDRESS_TEXT = '请先选择收货地址哦~'
 export const CANCELLED_TEXT = '取消支付'
 export const UNCONFIRMED_TEXT = '支付结果确认中，请稍后查看~'

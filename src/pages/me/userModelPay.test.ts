@@ -93,7 +93,7 @@ describe('the purchase page', () => {
     await tap(all('.m-pay__plan')[1])
     expect(button()).toBe('立即开启 30 元')
     await tap('微信支付')
-    expect(all('.m-pay__way').map((w) => w.getAttribute('aria-pressed'))).toEqual(['false', 'true'])
+    expect(all('.pay-way').map((w) => w.getAttribute('aria-pressed'))).toEqual(['false', 'true'])
   })
 
   it('with no plans shows the price 0 and submits nothing', async () => {
@@ -174,7 +174,7 @@ describe('buying a mode', () => {
     await navigateBack()
     await landsOn([BELOW, PAY])
     expect(button()).toBe('立即开启 30 元')
-    expect(all('.m-pay__way').map((w) => w.getAttribute('aria-pressed'))).toEqual(['false', 'true'])
+    expect(all('.pay-way').map((w) => w.getAttribute('aria-pressed'))).toEqual(['false', 'true'])
   })
 
   it('a refused order stops before the payment, sends no event, and the user may submit again', async () => {

@@ -188,7 +188,7 @@ describe('the order confirmation', () => {
     await tap(one('.o-pay'))
     await landsOn([BELOW, ROUTE])
     expect(total()).toBe('￥399.00')
-    expect(all('.s-way[aria-pressed="true"]').map((b) => b.textContent!.trim())).toEqual(['支付宝支付'])
+    expect(all('.pay-way[aria-pressed="true"]').map((b) => b.textContent!.trim())).toEqual(['支付宝支付'])
     expect(requestLog(P.list)).toHaveLength(0)
   })
 
