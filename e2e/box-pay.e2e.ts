@@ -59,6 +59,8 @@ test('a user buys a box with a claimed coupon to a far address: a cancel first, 
   await setPayment(page, 'success')
   await order.getByRole('button', { name: '提交订单' }).click()
   await expect(page.locator('.q-toast')).toContainText('支付成功')
+  // the success tick at the toast's own icon size, whichever page chunk brought the icon font last
+  expect(await page.locator('.q-toast .van-toast__icon').evaluate((el) => parseFloat(getComputedStyle(el).fontSize))).toBeGreaterThanOrEqual(30)
   await shot(page, 'box-pay-paid', { withToast: true })
   await expect(topPage(page)).toHaveAttribute('data-route', DETAIL)
 

@@ -36,7 +36,7 @@ let styles: Promise<unknown> | null = null
  * the first paint, or with the first toast. The pop-up rules they override are in `./styles`.
  */
 export function loadToastStyles(): Promise<unknown> {
-  return (styles ??= Promise.all([import('vant/es/toast/style/index'), loadKit()]))
+  return (styles ??= Promise.all([import('vant/es/toast/style/index').then(() => import('./toast.css')), loadKit()]))
 }
 
 type Showing = 'toast' | 'loading' | null
