@@ -74,6 +74,8 @@ describe('the exchange order', () => {
     await answered(P.pay)
     await allAnswered()
     expect(getCurrentPages().at(-1)!.route).toBe(FILL)
+    // the refusal is said before the test ends, not into the next one
+    await until(() => expect(toasts()).toContain('订单不存在'))
   })
 
   it('a cancelled payment says "取消支付"; the next tap pays the same order, not a new one', async () => {
