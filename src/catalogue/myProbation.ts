@@ -2,7 +2,7 @@
 import { post } from './wire'
 import type { Id, PagedAnswer } from './goodsTypes'
 
-type InAppReport = {
+export type InAppReport = {
   applyId: Id
   content: string
   /** picture URLs joined by ",", or '' */

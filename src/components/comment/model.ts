@@ -148,6 +148,13 @@ export const DEFAULT_LAYOUT: CardLayout = { plain: false, foldLines: 5, pictures
 /** Skin-result names as the server joins them with "|". */
 export const skinPartsOf = (name: unknown): string[] => (typeof name === 'string' && name !== '' ? name.split('|') : [])
 
+/** Who wrote a card's record: its avatar, name and skin-result parts. */
+export const cardAuthor = (record: { avatar?: unknown; nickname?: unknown; skinResultName?: unknown }): Pick<CardView, 'avatar' | 'nickname' | 'skinParts'> => ({
+  avatar: textOf(record.avatar),
+  nickname: textOf(record.nickname),
+  skinParts: skinPartsOf(record.skinResultName),
+})
+
 /** The replies a card shows: the first few until all are opened. */
 export const shownReplies = (view: CardView): CardReply[] => (view.childAll ? view.replies : view.replies.slice(0, view.layout.repliesShown))
 

@@ -7,7 +7,7 @@ import { formatDate } from '@/utils/common/format'
 import { getImgArrByStr } from '@/utils/common/lists'
 import { idOf, queryId, queryRecordId, textOf } from '@/utils/json'
 import { isWebUrl } from '@/utils/safeUrl'
-import { countOf, DEFAULT_LAYOUT, likeOf, skinPartsOf, type CardLayout, type CardView } from './model'
+import { countOf, DEFAULT_LAYOUT, likeOf, cardAuthor, type CardLayout, type CardView } from './model'
 
 /** a review longer than this many characters gets the fold arrow */
 export const REVIEW_FOLD_LENGTH = 100
@@ -35,9 +35,7 @@ export function reviewCard(record: Record<string, unknown>, layout: CardLayout =
   const replies = countOf(record.commentNum)
   return {
     id: idOf(record.id),
-    avatar: textOf(record.avatar),
-    nickname: textOf(record.nickname),
-    skinParts: skinPartsOf(record.skinResultName),
+    ...cardAuthor(record),
     time: '',
     content,
     rawContent: content,

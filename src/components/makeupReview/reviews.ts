@@ -3,7 +3,7 @@
  * text is the server's (sanitised where drawn, as on the product page); replies are users'
  * words and show as typed. The list reads the like as `isLike`, the thread as `likeId`.
  */
-import { countOf, likeIdReply, likeOf, skinPartsOf, type CardLayout, type CardView } from '@/components/comment/model'
+import { countOf, likeIdReply, likeOf, cardAuthor, type CardLayout, type CardView } from '@/components/comment/model'
 import { dateOfSeconds, picturesOf, readLength, REVIEW_FOLD_LENGTH, REVIEW_LAYOUT, reviewCard, scoreOf } from '@/components/comment/reviews'
 import { asRecord, idOf, textOf } from '@/utils/json'
 import { isWebUrl } from '@/utils/safeUrl'
@@ -36,9 +36,7 @@ export function makeupThreadView(record: Record<string, unknown>, fallbackId: nu
   const replies = (Array.isArray(record.child) ? record.child : []).map(asRecord).filter((r): r is Record<string, unknown> => r !== null).map((reply) => likeIdReply(reply, dateOfSeconds))
   return {
     id: idOf(record.id) === '' ? fallbackId : idOf(record.id),
-    avatar: textOf(record.avatar),
-    nickname: textOf(record.nickname),
-    skinParts: skinPartsOf(record.skinResultName),
+    ...cardAuthor(record),
     time: dateOfSeconds(record.commentTime),
     content,
     rawContent: content,

@@ -5,6 +5,7 @@
  */
 import { ref, watch } from 'vue'
 import { $emit, getCurrentPages, hideLoading, showLoading } from '@/runtime'
+import type { InAppReport } from '@/catalogue/myProbation'
 import { usePictureUploads } from '@/components/common/feedback/usePictureUploads'
 import { useCloseLater } from '@/utils/closeLater'
 import { toast } from '@/utils/common/toast'
@@ -52,14 +53,27 @@ export function useReportForm() {
     })
   }
 
-  /** Sends the report made by `request` (after the uploads end); says so, tells the list and goes back. */
-  async function sendReport(submit: boolean, request: (images: string) => Promise<unknown>): Promise<void> {
+  /**
+   * Sends the report (after the uploads end) by `request`, handed the in-app fields; says so, tells
+   * the list and goes back. What `refusal` finds missing is toasted and nothing is sent.
+   */
+  async function sendReport(submit: boolean, refusal: (submit: boolean) => string, request: (report: InAppReport) => Promise<unknown>): Promise<void> {
+    const why = refusal(submit)
+    if (why) return toast(why)
     saveFlag.value = submit
     const sent = await send(async () => {
       void showLoading({ title: '提交中...', mask: true })
       try {
         await uploadsDone()
-        await request(uploads.joined())
+        await request({
+          applyId: record.value.id,
+          content: reportContent.value.trim(),
+          images: uploads.joined(),
+          reportId: record.value.reportId ?? '',
+          score: productScore.value || '',
+          title: '',
+          state: submit ? 2 : 3,
+        })
       } finally {
         hideLoading()
       }

@@ -3,7 +3,7 @@
  * mapper, with the collect state), the outside platforms' posts and the channel tabs.
  */
 import type { AppReportRecord, Id, RedBookPost, WeiboPost } from '@/catalogue/goodsTypes'
-import { DEFAULT_LAYOUT, skinPartsOf, type CardLayout, type CardReply, type CardView } from '@/components/comment/model'
+import { DEFAULT_LAYOUT, cardAuthor, type CardLayout, type CardReply, type CardView } from '@/components/comment/model'
 import { transWeiboPost, type ShownWeiboPost } from '@/components/goods/records'
 import { getImgArrByStr } from '@/utils/common/lists'
 import { idOf, jsonList, textOf } from '@/utils/json'
@@ -45,9 +45,7 @@ export function trialReportView(record: AppReportRecord & { isCollect?: unknown 
   const content = textOf(record.content)
   return {
     id: idOf(record.id),
-    avatar: textOf(record.avatar),
-    nickname: textOf(record.nickname),
-    skinParts: skinPartsOf(record.skinResultName),
+    ...cardAuthor(record),
     time: textOf(record.createTime),
     content,
     rawContent: content,
