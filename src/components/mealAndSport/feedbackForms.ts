@@ -24,45 +24,37 @@ export interface FeedbackForm {
 
 const KCAL = '请填写热量~'
 
+/** a missing food or exercise: its name, unit and figure, with a photo of it */
+function supplement(thing: string, nameExample: string, unit: string, unitExample: string, send: typeof foodSupplement): FeedbackForm {
+  return {
+    correction: false,
+    fields: [
+      { key: 'name', label: `${thing}名称`, placeholder: `如：${nameExample}`, missing: `请填写${thing}名称~` },
+      { key: 'unit', label: unit, placeholder: `如：${unitExample}`, missing: '请填写单位~' },
+      { key: 'kcal', label: '热量 (kcal)', placeholder: '输入热量', number: true, missing: KCAL },
+    ],
+    photo: `${thing}照片`,
+    send: (r) => send({ images: r.images, kcal: r.kcal, name: r.name, unit: r.unit, version: r.version }),
+  }
+}
+
+/** a wrong food or exercise: the right name and figure beside the current ones */
+function correction(currentKcalLabel: string, afterKcalLabel: string, photo: string, send: typeof foodErrorCorrection): FeedbackForm {
+  return {
+    correction: true,
+    currentKcalLabel,
+    fields: [
+      { key: 'afterName', label: '纠错后的名称', missing: '请填写纠错后的名称~' },
+      { key: 'afterKcal', label: afterKcalLabel, number: true, missing: '请填写纠错后的热量消耗~' },
+    ],
+    photo,
+    send: (r) => send({ afterKcal: r.afterKcal, afterName: r.afterName, images: r.images, kcal: r.kcal, name: r.name, version: r.version }),
+  }
+}
+
 export const FEEDBACK_FORMS: Record<'foodAdd' | 'exerciseSupplement' | 'foodErrorCorrection' | 'errorCorrection', FeedbackForm> = {
-  foodAdd: {
-    correction: false,
-    fields: [
-      { key: 'name', label: '食物名称', placeholder: '如：水果沙拉', missing: '请填写食物名称~' },
-      { key: 'unit', label: '单位', placeholder: '如：盘、碗、克', missing: '请填写单位~' },
-      { key: 'kcal', label: '热量 (kcal)', placeholder: '输入热量', number: true, missing: KCAL },
-    ],
-    photo: '食物照片',
-    send: (r) => foodSupplement({ images: r.images, kcal: r.kcal, name: r.name, unit: r.unit, version: r.version }),
-  },
-  exerciseSupplement: {
-    correction: false,
-    fields: [
-      { key: 'name', label: '运动名称', placeholder: '如：跑步', missing: '请填写运动名称~' },
-      { key: 'unit', label: '单位(分钟)', placeholder: '如：30、60', missing: '请填写单位~' },
-      { key: 'kcal', label: '热量 (kcal)', placeholder: '输入热量', number: true, missing: KCAL },
-    ],
-    photo: '运动照片',
-    send: (r) => exerciseSupplement({ images: r.images, kcal: r.kcal, name: r.name, unit: r.unit, version: r.version }),
-  },
-  foodErrorCorrection: {
-    correction: true,
-    currentKcalLabel: '当前热量 (每100克)',
-    fields: [
-      { key: 'afterName', label: '纠错后的名称', missing: '请填写纠错后的名称~' },
-      { key: 'afterKcal', label: '纠错后热量 (每100克)', number: true, missing: '请填写纠错后的热量消耗~' },
-    ],
-    photo: '食物正面图',
-    send: (r) => foodErrorCorrection({ afterKcal: r.afterKcal, afterName: r.afterName, images: r.images, kcal: r.kcal, name: r.name, version: r.version }),
-  },
-  errorCorrection: {
-    correction: true,
-    currentKcalLabel: '当前热量消耗(每30分钟)',
-    fields: [
-      { key: 'afterName', label: '纠错后的名称', missing: '请填写纠错后的名称~' },
-      { key: 'afterKcal', label: '纠错后的热量消耗(每30分钟)', number: true, missing: '请填写纠错后的热量消耗~' },
-    ],
-    photo: '运动照片',
-    send: (r) => motionCorrection({ afterKcal: r.afterKcal, afterName: r.afterName, images: r.images, kcal: r.kcal, name: r.name, version: r.version }),
-  },
+  foodAdd: supplement('食物', '水果沙拉', '单位', '盘、碗、克', foodSupplement),
+  exerciseSupplement: supplement('运动', '跑步', '单位(分钟)', '30、60', exerciseSupplement),
+  foodErrorCorrection: correction('当前热量 (每100克)', '纠错后热量 (每100克)', '食物正面图', foodErrorCorrection),
+  errorCorrection: correction('当前热量消耗(每30分钟)', '纠错后的热量消耗(每30分钟)', '运动照片', motionCorrection),
 }
