@@ -159,3 +159,29 @@ test('a later start with no advert opens home at once, its feed asked for once a
   expect(await page.locator('section.q-page[data-route="pages/index/flashAdvert"]').count()).toBe(0)
   await shot(page, 'startup-later-no-advert')
 })
+
+test('once a start has settled, its scripts run again in a hidden frame that reaches nothing, once per build', async ({ page }) => {
+  const fromFrames: string[] = []
+  page.on('request', (r) => {
+    if (r.frame() !== page.mainFrame()) fromFrames.push(`${r.method()} ${new URL(r.url()).pathname}`)
+  })
+  // a document hears of every storage write another document of the app makes
+  await page.addInitScript(() => {
+    if (window === window.top) addEventListener('storage', (e) => ((window as unknown as { __written: unknown[] }).__written ??= []).push(e.key))
+  })
+  await nextAnswers(page, ADVERT, { envelope: { code: 200, msg: '', data: null } })
+  await openApp(page, '', { storage: { guideFlag: true } })
+  await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true')
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('qelvo-code-cache')), { timeout: 20_000 }).toMatch(/\/assets\/index-[\w-]+\.js$/)
+  await expect(page.locator('iframe')).toHaveCount(0)
+  // the app's scripts again, and nothing else: no request to the server, no storage written
+  expect(fromFrames.some((r) => /^GET \/assets\/app-[\w-]+\.js$/.test(r))).toBe(true)
+  expect(fromFrames.filter((r) => !/^GET \/assets\/[\w-]+\.js$/.test(r))).toEqual([])
+  expect(await page.evaluate(() => (window as unknown as { __written?: unknown[] }).__written ?? [])).toEqual([])
+
+  fromFrames.length = 0
+  await page.reload()
+  await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true')
+  await page.waitForTimeout(3000)
+  expect(fromFrames).toEqual([])
+})

@@ -12,6 +12,7 @@ import App from './App.vue'
 import { registerViewToImage } from '@/components/common/viewToImage'
 import { blankOnError } from '@/utils/blankImage'
 import { firstPageOfLaterStart, loadLaterStartAhead, whenLaterStartAsked } from '@/startup/laterStart'
+import { inWarmFrame } from '@/startup/warmFrame'
 
 async function start(): Promise<void> {
   // a picture that fails to load, anywhere, shows its box empty and never the broken-picture mark
@@ -53,4 +54,5 @@ async function start(): Promise<void> {
   if (import.meta.env.DEV) import('@/platform/devicePanel').then((m) => m.mountDevicePanel())
 }
 
-void start()
+// the frame that only runs these scripts again, for their compiled code, starts nothing
+if (!inWarmFrame()) void start()

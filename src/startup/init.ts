@@ -17,6 +17,7 @@ import { handlePushMessage as routePushMessage } from '@/utils/common/routing'
 import { logInfo } from '@/utils/log'
 import { clickedMessage, hasMessageId, receiveAction } from '@/utils/push'
 import { switchToHome } from './launch'
+import { warmCodeCache } from './codeCache'
 
 let initDone = false
 let clientIdTimer: ReturnType<typeof setInterval> | null = null
@@ -92,6 +93,8 @@ export function init(): void {
     getUserBindedPhone().then((res) => setStorageSync('phone', res.data?.phone ?? ''), () => {})
   })
   getRandomProduct()
+  // the dev server's modules are compiled anew on every load
+  if (import.meta.env.PROD) void warmCodeCache()
 }
 
 /** Tests only: a new process start. */
