@@ -2,6 +2,10 @@
 import { ref, watch } from 'vue'
 import { formatDate } from '@/utils/common/format'
 import { useDeadline } from '@/utils/deadline'
+import type { PageStateView } from '@/components/common/pageState'
+
+/** A trial page opened with no trial id: the house's not-found, with its way back. */
+export const NO_TRIAL: PageStateView = { status: 'notFound', message: '未找到该试用' }
 
 /** The report stage of a past trial: only the numbers 5, 10 and 15 are stages (the text "5" is not). */
 export function stageText(state: unknown): string {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { $emit } from '@/runtime'
 import { useListGeometry } from '@/components/common/pagedList/testing'
-import { all, answered, logIn, one, openAbove, settled, tap, text, toasts, type } from '@/test/screen'
+import { all, answered, BELOW, landsOn, logIn, one, openAbove, settled, tap, text, toasts, type } from '@/test/screen'
 import { nextAnswers, pagesAsked, requestLog } from '@/test/standIn'
 import '@/components/trial/reports/events'
 
@@ -234,5 +234,22 @@ describe('the multi-channel report list', () => {
     expect(one('.side-replybar')).toBeNull()
     $emit('reloadMultipleReportData')
     await answered(P.app, 3)
+  })
+})
+
+describe('a trial list opened with no trial', () => {
+  it.each([
+    ['the in-app reports', APP],
+    ['the red-book notes', 'pages/freeCharge/redBookReportList/redBookReportList'],
+    ['the microblog posts', 'pages/freeCharge/weiboReportList/weiboReportList'],
+    ['the Taobao posts', 'pages/freeCharge/tbggReportList'],
+    ['the winners', 'pages/freeCharge/winnerList/winnerList'],
+  ])('%s: says so, asks nothing, and “返回” leads back', async (_name, route) => {
+    const before = requestLog().length
+    await openAbove(route, {})
+    expect(one('.q-state__text').textContent).toBe('未找到该试用')
+    expect(requestLog().slice(before).map((r) => r.path).filter((path) => path.includes('/try/'))).toEqual([])
+    await tap(one('.q-state__button'))
+    await landsOn([BELOW])
   })
 })
