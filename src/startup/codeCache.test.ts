@@ -1,6 +1,7 @@
 // @vitest-environment-options {"settings": {"handleDisabledFileLoadingAsSuccess": true}}
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { KEEP_MS, WARMED_KEY, startScripts, warmCodeCache, warmPage } from './codeCache'
+import { WARMED_KEY, startScripts, warmCodeCache, warmPage } from './codeCache'
+import { WARM_FRAME_FLAG } from './warmFrame'
 
 const ENTRY = 'http://localhost:3000/assets/index-AAAA.js'
 
@@ -14,7 +15,6 @@ function pageWith(src: string): Document {
 afterEach(() => {
   localStorage.removeItem(WARMED_KEY)
   vi.restoreAllMocks()
-  vi.useRealTimers()
 })
 
 describe('startScripts', () => {
@@ -43,22 +43,15 @@ describe('startScripts', () => {
 })
 
 describe('warmPage', () => {
-  it('shuts the frame in before its first script and writes each address as text', () => {
-    const page = warmPage(['http://localhost:3000/assets/a.js', 'http://localhost:3000/assets/b.js?x="><img src=x onerror=alert(1)>'])
-    const doc = new DOMParser().parseFromString(page, 'text/html')
-    const scripts = [...doc.querySelectorAll('script')]
-    expect(scripts[0].hasAttribute('src')).toBe(false)
-    expect(scripts[0].textContent).toContain("'localStorage'")
-    expect(scripts.slice(1).map((s) => [s.type, s.getAttribute('src')])).toEqual([
-      ['module', 'http://localhost:3000/assets/a.js'],
-      ['module', 'http://localhost:3000/assets/b.js?x="><img src=x onerror=alert(1)>'],
-    ])
-    expect(doc.querySelector('img')).toBeNull()
+  it('is the stubs alone, which run before any script of the app is put in', () => {
+    const scripts = [...new DOMParser().parseFromString(warmPage(), 'text/html').querySelectorAll('script')]
+    expect(scripts.map((s) => s.hasAttribute('src'))).toEqual([false])
+    expect(scripts[0].textContent).toContain(`window.${WARM_FRAME_FLAG} = true`)
   })
 
   it('leaves the frame no storage, network or cookie of the app’s', async () => {
     // the shutting script, run against a window of its own
-    const shut = new DOMParser().parseFromString(warmPage([]), 'text/html').querySelector('script')!.textContent!
+    const shut = new DOMParser().parseFromString(warmPage(), 'text/html').querySelector('script')!.textContent!
     const cookieJar = { cookie: 'token=1' }
     const win: Record<string, unknown> = { localStorage, sessionStorage, fetch: globalThis.fetch, XMLHttpRequest }
     const nav: Record<string, unknown> = { sendBeacon: () => true }
@@ -67,7 +60,7 @@ describe('warmPage', () => {
     localStorage.setItem('token', 'kept')
     storage.setItem('token', 'overwritten')
     cookieJar.cookie = 'qelvo=1'
-    expect([localStorage.getItem('token'), storage.getItem('token'), cookieJar.cookie, (nav.sendBeacon as () => boolean)()]).toEqual(['kept', 'overwritten', '', false])
+    expect([localStorage.getItem('token'), storage.getItem('token'), cookieJar.cookie, (nav.sendBeacon as () => boolean)(), win[WARM_FRAME_FLAG]]).toEqual(['kept', 'overwritten', '', false, true])
     expect(() => new (win.XMLHttpRequest as typeof XMLHttpRequest)()).toThrow('closed')
     await expect((win.fetch as typeof fetch)('/stand-in/app/x')).rejects.toThrow('closed')
     localStorage.removeItem('token')
@@ -75,31 +68,32 @@ describe('warmPage', () => {
 })
 
 describe('warmCodeCache', () => {
-  const found = { entry: ENTRY, scripts: ['http://localhost:3000/assets/app-BBBB.js'] }
+  const SCRIPTS = ['http://localhost:3000/assets/app-BBBB.js', 'http://localhost:3000/assets/home-CCCC.js']
+  const found = { entry: ENTRY, scripts: SCRIPTS }
   const frames = () => document.querySelectorAll('iframe')
 
-  it('runs the scripts in a hidden frame, removes it, and not again for the same build', async () => {
-    vi.useFakeTimers()
-    const done = warmCodeCache(found)
-    await vi.advanceTimersByTimeAsync(0)
-    const frame = frames()[0] as HTMLIFrameElement
-    expect([frame.hidden, frame.getAttribute('aria-hidden'), frame.srcdoc]).toEqual([true, 'true', expect.stringContaining('assets/app-BBBB.js')])
-    frame.dispatchEvent(new Event('load'))
-    await vi.advanceTimersByTimeAsync(KEEP_MS)
-    await done
-    expect([frames().length, localStorage.getItem(WARMED_KEY)]).toEqual([0, ENTRY])
+  /** The frame's document, one of its own (this test window loads none), and the frame once it is put in. */
+  function watchFrame(): { doc: Document; frame: () => HTMLIFrameElement; appended: () => number } {
+    const doc = document.implementation.createHTMLDocument()
+    vi.spyOn(HTMLIFrameElement.prototype, 'contentDocument', 'get').mockReturnValue(doc)
+    const append = vi.spyOn(document.body, 'append')
+    return { doc, frame: () => append.mock.calls[0][0] as HTMLIFrameElement, appended: () => append.mock.calls.length }
+  }
+
+  it('runs each script in turn in a hidden frame, removes it, and not again for the same build', async () => {
+    const { doc, frame, appended } = watchFrame()
     await warmCodeCache(found)
-    expect(frames().length).toBe(0)
+    expect([frame().hidden, frame().getAttribute('aria-hidden'), frame().srcdoc]).toEqual([true, 'true', warmPage()])
+    expect([...doc.querySelectorAll('script')].map((s) => [s.type, s.src])).toEqual(SCRIPTS.map((src) => ['module', src]))
+    expect([frame().isConnected, frames().length, localStorage.getItem(WARMED_KEY)]).toEqual([false, 0, ENTRY])
+    await warmCodeCache(found)
+    expect(appended()).toBe(1)
   })
 
   it('warms a new build again', async () => {
     localStorage.setItem(WARMED_KEY, 'http://localhost:3000/assets/index-OLD.js')
-    vi.useFakeTimers()
-    void warmCodeCache(found)
-    await vi.advanceTimersByTimeAsync(0)
-    expect(frames().length).toBe(1)
-    frames()[0].dispatchEvent(new Event('load'))
-    await vi.advanceTimersByTimeAsync(KEEP_MS)
-    expect(localStorage.getItem(WARMED_KEY)).toBe(ENTRY)
+    const { doc } = watchFrame()
+    await warmCodeCache(found)
+    expect([doc.querySelectorAll('script').length, localStorage.getItem(WARMED_KEY)]).toEqual([2, ENTRY])
   })
 })

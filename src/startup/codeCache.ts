@@ -11,8 +11,8 @@ import { whenIdle } from '@/runtime/paint'
 import { WARM_FRAME_FLAG } from './warmFrame'
 
 export const WARMED_KEY = 'qelvo-code-cache'
-/** how long the frame stays once its scripts have run: the writing follows in later tasks */
-export const KEEP_MS = 1500
+/** the longest each step waits for the browser to be idle */
+const IDLE_WAIT_MS = 1000
 
 /** Shut in the frame before its scripts run. */
 const SHUT = `(() => {
@@ -50,11 +50,8 @@ export function startScripts(doc: Document = document, entries: readonly { name:
   return { entry, scripts: [...scripts] }
 }
 
-/** The frame's page: the stubs first, then each script as a module of its own. */
-export function warmPage(scripts: readonly string[]): string {
-  const tag = (src: string) => `<script type="module" src="${src.replace(/[&"<>]/g, (c) => `&#${c.charCodeAt(0)};`)}"></` + 'script>'
-  return `<!doctype html><script>${SHUT}</` + `script>${scripts.map(tag).join('')}`
-}
+/** The frame's page: the stubs, which run before any of the app's scripts is put in. */
+export const warmPage = (): string => `<!doctype html><script>${SHUT}</` + 'script>'
 
 const read = (): string | null => {
   try {
@@ -64,27 +61,47 @@ const read = (): string | null => {
   }
 }
 
+/** Runs one script in the frame as a module; settles once it has run (or failed to load). */
+function runModule(doc: Document, src: string): Promise<void> {
+  return new Promise((resolve) => {
+    const script = doc.createElement('script')
+    script.type = 'module'
+    script.src = src
+    script.onload = script.onerror = () => resolve()
+    doc.head.append(script)
+  })
+}
+
 let running = false
 
-/** Runs this build's start scripts once more in the hidden frame, unless this build's have been. */
+/**
+ * Runs this build's start scripts once more in the hidden frame, unless this build's have been:
+ * one script at a time, each when the browser is idle, so a tap meanwhile waits for one
+ * script's compiling at most (the compiled code is written in the tasks after each script runs).
+ */
 export async function warmCodeCache(found = startScripts()): Promise<void> {
   if (running) return
   if (!found || found.scripts.length === 0 || read() === found.entry) return
   running = true
-  await whenIdle(2000, 0)
   const frame = document.createElement('iframe')
   frame.hidden = true
   frame.tabIndex = -1
   frame.setAttribute('aria-hidden', 'true')
   frame.title = ''
   try {
+    await whenIdle(IDLE_WAIT_MS, 0)
     await new Promise<void>((resolve) => {
       frame.addEventListener('load', () => resolve(), { once: true })
-      frame.addEventListener('error', () => resolve(), { once: true })
-      frame.srcdoc = warmPage(found.scripts)
+      frame.srcdoc = warmPage()
       document.body.append(frame)
     })
-    await new Promise((resolve) => setTimeout(resolve, KEEP_MS))
+    const doc = frame.contentDocument
+    if (!doc) return
+    for (const src of found.scripts) {
+      await whenIdle(IDLE_WAIT_MS, 0)
+      await runModule(doc, src)
+    }
+    await whenIdle(IDLE_WAIT_MS, 0)
     try {
       localStorage.setItem(WARMED_KEY, found.entry)
     } catch {
