@@ -172,12 +172,15 @@ test('once a start has settled, its scripts run again in a hidden frame that rea
   await nextAnswers(page, ADVERT, { envelope: { code: 200, msg: '', data: null } })
   await openApp(page, '', { storage: { guideFlag: true } })
   await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true')
+  const entries = await page.evaluate(() => history.length)
   await expect.poll(() => page.evaluate(() => localStorage.getItem('qelvo-code-cache')), { timeout: 20_000 }).toMatch(/\/assets\/index-[\w-]+\.js$/)
   await expect(page.locator('iframe')).toHaveCount(0)
   // the app's scripts again, and nothing else: no request to the server, no storage written
   expect(fromFrames.some((r) => /^GET \/assets\/app-[\w-]+\.js$/.test(r))).toBe(true)
   expect(fromFrames.filter((r) => !/^GET \/assets\/[\w-]+\.js$/.test(r))).toEqual([])
   expect(await page.evaluate(() => (window as unknown as { __written?: unknown[] }).__written ?? [])).toEqual([])
+  // and the back button has no step more to take
+  expect(await page.evaluate(() => history.length)).toBe(entries)
 
   fromFrames.length = 0
   await page.reload()

@@ -9,7 +9,18 @@ import { isBusy, whenQuiet } from './busy'
 import { whenFirstPainted, whenStarted } from './router'
 import { whenIdle } from './paint'
 
-const idle = () => whenIdle(300, 30)
+/**
+ * Settles once no request or page load is on its way and the browser has been idle (waiting
+ * `idleMs` at most for it each time): work that can wait lets the screen's go first.
+ */
+export async function whenCalm(idleMs = 300): Promise<void> {
+  // a page often sends its next request as the last one's answer is read: look again after idling
+  for (;;) {
+    await whenQuiet()
+    await whenIdle(idleMs, 30)
+    if (!isBusy()) return
+  }
+}
 
 let settled: Promise<void> | null = null
 let settledOf: Promise<void> | null = null
@@ -25,17 +36,10 @@ export function whenSettled(): Promise<void> {
     () =>
       new Promise<void>((resolve) => {
         const cap = setTimeout(resolve, SETTLE_CAP_MS)
-        const check = async (): Promise<void> => {
-          // a page often sends its next request as the last one's answer is read: look again after idling
-          for (;;) {
-            await whenQuiet()
-            await idle()
-            if (!isBusy()) break
-          }
+        void whenCalm().then(() => {
           clearTimeout(cap)
           resolve()
-        }
-        void check()
+        })
       }),
   )
   return settled

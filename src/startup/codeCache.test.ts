@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { WARMED_KEY, startScripts, warmCodeCache, warmPage } from './codeCache'
 import { WARM_FRAME_FLAG } from './warmFrame'
+import { noteBusy } from '@/runtime/busy'
 
 const ENTRY = 'http://localhost:3000/assets/index-AAAA.js'
 
@@ -88,6 +89,17 @@ describe('warmCodeCache', () => {
     expect([frame().isConnected, frames().length, localStorage.getItem(WARMED_KEY)]).toEqual([false, 0, ENTRY])
     await warmCodeCache(found)
     expect(appended()).toBe(1)
+  })
+
+  it('waits while a request or a page load of the app is on its way', async () => {
+    const { doc, appended } = watchFrame()
+    const over = noteBusy()
+    const done = warmCodeCache(found)
+    await new Promise((resolve) => setTimeout(resolve, 200))
+    expect(appended()).toBe(0)
+    over()
+    await done
+    expect(doc.querySelectorAll('script')).toHaveLength(2)
   })
 
   it('warms a new build again', async () => {

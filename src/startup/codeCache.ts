@@ -7,11 +7,11 @@
  * the writing happens now, while the app is idle, and the next start reads compiled code.
  * Once per build.
  */
-import { whenIdle } from '@/runtime/paint'
+import { whenCalm } from '@/runtime/settled'
 import { WARM_FRAME_FLAG } from './warmFrame'
 
 export const WARMED_KEY = 'qelvo-code-cache'
-/** the longest each step waits for the browser to be idle */
+/** the longest each step waits for the browser to be idle, once the app's work is done */
 const IDLE_WAIT_MS = 1000
 
 /** Shut in the frame before its scripts run. */
@@ -76,8 +76,9 @@ let running = false
 
 /**
  * Runs this build's start scripts once more in the hidden frame, unless this build's have been:
- * one script at a time, each when the browser is idle, so a tap meanwhile waits for one
- * script's compiling at most (the compiled code is written in the tasks after each script runs).
+ * one script at a time, each once no request or page load is on its way and the browser is
+ * idle, so a page opened meanwhile goes first and a tap waits for one script's compiling at
+ * most (the compiled code is written in the tasks after each script runs).
  */
 export async function warmCodeCache(found = startScripts()): Promise<void> {
   if (running) return
@@ -89,7 +90,7 @@ export async function warmCodeCache(found = startScripts()): Promise<void> {
   frame.setAttribute('aria-hidden', 'true')
   frame.title = ''
   try {
-    await whenIdle(IDLE_WAIT_MS, 0)
+    await whenCalm(IDLE_WAIT_MS)
     await new Promise<void>((resolve) => {
       frame.addEventListener('load', () => resolve(), { once: true })
       frame.srcdoc = warmPage()
@@ -98,10 +99,10 @@ export async function warmCodeCache(found = startScripts()): Promise<void> {
     const doc = frame.contentDocument
     if (!doc) return
     for (const src of found.scripts) {
-      await whenIdle(IDLE_WAIT_MS, 0)
+      await whenCalm(IDLE_WAIT_MS)
       await runModule(doc, src)
     }
-    await whenIdle(IDLE_WAIT_MS, 0)
+    await whenCalm(IDLE_WAIT_MS)
     try {
       localStorage.setItem(WARMED_KEY, found.entry)
     } catch {

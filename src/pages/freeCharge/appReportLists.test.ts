@@ -247,7 +247,7 @@ describe('a trial list opened with no trial', () => {
   ])('%s: says so, asks nothing, and “返回” leads back', async (_name, route) => {
     const before = requestLog().length
     await openAbove(route, {})
-    expect(one('.q-state__text').textContent).toBe('未找到该试用')
+    expect(one('.q-state__text')?.textContent).toBe('未找到该试用')
     expect(requestLog().slice(before).map((r) => r.path).filter((path) => path.includes('/try/'))).toEqual([])
     await tap(one('.q-state__button'))
     await landsOn([BELOW])
