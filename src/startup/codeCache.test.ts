@@ -1,6 +1,6 @@
 // @vitest-environment-options {"settings": {"handleDisabledFileLoadingAsSuccess": true}}
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { WARMED_KEY, startScripts, warmCodeCache, warmPage } from './codeCache'
+import { INPUT_QUIET_MS, WARMED_KEY, startScripts, warmCodeCache, warmPage } from './codeCache'
 import { WARM_FRAME_FLAG } from './warmFrame'
 import { noteBusy } from '@/runtime/busy'
 
@@ -98,6 +98,18 @@ describe('warmCodeCache', () => {
     await new Promise((resolve) => setTimeout(resolve, 200))
     expect(appended()).toBe(0)
     over()
+    await done
+    expect(doc.querySelectorAll('script')).toHaveLength(2)
+  })
+
+  it('begins no step for a moment after a touch', async () => {
+    const { doc, appended } = watchFrame()
+    const over = noteBusy()
+    const done = warmCodeCache(found)
+    window.dispatchEvent(new Event('pointerdown'))
+    over()
+    await new Promise((resolve) => setTimeout(resolve, INPUT_QUIET_MS / 2))
+    expect(appended()).toBe(0)
     await done
     expect(doc.querySelectorAll('script')).toHaveLength(2)
   })

@@ -13,6 +13,8 @@ import { WARM_FRAME_FLAG } from './warmFrame'
 export const WARMED_KEY = 'qelvo-code-cache'
 /** the longest each step waits for the browser to be idle, once the app's work is done */
 const IDLE_WAIT_MS = 1000
+/** how long after a touch, click or key no step begins */
+export const INPUT_QUIET_MS = 400
 
 /** Shut in the frame before its scripts run. */
 const SHUT = `(() => {
@@ -73,24 +75,41 @@ function runModule(doc: Document, src: string): Promise<void> {
 }
 
 let running = false
+let lastInput = -Infinity
+const noteInput = (e: Event) => {
+  lastInput = e.timeStamp
+}
+
+/** Once the app is calm and no touch, click or key has come for a moment: what a tap starts goes first. */
+async function whenUnused(): Promise<void> {
+  for (;;) {
+    await whenCalm(IDLE_WAIT_MS)
+    const wait = INPUT_QUIET_MS - (performance.now() - lastInput)
+    if (wait <= 0) return
+    await new Promise((resolve) => setTimeout(resolve, wait))
+  }
+}
 
 /**
  * Runs this build's start scripts once more in the hidden frame, unless this build's have been:
- * one script at a time, each once no request or page load is on its way and the browser is
- * idle, so a page opened meanwhile goes first and a tap waits for one script's compiling at
- * most (the compiled code is written in the tasks after each script runs).
+ * one script at a time, each once no request or page load is on its way, no touch or key has
+ * come for a moment and the browser is idle, so a page opened meanwhile goes first and a tap
+ * waits for one script's compiling at most (the compiled code is written in the tasks after
+ * each script runs).
  */
 export async function warmCodeCache(found = startScripts()): Promise<void> {
   if (running) return
   if (!found || found.scripts.length === 0 || read() === found.entry) return
   running = true
+  const inputs = ['pointerdown', 'touchstart', 'keydown'] as const
+  for (const type of inputs) window.addEventListener(type, noteInput, { capture: true, passive: true })
   const frame = document.createElement('iframe')
   frame.hidden = true
   frame.tabIndex = -1
   frame.setAttribute('aria-hidden', 'true')
   frame.title = ''
   try {
-    await whenCalm(IDLE_WAIT_MS)
+    await whenUnused()
     await new Promise<void>((resolve) => {
       frame.addEventListener('load', () => resolve(), { once: true })
       frame.srcdoc = warmPage()
@@ -99,10 +118,10 @@ export async function warmCodeCache(found = startScripts()): Promise<void> {
     const doc = frame.contentDocument
     if (!doc) return
     for (const src of found.scripts) {
-      await whenCalm(IDLE_WAIT_MS)
+      await whenUnused()
       await runModule(doc, src)
     }
-    await whenCalm(IDLE_WAIT_MS)
+    await whenUnused()
     try {
       localStorage.setItem(WARMED_KEY, found.entry)
     } catch {
@@ -110,6 +129,7 @@ export async function warmCodeCache(found = startScripts()): Promise<void> {
     }
   } finally {
     frame.remove()
+    for (const type of inputs) window.removeEventListener(type, noteInput, { capture: true })
     running = false
   }
 }

@@ -58,6 +58,8 @@ describe('the account security rows', () => {
     await openSecurity()
     nextAnswers(SECURITY, { delayMs: 80, envelope: { code: 200, data: { phone: 'old', isPassword: 2, isWeiboBind: 2 } } })
     $emit('reloadAccountSecurity')
+    // the delayed answer is the first reload's: the second asks once the first has reached the server
+    await until(() => expect(requestLog(SECURITY)).toHaveLength(2))
     $emit('reloadAccountSecurity')
     await answered(SECURITY, 3)
     // the older, delayed answer lands last
