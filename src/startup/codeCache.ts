@@ -107,7 +107,6 @@ export async function warmCodeCache(found = startScripts()): Promise<void> {
   frame.hidden = true
   frame.tabIndex = -1
   frame.setAttribute('aria-hidden', 'true')
-  frame.title = ''
   try {
     await whenUnused()
     await new Promise<void>((resolve) => {
