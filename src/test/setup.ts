@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, vi } from 'vitest'
+import { afterAll, afterEach, beforeEach, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { configureRuntime } from '@/runtime'
 import { flushPromises } from '@vue/test-utils'
@@ -67,4 +67,13 @@ afterEach(async () => {
   splashSimulator.reset(false)
   upgradeSimulator.reset()
   document.body.innerHTML = ''
+})
+
+// a page the file's last test opened may still be loading the code of what it draws later
+// (the product page's lists come once its top is painted): that load must land before the
+// file's environment goes, or it fails the run
+afterAll(async () => {
+  vi.useRealTimers()
+  await new Promise((resolve) => setTimeout(resolve, 150))
+  await flushPromises()
 })
