@@ -119,7 +119,7 @@ async function open(browser: Browser, base: string, visit: Visit, token: string,
   await context.addInitScript({ content: `try { for (const [k, v] of Object.entries(${JSON.stringify(storage)})) localStorage.setItem(k, v); } catch {}` })
   // tsx names the functions handed to page.evaluate with a helper the page lacks
   await context.addInitScript({ content: 'globalThis.__name ??= (f) => f;' })
-  if (first) await context.addInitScript({ content: targetScript(first) })
+  if (first) await context.addInitScript({ content: targetScript(first, visit.main) })
   await context.addInitScript({ content: probeScript })
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
@@ -143,6 +143,19 @@ async function open(browser: Browser, base: string, visit: Visit, token: string,
   page.on('requestfinished', done)
   page.on('requestfailed', done)
   return { context, page, cdp, sizes, cookie, inflight }
+}
+
+/** Where the app notes that this build's scripts have had their compiled code written (src/startup/codeCache.ts). */
+const WARMED_KEY = 'qelvo-code-cache'
+
+/**
+ * Once a build's first start has settled, the app runs its scripts once more in a hidden frame
+ * (whose requests the network's quiet does not count); a user comes back, or taps, after that
+ * has ended, once a build: so the bench waits for it before a warm start or a tap.
+ */
+async function warmUpEnded(s: Session, visit: Visit): Promise<void> {
+  if (visit.url.startsWith(BARE)) return
+  await s.page.waitForFunction((key) => localStorage.getItem(key) !== null, WARMED_KEY, { timeout: TIMEOUT, polling: 100 })
 }
 
 const usableAt = (page: Page) => page.evaluate(() => (window as unknown as { __bench: { start: Promise<number> } }).__bench.start)
@@ -171,7 +184,7 @@ async function bytesBy(s: Session, at: number): Promise<{ js: number; scripts: n
   return { js, scripts, pictures }
 }
 
-type Probe = { __bench: { start: Promise<number>; mainAt(): number | null; mainOf(selector: string): number | null; stopMain(): void; watchMain(from: number): void } }
+type Probe = { __bench: { start: Promise<number>; mainAt(): number | null; mainOf(selector: string): number | null; stopMain(): void; watchMain(from: number, main?: string | null): void } }
 
 /**
  * The main content's usable moment, read once the network is quiet or MAIN_WINDOW_MS after
@@ -215,6 +228,7 @@ async function runStart(browser: Browser, base: string, visit: Visit, token: str
     const files = await bytesBy(s, ms)
     // the same address again, its files in the HTTP cache
     await s.page.waitForLoadState('networkidle')
+    await warmUpEnded(s, visit)
     await s.page.goto('about:blank')
     await queueAnswers(base, s.cookie, visit)
     await s.page.goto(base + visit.url, { waitUntil: 'commit' })
@@ -234,10 +248,11 @@ async function runOpen(browser: Browser, base: string, visit: OpenCase['app'], t
     await withTimeout(usableAt(s.page), `${visit.url} usable`, s.page)
     // the start's own work (idle loads, the launch steps) settles first, as a user's finger comes later
     await s.page.waitForLoadState('networkidle')
+    await warmUpEnded(s, visit)
     await s.page.locator(visit.tap).first().scrollIntoViewIfNeeded()
     await s.page.evaluate(() => ((window as unknown as { __bench: { tapAt: number | null } }).__bench.tapAt = null))
     const opened = s.page.evaluate((t) => (window as unknown as { __bench: { when(t: Target): Promise<number> } }).__bench.when(t), visit.opened)
-    await s.page.evaluate(() => (window as unknown as Probe).__bench.watchMain(performance.now()))
+    await s.page.evaluate((main) => (window as unknown as Probe).__bench.watchMain(performance.now(), main), visit.openedMain ?? null)
     await s.page.locator(visit.tap).first().tap()
     const at = await withTimeout(opened, `${visit.tap} opened`, s.page)
     const tapAt = await s.page.evaluate(() => (window as unknown as { __bench: { tapAt: number } }).__bench.tapAt)

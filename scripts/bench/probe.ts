@@ -7,6 +7,11 @@
  * paint does, a block counts only when larger than every one before it (the same picture in a
  * new element moves nothing); the last so counted is the main content, the moment of its first
  * such frame the start's (or the open's) usable moment. The splash's own text never counts.
+ *
+ * Every check of a frame runs in one callback and reads one moment, taken before any of them:
+ * what the probe itself costs never lands in a figure, and it is kept small (a block no larger
+ * than one already counted skips the hit test), as it grows with the page while the bare
+ * page's stays tiny.
  */
 
 /** A target: an element (a picture counts once it has loaded), or a page of the app by its route. */
@@ -33,7 +38,10 @@ export const probeScript = String.raw`(() => {
     const style = getComputedStyle(el)
     return style.visibility !== 'hidden' && style.opacity !== '0' && reaches(el, r)
   }
-  const ownText = (el) => [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim() !== '')
+  const ownText = (el) => {
+    for (let n = el.firstChild; n; n = n.nextSibling) if (n.nodeType === 3 && /\S/.test(n.data)) return true
+    return false
+  }
   // a page is usable when it shows no loading placeholder and its first text or picture is painted
   const pageUsable = (route) => {
     const page = [...document.querySelectorAll('section.q-page')].filter((s) => s.dataset.route === route && s.offsetParent !== null).pop()
@@ -45,11 +53,19 @@ export const probeScript = String.raw`(() => {
   }
   const usable = (t) => ('route' in t ? pageUsable(t.route) : [...document.querySelectorAll(t.selector)].some(painted))
 
+  // one callback a frame runs every check, all of them at the moment the frame began
+  const waiting = []
+  let looping = false
+  const frame = () => {
+    const now = performance.now()
+    for (const w of waiting.splice(0)) if (usable(w.target)) w.resolve(now); else waiting.push(w)
+    if (watching) scan(now)
+    looping = waiting.length > 0 || watching
+    if (looping) requestAnimationFrame(frame)
+  }
+  const loop = () => { if (!looping) { looping = true; requestAnimationFrame(frame) } }
   /** Resolves with the time of the first frame in which the target is usable. */
-  B.when = (target) => new Promise((resolve) => {
-    const tick = () => (usable(target) ? resolve(performance.now()) : requestAnimationFrame(tick))
-    requestAnimationFrame(tick)
-  })
+  B.when = (target) => new Promise((resolve) => { waiting.push({ target, resolve }); loop() })
   const first = window.__benchTarget
   if (first) B.start = B.when(first)
 
@@ -75,25 +91,41 @@ export const probeScript = String.raw`(() => {
   let seen = new Map()
   let watching = false
   let since = 0
-  const scan = (t) => {
-    if (!watching) return
-    if (splashGone()) {
-      const now = performance.now()
-      for (const root of scope()) {
-        for (const el of root.querySelectorAll('*')) {
-          if (seen.has(el) || !(el.tagName === 'IMG' || ownText(el))) continue
-          if (painted(el)) seen.set(el, { el, at: Math.max(now, since), area: blockArea(el) })
+  // the element named as the main content (the product's header picture) is always checked whole
+  let named = window.__benchMain || null
+  // the largest block counted so far
+  let largest = 0
+  function scan(now) {
+    if (!splashGone()) return
+    const at = Math.max(now, since)
+    for (const root of scope()) {
+      for (const el of root.querySelectorAll('*')) {
+        if (seen.has(el)) continue
+        const img = el.tagName === 'IMG'
+        if (img ? !(el.complete && el.naturalWidth > 0) : !ownText(el)) continue
+        const r = el.getBoundingClientRect()
+        if (!inView(r)) continue
+        const style = getComputedStyle(el)
+        if (style.visibility === 'hidden' || style.opacity === '0') continue
+        const size = blockArea(el)
+        // no larger than a block already counted, it can never be the main content: no hit test
+        if (size > largest || (named && el.matches(named))) {
+          if (!reaches(el, r)) continue
+          largest = Math.max(largest, size)
         }
+        seen.set(el, { el, at, area: size })
       }
     }
-    requestAnimationFrame(scan)
   }
   /** Notes the main content from now on (a start: at once; an open: from its tap, what is shown already aside). */
-  B.watchMain = (from) => {
+  B.watchMain = (from, main) => {
     seen = new Map()
     since = from || 0
+    largest = 0
+    if (main !== undefined) named = main
     if (from) for (const el of document.querySelectorAll('*')) seen.set(el, null)
-    if (!watching) { watching = true; requestAnimationFrame(scan) }
+    watching = true
+    loop()
   }
   B.stopMain = () => { watching = false }
   /** The main content's usable moment. */
@@ -124,4 +156,5 @@ export const probeScript = String.raw`(() => {
   }
 })()`
 
-export const targetScript = (target: Target) => `window.__benchTarget = ${JSON.stringify(target)};`
+/** The first page's target and, where it is a given element, its main content. */
+export const targetScript = (target: Target, main?: string) => `window.__benchTarget = ${JSON.stringify(target)}; window.__benchMain = ${JSON.stringify(main ?? null)};`
