@@ -8,9 +8,9 @@ test('tabs switch, a route opens and the back button returns', async ({ page }) 
   await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true')
   await shot(page, 'app-frame-home')
 
-  await page.getByRole('tab', { name: '基因' }).tap()
+  await page.getByRole('tab', { name: '基因', exact: true }).tap()
   await expect(topPage(page).getByRole('heading', { name: '基因检测服务' })).toBeVisible()
-  await expect(page.getByRole('tab', { name: '基因' })).toHaveAttribute('aria-selected', 'true')
+  await expect(page.getByRole('tab', { name: '基因', exact: true })).toHaveAttribute('aria-selected', 'true')
   await expect(page).toHaveURL(/#\/pages\/tabBar\/gene\/gene$/)
 
   await page.getByRole('tab', { name: '首页' }).tap()
