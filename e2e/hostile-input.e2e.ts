@@ -85,10 +85,16 @@ for (const [name, route, path, place, row] of SECTIONS) {
 }
 
 test('the failed state of a page, with "重试"', async ({ page }) => {
-  await nextAnswers(page, '/blade-product/app/component/detail', { drop: true })
+  await nextAnswers(page, '/blade-product/app/component/detail', { drop: true }, { drop: true })
   await openApp(page, '/pages/goods/inclusionDetail?componentId=503')
   await endsOn(page, /网络异常/, true)
   await shot(page, 'hostile-failed-state')
+  // failing again, the toast saying so lies over "重试" for a moment: a tap at the button's centre still reaches it
+  await topPage(page).getByRole('button', { name: '重试' }).click()
+  await expect(page.locator('.q-toast')).toBeVisible()
+  const retry = (await topPage(page).getByRole('button', { name: '重试' }).boundingBox())!
+  await page.touchscreen.tap(retry.x + retry.width / 2, retry.y + retry.height / 2)
+  await expect(topPage(page).locator('.i-title')).toBeVisible()
 })
 
 test('a direction mark in a name turns nothing after it: the reply reads as typed', async ({ page }) => {
