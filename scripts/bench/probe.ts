@@ -31,12 +31,13 @@ export const probeScript = String.raw`(() => {
     const hit = document.elementFromPoint(x, y)
     return !!hit && (el.contains(hit) || hit.contains(el))
   }
-  const painted = (el) => {
+  // painted and in view; reached by a tap too, unless hit is false
+  const painted = (el, hit = true) => {
     if (el.tagName === 'IMG' && !(el.complete && el.naturalWidth > 0)) return false
     const r = el.getBoundingClientRect()
     if (!inView(r)) return false
     const style = getComputedStyle(el)
-    return style.visibility !== 'hidden' && style.opacity !== '0' && reaches(el, r)
+    return style.visibility !== 'hidden' && style.opacity !== '0' && (!hit || reaches(el, r))
   }
   const ownText = (el) => {
     for (let n = el.firstChild; n; n = n.nextSibling) if (n.nodeType === 3 && /\S/.test(n.data)) return true
@@ -100,17 +101,11 @@ export const probeScript = String.raw`(() => {
     const at = Math.max(now, since)
     for (const root of scope()) {
       for (const el of root.querySelectorAll('*')) {
-        if (seen.has(el)) continue
-        const img = el.tagName === 'IMG'
-        if (img ? !(el.complete && el.naturalWidth > 0) : !ownText(el)) continue
-        const r = el.getBoundingClientRect()
-        if (!inView(r)) continue
-        const style = getComputedStyle(el)
-        if (style.visibility === 'hidden' || style.opacity === '0') continue
+        if (seen.has(el) || !(el.tagName === 'IMG' || ownText(el)) || !painted(el, false)) continue
         const size = blockArea(el)
         // no larger than a block already counted, it can never be the main content: no hit test
         if (size > largest || (named && el.matches(named))) {
-          if (!reaches(el, r)) continue
+          if (!reaches(el, el.getBoundingClientRect())) continue
           largest = Math.max(largest, size)
         }
         seen.set(el, { el, at, area: size })
